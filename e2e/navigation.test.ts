@@ -1,0 +1,108 @@
+import { clickText, expectScreen, tab, tabBar, tabBarIsUncovered } from './support/app';
+import { journey } from './support/journey';
+
+const TABS = [
+  ['Home', 'HomeScreen'],
+  ['Coupon', 'CouponsHomeScreen'],
+  ['Cerca', 'SuggestionsScreen'],
+  ['Volantini', 'FlyersScreen'],
+  ['Preferiti', 'FavouritesScreen'],
+];
+
+const ROUTES = [
+  'HomeScreen',
+  'ProductDetailScreen',
+  'ProductVariationDetailScreen',
+  'SearchResultsScreen',
+  'SuggestionsScreen',
+  'FlyerOfferScreen',
+  'ProductReviewsScreen',
+  'ProductVariationReviewsScreen',
+  'AccountScreen',
+  'FlyersScreen',
+  'FlyerDetailScreen',
+  'FavouritesScreen',
+  'WebViewScreen',
+  'OfferDetailScreen',
+  'EdsScreen',
+  'MerchantReviewsScreen',
+  'WriteMerchantReviewScreen',
+  'CouponDetailScreen',
+  'AutomaticCouponDetailScreen',
+  'VendorScreen',
+  'CouponsHomeScreen',
+  'LocationAutocompleteScreen',
+  'VendorsAutocompleteScreen',
+  'MoreScreen',
+  'LoginScreen',
+  'FiltersScreen',
+  'SpecialEventsCategoryScreen',
+  'SpecialEventsHomeScreen',
+  'SpecialEventsCategoriesScreen',
+  'SpecialEventsBrandsScreen',
+  'SpecialEventsBrandScreen',
+];
+
+const MODALS = [
+  ['More', 'MoreScreen'],
+  ['Filters', 'FiltersScreen'],
+  ['Login', 'LoginScreen'],
+  ['Suggestions', 'SuggestionsScreen'],
+  ['SpecialEventsCategories', 'SpecialEventsCategoriesScreen'],
+  ['SpecialEventsBrands', 'SpecialEventsBrandsScreen'],
+];
+
+describe('navigation shell', () => {
+  journey('opens on Home with the five tabs in order', async (page) => {
+    await expectScreen(page, 'HomeScreen');
+    const labels = await tabBar(page)
+      .locator('[aria-label]')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+    expect(labels).toEqual(TABS.map(([label]) => label));
+    const background = await tabBar(page).evaluate((bar) => getComputedStyle(bar).backgroundColor);
+    expect(background).toBe('rgb(24, 90, 125)');
+    expect(await tab(page, 'Home').getAttribute('aria-selected')).toBe('true');
+  });
+
+  journey('switches to each tab and back', async (page) => {
+    await expectScreen(page, 'HomeScreen');
+    for (const [label, firstScreen] of [...TABS.slice(1), TABS[0]]) {
+      await tab(page, label).click();
+      await expectScreen(page, firstScreen);
+      expect(await tab(page, label).getAttribute('aria-selected')).toBe('true');
+    }
+  });
+
+  journey('pushes every route from a placeholder and comes back', async (page) => {
+    await expectScreen(page, 'HomeScreen');
+    for (const route of ROUTES) {
+      await clickText(page, `Vai a ${route}`);
+      await expectScreen(page, route);
+      await clickText(page, 'Indietro');
+      await expectScreen(page, 'HomeScreen');
+    }
+  });
+
+  journey('opens each modal stack over the tab bar and closes it', async (page) => {
+    await expectScreen(page, 'HomeScreen');
+    expect(await tabBarIsUncovered(page)).toBe(true);
+    for (const [stack, firstScreen] of MODALS) {
+      await clickText(page, `Finestra ${stack}`);
+      await expectScreen(page, firstScreen);
+      await page.waitForTimeout(600); // let the slide-up finish before looking at what it covers
+      expect(await tabBarIsUncovered(page)).toBe(false);
+      await clickText(page, 'Indietro');
+      await expectScreen(page, 'HomeScreen');
+      await page.waitForTimeout(600);
+      expect(await tabBarIsUncovered(page)).toBe(true);
+    }
+  });
+
+  journey('pushes a screen inside the More modal', async (page) => {
+    await clickText(page, 'Finestra More');
+    await expectScreen(page, 'MoreScreen');
+    await clickText(page, 'Vai a AccountScreen');
+    await expectScreen(page, 'AccountScreen');
+    expect(await tabBarIsUncovered(page)).toBe(false);
+  });
+});

@@ -1,0 +1,59 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+const SCREENSHOTS = path.resolve(__dirname, '../screenshots');
+let browser: Browser | undefined;
+
+function appUrl(): string {
+  const url = process.env.E2E_APP_URL;
+  if (!url) {
+    throw new Error('E2E_APP_URL is not set: run the journeys with `npm run test:e2e`');
+  }
+  return url;
+}
+
+beforeAll(async () => {
+  browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+export interface JourneyOptions {
+  /** the device profile the app presents itself as */
+  platform?: 'android-phone' | 'android-tablet' | 'iphone' | 'ipad';
+  viewport?: { width: number; height: number };
+}
+
+/**
+ * One journey of a person through the app: a fresh browser context, the app opened at its
+ * start page, and a screenshot under e2e/screenshots whatever the outcome.
+ */
+export function journey(
+  name: string,
+  run: (page: Page) => Promise<void>,
+  options: JourneyOptions = {},
+) {
+  test(name, async () => {
+    const context = await browser!.newContext({
+      viewport: options.viewport ?? { width: 412, height: 860 },
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    try {
+      const query = options.platform ? `?platform=${options.platform}` : '';
+      await page.goto(`${appUrl()}${query}`);
+      await run(page);
+      expect(errors).toEqual([]);
+    } finally {
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      const file = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      await page.screenshot({ path: path.join(SCREENSHOTS, `${file}.png`) }).catch(() => {});
+      await context.close();
+    }
+  });
+}

@@ -1,0 +1,64 @@
+// Runs every check of the project in turn: type check, lint, unit and component tests,
+// end-to-end journeys in Chromium. Ends with one line "N passed, N failed", where N counts
+// Jest tests and browser journeys, and a failing type check or lint counts as one failure.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const work = mkdtempSync(path.join(tmpdir(), 'vevired-tests-'));
+let passed = 0;
+let failed = 0;
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label} ===`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+for (const [label, script] of [
+  ['Type check', 'typecheck'],
+  ['Lint', 'lint'],
+]) {
+  if (!run(label, 'npm', ['run', '--silent', script])) {
+    failed += 1;
+  }
+}
+
+/** Adds up a Jest JSON report; a run that wrote none, or a suite that crashed, is a failure. */
+function count(ok, report) {
+  const result = readJson(report);
+  if (!result) {
+    failed += ok ? 0 : 1;
+    return;
+  }
+  passed += result.numPassedTests;
+  failed += result.numFailedTests + (result.numRuntimeErrorTestSuites ?? 0);
+  if (!ok && result.numFailedTests === 0 && !result.numRuntimeErrorTestSuites) {
+    failed += 1; // failed for another reason: a hook, a timeout outside a test, a build
+  }
+}
+
+const jestReport = path.join(work, 'jest.json');
+count(
+  run('Unit and component tests', 'npx', ['jest', '--json', `--outputFile=${jestReport}`]),
+  jestReport,
+);
+
+const e2eReport = path.join(work, 'e2e.json');
+count(
+  run('End-to-end journeys in Chromium', 'node', ['e2e/run.mjs'], { E2E_REPORT: e2eReport }),
+  e2eReport,
+);
+
+rmSync(work, { recursive: true, force: true });
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

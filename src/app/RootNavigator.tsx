@@ -1,0 +1,66 @@
+import React from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { colors } from '../core/styles/colors';
+import { getAndroidApiLevel, select } from '../core/styles/platformHelpers';
+import { MoreNavigator } from './MoreNavigator';
+import {
+  FiltersScreenRoute,
+  LoginScreenRoute,
+  SpecialEventsBrandsScreenRoute,
+  SpecialEventsCategoriesScreenRoute,
+  SuggestionsScreenRoute,
+} from './placeholderScreens';
+import { Stacks } from './Stacks';
+import { TabNavigator } from './TabNavigator';
+
+const RootStack = createNativeStackNavigator();
+
+const ROOT_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  // dark status bar content on Android; iOS keeps the platform's choice
+  statusBarStyle:
+    select<NativeStackNavigationOptions['statusBarStyle']>({ android: 'dark' }) ?? undefined,
+};
+
+const TABS_OPTIONS: NativeStackNavigationOptions = { navigationBarColor: colors.primaryBlue };
+
+const apiLevel = getAndroidApiLevel();
+const MODAL_OPTIONS: NativeStackNavigationOptions = {
+  presentation: 'fullScreenModal',
+  animation: 'slide_from_bottom',
+  navigationBarColor: apiLevel !== undefined && apiLevel < 26 ? colors.black : colors.white,
+};
+
+const NO_ANIMATION: NativeStackNavigationOptions = { animation: 'none' };
+
+/** The root stack: the tabs, then the full-screen modal stacks over them. */
+export function RootNavigator() {
+  return (
+    <RootStack.Navigator screenOptions={ROOT_OPTIONS}>
+      <RootStack.Group>
+        <RootStack.Screen name={Stacks.Tabs} component={TabNavigator} options={TABS_OPTIONS} />
+      </RootStack.Group>
+      <RootStack.Group screenOptions={MODAL_OPTIONS}>
+        <RootStack.Screen name={Stacks.More} component={MoreNavigator} />
+        <RootStack.Screen name={Stacks.Filters} component={FiltersScreenRoute} />
+        <RootStack.Screen name={Stacks.Login} component={LoginScreenRoute} />
+        <RootStack.Screen
+          name={Stacks.Suggestions}
+          component={SuggestionsScreenRoute}
+          options={NO_ANIMATION}
+        />
+        <RootStack.Screen
+          name={Stacks.SpecialEventsCategories}
+          component={SpecialEventsCategoriesScreenRoute}
+        />
+        <RootStack.Screen
+          name={Stacks.SpecialEventsBrands}
+          component={SpecialEventsBrandsScreenRoute}
+        />
+      </RootStack.Group>
+    </RootStack.Navigator>
+  );
+}

@@ -1,0 +1,42 @@
+import React from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { renderBottomTabBar } from './BottomTabBar';
+import { getStackScreenOptions } from './getStackScreenOptions';
+import { ScreenNames, type ScreenName } from './ScreenNames';
+import { Stack, stackScreens } from './stackScreens';
+import { TabsStacks, type TabStackName } from './Stacks';
+
+const Tab = createBottomTabNavigator();
+
+const FIRST_SCREENS: Record<TabStackName, ScreenName> = {
+  Home: ScreenNames.HomeScreen,
+  CouponsHome: ScreenNames.CouponsHomeScreen,
+  Search: ScreenNames.SuggestionsScreen,
+  Flyers: ScreenNames.FlyersScreen,
+  Favourites: ScreenNames.FavouritesScreen,
+};
+
+function makeTabStack(tab: TabStackName) {
+  function TabStack() {
+    return (
+      <Stack.Navigator initialRouteName={FIRST_SCREENS[tab]} screenOptions={getStackScreenOptions}>
+        {stackScreens}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `${tab}Stack`;
+  return TabStack;
+}
+
+const tabStacks = Object.values(TabsStacks).map((tab) => ({ tab, component: makeTabStack(tab) }));
+
+/** Five tabs, each its own stack over every screen; Home opens first. */
+export function TabNavigator() {
+  return (
+    <Tab.Navigator tabBar={renderBottomTabBar} screenOptions={{ headerShown: false }}>
+      {tabStacks.map(({ tab, component }) => (
+        <Tab.Screen key={tab} name={tab} component={component} />
+      ))}
+    </Tab.Navigator>
+  );
+}

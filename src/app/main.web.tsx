@@ -1,0 +1,8 @@
+// Browser entry: the same App, registered the same way, run in the page.
+import './installDebugConsole';
+import { AppRegistry } from 'react-native';
+import { appConfig } from './appConfig';
+import { startApp } from './startApp';
+
+startApp();
+AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });

@@ -1,0 +1,263 @@
+/**
+ * Stand-in route components for screens that are not built yet. Each row below is deleted
+ * when its real screen lands, and the registry then imports the real component instead.
+ * A placeholder shows its route name and parameters and links to every route and modal
+ * stack, so the whole navigation can be walked in the browser.
+ */
+import React from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { LeftButtonConfig } from '../account/LeftButtonConfig';
+import { DEFAULT_SORT } from '../core/data/OffersSort';
+import { colors } from '../core/styles/colors';
+import { typography } from '../core/styles/typography';
+import { PressableWithFeedback } from '../ui/PressableWithFeedback';
+import { Text } from '../ui/Text';
+import { ScreenNames, type ScreenName } from './ScreenNames';
+import { Stacks, type StackName } from './Stacks';
+import { useNavigation } from './useNavigation';
+
+type Params = Record<string, unknown>;
+
+const SAMPLE_CATEGORY = { urlFriendlyId: 'smartphone', name: 'Smartphone' };
+const SAMPLE_BRANDS = [
+  { urlFriendlyId: 'marca-uno', name: 'Marca Uno' },
+  { urlFriendlyId: 'marca-due', name: 'Marca Due' },
+];
+
+/** Parameters that let every route open from a placeholder link. */
+const SAMPLE_PARAMS: Partial<Record<ScreenName, Params>> = {
+  ProductDetailScreen: { puid: 'p-1001' },
+  ProductVariationDetailScreen: { fpn: 'v-2001' },
+  SearchResultsScreen: { searchText: 'iphone' },
+  FlyerOfferScreen: { offerId: 'fo-1' },
+  ProductReviewsScreen: { puid: 'p-1001' },
+  ProductVariationReviewsScreen: { fpn: 'v-2001' },
+  FlyerDetailScreen: { catalogueId: 'c-1' },
+  WebViewScreen: { uri: 'http://localhost:3001/termini', title: 'Termini' },
+  OfferDetailScreen: { offerId: 'o-1' },
+  EdsScreen: { urlName: 'tv-4k' },
+  MerchantReviewsScreen: { merchantId: 'm-1', merchantName: 'Negozio', merchantReviewsBadges: [] },
+  WriteMerchantReviewScreen: { merchantId: 'm-1' },
+  CouponDetailScreen: { couponId: 'cp-1' },
+  AutomaticCouponDetailScreen: { couponId: 'acp-1' },
+  VendorScreen: { urlName: 'negozio' },
+  FiltersScreen: {
+    facetsRequestParams: {},
+    sourceScreen: ScreenNames.ProductDetailScreen,
+    sourceScreenProps: { puid: 'p-1001' },
+  },
+  SpecialEventsCategoryScreen: { category: SAMPLE_CATEGORY },
+  SpecialEventsBrandsScreen: { brands: SAMPLE_BRANDS },
+  SpecialEventsBrandScreen: { brand: SAMPLE_BRANDS[0] },
+};
+
+const SAMPLE_MODAL_PARAMS: Partial<Record<StackName, Params>> = {
+  Filters: SAMPLE_PARAMS.FiltersScreen,
+  SpecialEventsBrands: { brands: SAMPLE_BRANDS },
+};
+
+function PlaceholderLink({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <PressableWithFeedback onPress={onPress} style={styles.link} accessibilityRole="link">
+      <Text style={styles.linkText}>{label}</Text>
+    </PressableWithFeedback>
+  );
+}
+
+function PlaceholderScreen({ screenName, params }: { screenName: ScreenName; params: Params }) {
+  const navigation = useNavigation();
+  const push = (name: string, params?: object) => navigation.push(name, params);
+  const open = (name: string, params?: object) => navigation.navigate(name, params);
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      testID="PlaceholderScreen"
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {screenName}
+      </Text>
+      <Text style={styles.params} testID="PlaceholderParams">
+        {JSON.stringify(params)}
+      </Text>
+      {navigation.canGoBack() ? (
+        <PlaceholderLink label="Indietro" onPress={() => navigation.goBack()} />
+      ) : null}
+      <Text style={styles.section}>Apri una finestra</Text>
+      <View style={styles.links}>
+        {Object.values(Stacks)
+          .filter((stack) => stack !== Stacks.Tabs)
+          .map((stack) => (
+            <PlaceholderLink
+              key={stack}
+              label={`Finestra ${stack}`}
+              onPress={() => open(stack, SAMPLE_MODAL_PARAMS[stack])}
+            />
+          ))}
+      </View>
+      <Text style={styles.section}>Vai a una schermata</Text>
+      <View style={styles.links}>
+        {Object.values(ScreenNames).map((name) => (
+          <PlaceholderLink
+            key={name}
+            label={`Vai a ${name}`}
+            onPress={() => push(name, SAMPLE_PARAMS[name])}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** A route component standing in for `screenName`; `defaults` fill absent parameters. */
+function placeholder(screenName: ScreenName, defaults: Params = {}) {
+  function PlaceholderRoute(props: Params) {
+    const params: Params = { ...props };
+    for (const [key, value] of Object.entries(defaults)) {
+      if (params[key] === undefined) {
+        params[key] = value;
+      }
+    }
+    return <PlaceholderScreen screenName={screenName} params={params} />;
+  }
+  PlaceholderRoute.displayName = `Placeholder(${screenName})`;
+  return PlaceholderRoute;
+}
+
+const offersDefaults = { sort: DEFAULT_SORT };
+
+export const HomeScreenComponent = placeholder(ScreenNames.HomeScreen);
+export const ProductDetailScreenComponent = placeholder(
+  ScreenNames.ProductDetailScreen,
+  offersDefaults,
+);
+export const ProductVariationDetailScreenComponent = placeholder(
+  ScreenNames.ProductVariationDetailScreen,
+  offersDefaults,
+);
+export const SearchResultsScreenComponent = placeholder(
+  ScreenNames.SearchResultsScreen,
+  offersDefaults,
+);
+export const SuggestionsScreenComponent = placeholder(ScreenNames.SuggestionsScreen, {
+  showUpButton: false,
+  searchTerm: '',
+});
+export const FlyerOfferScreenComponent = placeholder(ScreenNames.FlyerOfferScreen);
+export const ProductReviewsScreenComponent = placeholder(ScreenNames.ProductReviewsScreen);
+export const ProductVariationReviewsScreenComponent = placeholder(
+  ScreenNames.ProductVariationReviewsScreen,
+);
+export const AccountScreenComponent = placeholder(ScreenNames.AccountScreen);
+export const FlyersScreenComponent = placeholder(ScreenNames.FlyersScreen);
+export const FlyerDetailScreenComponent = placeholder(ScreenNames.FlyerDetailScreen);
+export const FavouritesScreenComponent = placeholder(ScreenNames.FavouritesScreen);
+export const WebViewScreenComponent = placeholder(ScreenNames.WebViewScreen);
+export const OfferDetailScreenComponent = placeholder(ScreenNames.OfferDetailScreen);
+export const EdsScreenComponent = placeholder(ScreenNames.EdsScreen);
+export const MerchantReviewsScreenComponent = placeholder(ScreenNames.MerchantReviewsScreen);
+export const WriteMerchantReviewsScreenComponent = placeholder(
+  ScreenNames.WriteMerchantReviewScreen,
+  {
+    trustedProgram: false,
+  },
+);
+export const CouponDetailScreenComponent = placeholder(ScreenNames.CouponDetailScreen);
+export const AutomaticCouponDetailScreenComponent = placeholder(
+  ScreenNames.AutomaticCouponDetailScreen,
+);
+export const VendorScreenComponent = placeholder(ScreenNames.VendorScreen);
+export const CouponsHomeScreenComponent = placeholder(ScreenNames.CouponsHomeScreen);
+export const LocationAutocompleteScreenComponent = placeholder(
+  ScreenNames.LocationAutocompleteScreen,
+);
+export const VendorsAutocompleteScreenComponent = placeholder(
+  ScreenNames.VendorsAutocompleteScreen,
+);
+export const MoreScreenComponent = placeholder(ScreenNames.MoreScreen);
+export const LoginScreenComponent = placeholder(ScreenNames.LoginScreen, {
+  leftButtonConfig: LeftButtonConfig.BACK_BUTTON,
+});
+export const FiltersScreenComponent = placeholder(ScreenNames.FiltersScreen);
+export const SpecialEventsCategoryScreenComponent = placeholder(
+  ScreenNames.SpecialEventsCategoryScreen,
+);
+export const SpecialEventsHomeScreenComponent = placeholder(ScreenNames.SpecialEventsHomeScreen);
+export const SpecialEventsCategoriesScreenComponent = placeholder(
+  ScreenNames.SpecialEventsCategoriesScreen,
+);
+export const SpecialEventsBrandsScreenComponent = placeholder(
+  ScreenNames.SpecialEventsBrandsScreen,
+);
+export const SpecialEventsBrandScreenComponent = placeholder(ScreenNames.SpecialEventsBrandScreen);
+
+// Screens of the root modal routes: each hands its route parameters to the route
+// component of its screen.
+interface ModalRouteProps {
+  route: RouteProp<ParamListBase>;
+}
+
+const paramsOf = (route: RouteProp<ParamListBase>): Params => (route.params ?? {}) as Params;
+
+export function FiltersScreenRoute({ route }: ModalRouteProps) {
+  const { facetsRequestParams, filtersParams, sourceScreen, sourceScreenProps } = paramsOf(route);
+  return (
+    <FiltersScreenComponent
+      facetsRequestParams={facetsRequestParams}
+      filtersParams={filtersParams}
+      sourceScreen={sourceScreen}
+      sourceScreenProps={sourceScreenProps}
+    />
+  );
+}
+
+export function LoginScreenRoute({ route }: ModalRouteProps) {
+  return (
+    <LoginScreenComponent
+      leftButtonConfig={paramsOf(route).leftButtonConfig || LeftButtonConfig.BACK_BUTTON}
+    />
+  );
+}
+
+export function SuggestionsScreenRoute({ route }: ModalRouteProps) {
+  return <SuggestionsScreenComponent showUpButton searchTerm={paramsOf(route).searchTerm ?? ''} />;
+}
+
+export function SpecialEventsCategoriesScreenRoute({ route }: ModalRouteProps) {
+  return (
+    <SpecialEventsCategoriesScreenComponent
+      selectedUrlFriendlyId={paramsOf(route).selectedUrlFriendlyId}
+    />
+  );
+}
+
+export function SpecialEventsBrandsScreenRoute({ route }: ModalRouteProps) {
+  const params = paramsOf(route);
+  return (
+    <SpecialEventsBrandsScreenComponent
+      brands={params.brands}
+      selectedUrlFriendlyId={params.selectedUrlFriendlyId}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightBlue },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  title: { ...typography.text20, ...typography.w700, marginBottom: 8 },
+  params: { ...typography.text12, color: colors.gradient7, marginBottom: 16 },
+  section: { ...typography.text14, ...typography.w700, marginTop: 16, marginBottom: 8 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  link: {
+    backgroundColor: colors.white,
+    borderColor: colors.lineApp,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  linkText: { ...typography.text12, color: colors.primaryBlue },
+});

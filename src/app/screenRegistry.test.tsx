@@ -1,0 +1,66 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { App } from './App';
+import { getStackScreenOptions } from './getStackScreenOptions';
+import { navigationRef, pushScreen } from './navigationRef';
+import { screenComponents } from './screenComponents';
+import { ScreenNames } from './ScreenNames';
+import { Stacks } from './Stacks';
+
+const paramsShown = () =>
+  JSON.parse(screen.getAllByTestId('PlaceholderParams').at(-1)!.props.children);
+
+async function renderApp() {
+  await render(<App />);
+  await act(async () => {});
+}
+
+describe('screen registry', () => {
+  it('has exactly one row per route name and no other', () => {
+    expect(Object.keys(screenComponents).sort()).toEqual(Object.values(ScreenNames).sort());
+    expect(Object.keys(ScreenNames)).toHaveLength(31);
+  });
+
+  it.each([
+    ['disableAnimation true', { disableAnimation: true }, 'none'],
+    ['disableAnimation absent', { puid: '1' }, 'default'],
+    ['no parameters', undefined, 'default'],
+  ])('stack options with %s animate %s and draw no header', (_name, params, animation) => {
+    expect(getStackScreenOptions({ route: { params } })).toEqual({ animation, headerShown: false });
+  });
+});
+
+describe('navigation shell', () => {
+  it('starts on the Home tab and applies route defaults to pushed screens', async () => {
+    await renderApp();
+    expect(screen.getByText(ScreenNames.HomeScreen)).toBeTruthy();
+
+    await act(async () => pushScreen(ScreenNames.LoginScreen));
+    expect(paramsShown()).toEqual({ leftButtonConfig: 'BACK_BUTTON' });
+
+    await act(async () => pushScreen(ScreenNames.SuggestionsScreen));
+    expect(paramsShown()).toEqual({ showUpButton: false, searchTerm: '' });
+
+    await act(async () =>
+      pushScreen(ScreenNames.ProductDetailScreen, { puid: 'p1', sort: '-price' }),
+    );
+    expect(paramsShown()).toEqual({ puid: 'p1', sort: '-price' });
+  });
+
+  it('opens the Login and Suggestions modals with their route defaults', async () => {
+    await renderApp();
+    await act(async () => navigationRef.navigate(Stacks.Login as never));
+    expect(paramsShown()).toEqual({ leftButtonConfig: 'BACK_BUTTON' });
+    await act(async () => navigationRef.goBack());
+
+    await act(async () => navigationRef.navigate(Stacks.Suggestions as never));
+    expect(paramsShown()).toEqual({ showUpButton: true, searchTerm: '' });
+  });
+
+  it('pushes a route from a placeholder link', async () => {
+    await renderApp();
+    await fireEvent.press(screen.getByText('Vai a OfferDetailScreen'));
+    expect(screen.getByText(ScreenNames.OfferDetailScreen)).toBeTruthy();
+    expect(paramsShown()).toEqual({ offerId: 'o-1' });
+  });
+});

@@ -1,0 +1,7 @@
+export const tabBarStrings = {
+  home: 'Home',
+  coupons: 'Coupon',
+  search: 'Cerca',
+  flyers: 'Volantini',
+  favourites: 'Preferiti',
+} as const;

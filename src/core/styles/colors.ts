@@ -1,0 +1,46 @@
+const base = {
+  gradient1: '#153848',
+  gradient2: '#E2E2E2',
+  gradient3: '#CACFD1',
+  gradient5: '#9BAAAE',
+  gradient7: '#6C838D',
+  gradient8: '#55717C',
+  gray4: '#8C8C8C',
+  lightBlue: '#F5F7F8',
+  stripDetails: '#F9F9F9',
+  black: '#000000',
+  white: '#FFFFFF',
+  text: '#02394A',
+  primaryRed: '#FF4438',
+  green: '#388659',
+  green2: '#397742',
+  lightGreen: '#52AA5E',
+  lightGreen2: '#BCD7BE',
+  lightGreen3: '#54B89D',
+  blueLink: '#3DA5D9',
+  blueFlyer: '#333FE1',
+  blueGray: '#4D727D',
+  primaryBlue: '#185A7D',
+  lightPrimaryBlue: '#BACED8',
+  lightBlue2: '#DEECF5',
+  lightBlue3: '#0F63DD',
+  blueZidiroziv: '#2978A0',
+  lineApp: '#DEE6EA',
+  yellow: '#FFBA08',
+  lightYellow: '#FFEAB5',
+  telegram: '#53AAE8',
+  orange: '#FFA318',
+} as const;
+
+export const colors = {
+  ...base,
+  // aliases: a base colour under the name of its use
+  shimmer: base.lineApp,
+  ripple: base.lineApp,
+  productReviewsRatingFilledStar: base.primaryBlue,
+  productReviewsRatingEmptyStar: base.lightPrimaryBlue,
+  specialEventsGreen: base.lightGreen3,
+  specialEventsBlue: base.lightBlue3,
+} as const;
+
+export type ColorName = keyof typeof colors;

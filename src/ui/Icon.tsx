@@ -1,0 +1,43 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+export interface IconProps {
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  /** paints every opaque pixel of the picture */
+  color?: string;
+  // callers may hand on unrelated inputs (e.g. `selected`); they have no effect
+  [ignored: string]: unknown;
+}
+
+function testUriOf(source: ImageSourcePropType): string | undefined {
+  return typeof source === 'object' && source !== null && 'testUri' in source
+    ? String((source as { testUri?: unknown }).testUri)
+    : undefined;
+}
+
+export function Icon({ source, style, color }: IconProps) {
+  return (
+    <View style={styles.container}>
+      <Image
+        source={source}
+        resizeMode="stretch"
+        fadeDuration={0}
+        testID={testUriOf(source)}
+        style={[styles.image, style, color ? { tintColor: color } : null]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center' },
+  image: { width: 16, height: 16 },
+});
