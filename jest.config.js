@@ -1,6 +1,7 @@
-/** @type {import('jest').Config} */
-module.exports = {
+const appProject = {
+  displayName: 'app',
   preset: '@react-native/jest-preset',
+  rootDir: __dirname,
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // the preset only transforms react-native itself; navigation and the react-native-*
@@ -10,3 +11,15 @@ module.exports = {
   ],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
 };
+
+const serverProject = {
+  displayName: 'server',
+  rootDir: __dirname,
+  roots: ['<rootDir>/server'],
+  testEnvironment: 'node',
+  transform: { '^.+\\.ts$': 'babel-jest' },
+  testMatch: ['**/*.test.ts'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = { projects: [appProject, serverProject] };

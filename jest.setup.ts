@@ -1,4 +1,39 @@
+import { NativeModules } from 'react-native';
+import { version } from './package.json';
+import { createKeyValueStorage, createMemoryBacking } from './src/core/native/StorageTypes';
+import { createBrowserPermissions } from './src/core/native/browserPermissions';
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The app's own native modules, answered by the same fakes the browser build runs on.
+// Tests that need another answer replace a method with jest.spyOn.
+NativeModules.Storage = createKeyValueStorage(createMemoryBacking());
+NativeModules.Device = {
+  getConstants: () => ({ appVersion: version }),
+  uiReady: jest.fn(),
+  isGooglePlayServicesAvailable: jest.fn(async () => true),
+  isGpsProviderAvailable: jest.fn(async () => true),
+  openGpsSettings: jest.fn(),
+};
+NativeModules.Browser = { openInternalBrowser: jest.fn(async () => {}) };
+NativeModules.Permissions = createBrowserPermissions(createMemoryBacking(), {});
+NativeModules.GDPR = { getConsentPreferences: jest.fn(async () => ({})) };
+NativeModules.EmitterModule = { addListener: jest.fn(), removeListeners: jest.fn() };
+
+// Vendor kits: their calls are what tests look at.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => {}),
+  logScreenView: jest.fn(async () => {}),
+  setUserProperty: jest.fn(async () => {}),
+  setConsent: jest.fn(async () => {}),
+  logAppOpen: jest.fn(async () => {}),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  log: jest.fn(),
+  recordError: jest.fn(),
+}));

@@ -35,7 +35,7 @@ const SAMPLE_PARAMS: Partial<Record<ScreenName, Params>> = {
   ProductReviewsScreen: { puid: 'p-1001' },
   ProductVariationReviewsScreen: { fpn: 'v-2001' },
   FlyerDetailScreen: { catalogueId: 'c-1' },
-  WebViewScreen: { uri: 'http://localhost:3001/termini', title: 'Termini' },
+  WebViewScreen: { uri: 'http://127.0.0.1:3001/termini', title: 'Termini' },
   OfferDetailScreen: { offerId: 'o-1' },
   EdsScreen: { urlName: 'tv-4k' },
   MerchantReviewsScreen: { merchantId: 'm-1', merchantName: 'Negozio', merchantReviewsBadges: [] },

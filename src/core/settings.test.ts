@@ -3,7 +3,7 @@ import { DEVELOPMENT_DEFAULTS, resolveSettings } from './settings';
 describe('resolveSettings', () => {
   it('keeps the development defaults for unset and empty variables', () => {
     expect(resolveSettings({})).toEqual(DEVELOPMENT_DEFAULTS);
-    expect(resolveSettings({ apiBaseUrl: '' }).apiBaseUrl).toBe('http://localhost:3001');
+    expect(resolveSettings({ apiBaseUrl: '' }).apiBaseUrl).toBe('http://127.0.0.1:3001');
   });
 
   it('takes a set variable over the default', () => {

@@ -21,7 +21,8 @@ export interface Settings {
   webPlatform: string;
 }
 
-const DEV_SERVER = 'http://localhost:3001';
+// 127.0.0.1 rather than localhost: the stand-in listens on IPv4 loopback only
+const DEV_SERVER = 'http://127.0.0.1:3001';
 
 // Each read is spelled out so the build tools can replace it with its value.
 function readEnvironment(): Partial<Record<keyof Settings, string | undefined>> {

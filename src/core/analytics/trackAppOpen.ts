@@ -1,6 +1,18 @@
+import { GDPR } from '../../home/consent/GDPR';
+import { PROFILATION_PURPOSE_ID } from '../../home/consent/ConsentPreferences';
+import { setAnalyticsConsent } from '../../home/consent/setAnalyticsConsent';
+import { analyticsService } from './analyticsService';
+
 /**
- * Records that the app was opened. Start-up calls it once, without waiting for it.
- * For now the app has no analytics service to report to; the consent-aware app-open event
- * replaces this body, and the entry points keep calling it here.
+ * Applies the stored consent, then logs the app opening. Start-up calls it once without
+ * waiting; a failure to read or apply the consent is ignored and the opening still logged.
  */
-export async function trackAppOpen(): Promise<void> {}
+export async function trackAppOpen(): Promise<void> {
+  try {
+    const preferences = await GDPR.getConsentPreferences();
+    await setAnalyticsConsent(preferences?.[PROFILATION_PURPOSE_ID]);
+  } catch {
+    // the consent stays as the analytics service had it
+  }
+  await analyticsService.logAppOpen().catch(() => {});
+}

@@ -5,6 +5,8 @@ export interface DevicePlatform {
   isPad: boolean;
   /** Android API level; absent on iOS */
   androidApiLevel: number | undefined;
+  /** the operating system's version, e.g. "14" or "17.5" */
+  systemVersion: string;
   /** the shorter side of the screen, in density-independent points */
   screenShortestSide: number;
 }

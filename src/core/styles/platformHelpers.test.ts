@@ -8,18 +8,21 @@ const android: DevicePlatform = {
   os: 'android',
   isPad: false,
   androidApiLevel: 30,
+  systemVersion: '11',
   screenShortestSide: 392,
 };
 const iphone: DevicePlatform = {
   os: 'ios',
   isPad: false,
   androidApiLevel: undefined,
+  systemVersion: '17.5',
   screenShortestSide: 390,
 };
 const ipad: DevicePlatform = {
   os: 'ios',
   isPad: true,
   androidApiLevel: undefined,
+  systemVersion: '17.5',
   screenShortestSide: 820,
 };
 

@@ -15,6 +15,8 @@ export interface PlatformHelpers {
   isIpad: boolean;
   select: <T>(choices: PlatformChoices<T>) => T | null;
   getAndroidApiLevel: () => number | undefined;
+  /** the operating system's version text */
+  systemVersion: string;
 }
 
 const isPresent = <T>(value: T | null | undefined): value is T =>
@@ -46,6 +48,7 @@ export function createPlatformHelpers(device: DevicePlatform): PlatformHelpers {
     isIpad,
     select,
     getAndroidApiLevel: () => (isAndroid ? device.androidApiLevel : undefined),
+    systemVersion: device.systemVersion,
   };
 }
 

@@ -7,6 +7,8 @@ import {
 const DEFAULT_PROFILE: WebPlatformProfile = 'android-phone';
 /** The Android release the browser build claims on Android profiles (Android 14). */
 const WEB_ANDROID_API_LEVEL = 34;
+/** The system versions the browser build claims. */
+const WEB_SYSTEM_VERSION = { android: '14', ios: '17.5' } as const;
 /** Tablets start at this shorter side; see deviceClass.ts. */
 const TABLET_MIN_SIDE = 600;
 
@@ -45,6 +47,7 @@ export function devicePlatformOfProfile(
     os,
     isPad: profile === 'ipad',
     androidApiLevel: os === 'android' ? WEB_ANDROID_API_LEVEL : undefined,
+    systemVersion: WEB_SYSTEM_VERSION[os],
     screenShortestSide: isTablet
       ? Math.max(windowShortestSide, TABLET_MIN_SIDE)
       : Math.min(windowShortestSide, TABLET_MIN_SIDE - 1),

@@ -1,0 +1,4 @@
+/** Texts of the More screen. */
+export const moreStrings = {
+  contactUs: 'Contattaci',
+} as const;

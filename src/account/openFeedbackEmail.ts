@@ -1,0 +1,28 @@
+import { Linking } from 'react-native';
+import { appStrings } from '../core/appStrings';
+import { device } from '../core/native/device';
+import { showSystemAlert } from '../core/native/systemAlert';
+import { settings } from '../core/settings';
+import { platformHelpers } from '../core/styles/platformHelpers';
+
+/** The feedback mail: subject and body as customer care reads them. */
+export function feedbackEmailUrl(): string {
+  const { select, systemVersion } = platformHelpers;
+  const subject = `${appStrings.feedbackEmailTitle} ${select({ android: 'Android', ios: 'iOS' })}`;
+  const deviceName = select({ android: 'Android', iphone: 'iPhone', ipad: 'iPad' });
+  const body =
+    `${appStrings.appVersion}: ${device.appVersion}\r\n` +
+    `${deviceName} - ${systemVersion}\r\n` +
+    '----\r\n';
+  return (
+    `mailto:${settings.customerCareEmail}` +
+    `?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`
+  );
+}
+
+/** Opens the phone's mail composer on a feedback message to customer care. */
+export function openFeedbackEmail(): void {
+  Linking.openURL(feedbackEmailUrl()).catch(() => {
+    showSystemAlert(appStrings.error, appStrings.sendEmailErrorMessage);
+  });
+}

@@ -1,0 +1,5 @@
+import { getUserAgent } from './getUserAgent';
+
+export function userAgentHeaders(): Record<string, string> {
+  return { 'User-Agent': getUserAgent() };
+}

@@ -1,0 +1,7 @@
+export interface DeviceModule {
+  getConstants(): { appVersion: string };
+  uiReady(): void;
+  isGooglePlayServicesAvailable(): Promise<boolean>;
+  isGpsProviderAvailable(): Promise<boolean>;
+  openGpsSettings(): void;
+}

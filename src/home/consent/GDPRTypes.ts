@@ -1,0 +1,6 @@
+import type { ConsentPreferences } from './ConsentPreferences';
+
+/** The app's native consent module (only what the app reads so far). */
+export interface GDPRModule {
+  getConsentPreferences(): Promise<ConsentPreferences>;
+}
