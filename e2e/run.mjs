@@ -4,10 +4,23 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
+import { startStandInServer } from '../scripts/standInServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist', 'e2e');
 const port = Number(process.env.E2E_APP_PORT ?? 8181);
+const apiPort = Number(process.env.E2E_API_PORT ?? 3101);
+const appUrl = `http://127.0.0.1:${port}/`;
+
+// Only the app's own origin may read the stand-in's answers: the same build opened as
+// http://localhost:<port> is another origin, as a foreign site would be.
+const standIn = await startStandInServer({
+  port: apiPort,
+  allowedOrigins: [`http://127.0.0.1:${port}`],
+  quiet: true,
+});
+process.env.VEVIRED_API_BASE_URL = standIn.url;
+process.env.VEVIRED_WEB_SITE_HOST = standIn.url;
 const configFile = path.join(root, 'vite.config.mts');
 
 process.env.NODE_ENV = 'production';
@@ -28,9 +41,10 @@ const jest = spawn(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, E2E_APP_URL: `http://127.0.0.1:${port}/` },
+    env: { ...process.env, E2E_APP_URL: appUrl, E2E_API_URL: standIn.url },
   },
 );
 const status = await new Promise((resolve) => jest.on('close', (code) => resolve(code ?? 1)));
 await server.close();
+await standIn.stop();
 process.exit(status);

@@ -26,6 +26,8 @@ export interface JourneyOptions {
   /** the device profile the app presents itself as */
   platform?: 'android-phone' | 'android-tablet' | 'iphone' | 'ipad';
   viewport?: { width: number; height: number };
+  /** open the same build under another host name, e.g. 'http://localhost' (another origin) */
+  origin?: string;
 }
 
 /**
@@ -46,7 +48,9 @@ export function journey(
     page.on('pageerror', (error) => errors.push(error.message));
     try {
       const query = options.platform ? `?platform=${options.platform}` : '';
-      await page.goto(`${appUrl()}${query}`);
+      const url = new URL(appUrl());
+      const start = options.origin ? new URL(url.pathname, `${options.origin}:${url.port}`) : url;
+      await page.goto(`${start.href}${query}`);
       await run(page);
       expect(errors).toEqual([]);
     } finally {

@@ -1,0 +1,44 @@
+import { createFaultList, type FaultList } from './createFaultList';
+import { createRequestLog, type RequestLog } from './createRequestLog';
+import { CATALOGUE_SEED, generateCatalogue, type Catalogue } from './fixtures/catalogue';
+import { createUserStore, DEFAULT_TEST_USER_PASSWORD, type UserStore } from './fixtures/users';
+
+export interface StandInStateOptions {
+  /** seed of the fixture catalogue */
+  seed?: number;
+  /** the clock of the stand-in; tests may fix it */
+  now?: () => Date;
+  testUserPassword?: string;
+}
+
+/** Everything the stand-in keeps for one run. Route handlers read and change it. */
+export interface StandInState {
+  catalogue: Catalogue;
+  users: UserStore;
+  faults: FaultList;
+  requests: RequestLog;
+  now: () => Date;
+  /** back to a fresh run: new users and tokens, no faults, no recorded requests */
+  reset(): void;
+}
+
+export function createStandInState({
+  seed = CATALOGUE_SEED,
+  now = () => new Date(),
+  testUserPassword = DEFAULT_TEST_USER_PASSWORD,
+}: StandInStateOptions = {}): StandInState {
+  const fresh = () => ({
+    catalogue: generateCatalogue(seed),
+    users: createUserStore({ testUserPassword }),
+    faults: createFaultList(),
+    requests: createRequestLog(),
+  });
+  const state: StandInState = {
+    ...fresh(),
+    now,
+    reset() {
+      Object.assign(state, fresh());
+    },
+  };
+  return state;
+}
