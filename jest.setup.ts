@@ -37,3 +37,24 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   log: jest.fn(),
   recordError: jest.fn(),
 }));
+
+// The native web view has no Jest mock of its own: a view that keeps its inputs, with the
+// two methods the app calls on its handle.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ stopLoading: jest.fn(), reload: jest.fn() }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('react-native-fbsdk-next', () => ({
+  Settings: {
+    initializeSDK: jest.fn(),
+    setAdvertiserIDCollectionEnabled: jest.fn(),
+    setAppID: jest.fn(),
+    setClientToken: jest.fn(),
+  },
+}));

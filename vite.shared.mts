@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import type { UserConfig } from 'vite';
+import type { ProxyOptions, UserConfig } from 'vite';
 
 const require = createRequire(import.meta.url);
 const { SETTINGS_ENV_KEYS } = require('./scripts/settingsEnvKeys.cjs') as {
@@ -58,6 +58,22 @@ export function reactNativeWebConfig(options: { root: string; outDir: string }):
           }
         },
       },
+    },
+  };
+}
+
+/** The path under which the browser build reaches the web site's pages on its own origin. */
+export const WEB_SITE_PATH_PREFIX = '/sito';
+
+// The app's web view watches where a page leads only when the page shares the app's origin,
+// so the dev and preview servers pass /sito/<path> on to <web site>/<path>.
+export function webSiteProxy(): Record<string, ProxyOptions> {
+  const target = process.env.VEVIRED_WEB_SITE_HOST || 'http://127.0.0.1:3001';
+  return {
+    [`${WEB_SITE_PATH_PREFIX}/`]: {
+      target,
+      changeOrigin: true,
+      rewrite: (path) => path.slice(WEB_SITE_PATH_PREFIX.length),
     },
   };
 }

@@ -43,6 +43,11 @@ const ROUTES = [
   'SpecialEventsBrandScreen',
 ];
 
+/** Screens already built show their own title instead of the placeholder's route name. */
+const BUILT_SCREEN_TITLES: Record<string, string> = {
+  WebViewScreen: 'Termini e condizioni',
+};
+
 const MODALS = [
   ['More', 'MoreScreen'],
   ['Filters', 'FiltersScreen'],
@@ -77,8 +82,17 @@ describe('navigation shell', () => {
     await expectScreen(page, 'HomeScreen');
     for (const route of ROUTES) {
       await clickText(page, `Vai a ${route}`);
-      await expectScreen(page, route);
-      await clickText(page, 'Indietro');
+      if (route in BUILT_SCREEN_TITLES) {
+        await page.getByText(BUILT_SCREEN_TITLES[route], { exact: true }).first().waitFor();
+        await page
+          .getByRole('button', { name: 'Indietro' })
+          .filter({ visible: true })
+          .last()
+          .click();
+      } else {
+        await expectScreen(page, route);
+        await clickText(page, 'Indietro');
+      }
       await expectScreen(page, 'HomeScreen');
     }
   });
@@ -104,5 +118,30 @@ describe('navigation shell', () => {
     await clickText(page, 'Vai a AccountScreen');
     await expectScreen(page, 'AccountScreen');
     expect(await tabBarIsUncovered(page)).toBe(false);
+  });
+});
+
+describe('bottom sheet', () => {
+  journey('slides up over the screen and closes', async (page) => {
+    await expectScreen(page, 'HomeScreen');
+    await clickText(page, 'Apri pannello');
+    const title = page.getByText('Pannello di prova', { exact: true });
+    await title.waitFor({ state: 'visible' });
+    await page.waitForTimeout(500); // the 400 ms slide
+    expect(await tabBarIsUncovered(page)).toBe(false);
+    await clickText(page, 'Chiudi pannello');
+    await title.waitFor({ state: 'hidden' });
+    await page.waitForTimeout(300);
+    expect(await tabBarIsUncovered(page)).toBe(true);
+  });
+
+  journey('closes on a tap on the dimmed page above it', async (page) => {
+    await expectScreen(page, 'HomeScreen');
+    await clickText(page, 'Apri pannello');
+    const title = page.getByText('Pannello di prova', { exact: true });
+    await title.waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    await page.mouse.click(200, 40);
+    await title.waitFor({ state: 'hidden' });
   });
 });

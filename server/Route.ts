@@ -21,6 +21,8 @@ export interface RouteResult {
   status: number;
   /** sent as JSON; absent means an empty answer */
   body?: unknown;
+  /** sent as it is instead of `body`, with the Content-Type that `headers` give */
+  text?: string;
   headers?: Record<string, string>;
 }
 
@@ -28,5 +30,7 @@ export interface Route {
   method: HttpMethod;
   /** a path such as "/v2/products/:puid"; a `:name` segment matches one non-empty segment */
   path: string;
+  /** answered without the client credential: pages that browsers and web views load */
+  public?: boolean;
   handle: (input: RouteInput) => RouteResult | Promise<RouteResult>;
 }

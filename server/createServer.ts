@@ -77,8 +77,13 @@ function splitTarget(target: string): { path: string; search: string } | undefin
     : { path: pathAndQuery.slice(0, queryStart), search: pathAndQuery.slice(queryStart + 1) };
 }
 
-function send(response: ServerResponse, { status, body, headers }: RouteResult): void {
+function send(response: ServerResponse, { status, body, text, headers }: RouteResult): void {
   if (response.destroyed || response.headersSent) {
+    return;
+  }
+  if (text !== undefined) {
+    response.writeHead(status, { ...headers, 'Content-Length': String(Buffer.byteLength(text)) });
+    response.end(text);
     return;
   }
   const payload = body === undefined ? '' : JSON.stringify(body);
@@ -169,6 +174,7 @@ export function createStandInServer(options: StandInServerOptions): StandInServe
     const { path, search } = target;
     const query = parseQuery(search);
     const body = parseBody(text, request.headers['content-type']);
+    const match = matchRoute(allRoutes, method, path);
 
     if (path.startsWith(CONTROL_PREFIX)) {
       // only tests on this machine may steer the server, and no web page of another origin
@@ -188,8 +194,12 @@ export function createStandInServer(options: StandInServerOptions): StandInServe
         headers: request.headers,
         receivedAt: state.now().toISOString(),
       });
+      const isPublic = match.kind === 'found' && match.route.public === true;
       // no WWW-Authenticate header: browsers would otherwise pop up a sign-in dialog
-      if (!hasClientCredential(request.headers.authorization, clientId, clientSecret)) {
+      if (
+        !isPublic &&
+        !hasClientCredential(request.headers.authorization, clientId, clientSecret)
+      ) {
         send(response, jsonError(401, 'missing or wrong client credential'));
         return;
       }
@@ -203,7 +213,6 @@ export function createStandInServer(options: StandInServerOptions): StandInServe
       send(response, jsonError(400, 'malformed JSON body'));
       return;
     }
-    const match = matchRoute(allRoutes, method, path);
     if (match.kind === 'notFound') {
       send(response, jsonError(404, 'not found'));
       return;

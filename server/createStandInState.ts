@@ -2,6 +2,7 @@ import { createFaultList, type FaultList } from './createFaultList';
 import { createRequestLog, type RequestLog } from './createRequestLog';
 import { CATALOGUE_SEED, generateCatalogue, type Catalogue } from './fixtures/catalogue';
 import { createUserStore, DEFAULT_TEST_USER_PASSWORD, type UserStore } from './fixtures/users';
+import { createFavouriteBook, type FavouriteBook } from './routes/favourites';
 
 export interface StandInStateOptions {
   /** seed of the fixture catalogue */
@@ -15,10 +16,12 @@ export interface StandInStateOptions {
 export interface StandInState {
   catalogue: Catalogue;
   users: UserStore;
+  /** every user's favourites and price alerts */
+  favourites: FavouriteBook;
   faults: FaultList;
   requests: RequestLog;
   now: () => Date;
-  /** back to a fresh run: new users and tokens, no faults, no recorded requests */
+  /** back to a fresh run: new users and tokens, no favourites, no faults, no recorded requests */
   reset(): void;
 }
 
@@ -30,6 +33,7 @@ export function createStandInState({
   const fresh = () => ({
     catalogue: generateCatalogue(seed),
     users: createUserStore({ testUserPassword }),
+    favourites: createFavouriteBook(),
     faults: createFaultList(),
     requests: createRequestLog(),
   });

@@ -31,3 +31,18 @@ export async function recordedRequests(path: string): Promise<RecordedRequest[]>
   };
   return answer.requests;
 }
+
+/** The requests the app sent to `path`, waiting up to `timeoutMs` for the first. */
+export async function waitForRequests(path: string, timeoutMs = 5000): Promise<RecordedRequest[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const requests = await recordedRequests(path);
+    if (requests.length > 0 || Date.now() > deadline) {
+      if (requests.length === 0) {
+        throw new Error(`the app sent nothing to ${path} within ${timeoutMs} ms`);
+      }
+      return requests;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -4,16 +4,18 @@
  * A placeholder shows its route name and parameters and links to every route and modal
  * stack, so the whole navigation can be walked in the browser.
  */
-import React from 'react';
+import React, { useState } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LeftButtonConfig } from '../account/LeftButtonConfig';
 import { DEFAULT_SORT } from '../core/data/OffersSort';
+import { webSitePageUrl } from '../core/webSitePageUrl';
 import { colors } from '../core/styles/colors';
 import { typography } from '../core/styles/typography';
+import { ModalBottomUpWithTitle } from '../ui/modals/ModalBottomUpWithTitle';
 import { PressableWithFeedback } from '../ui/PressableWithFeedback';
 import { Text } from '../ui/Text';
+import { ScreenContainer } from './container/ScreenContainer';
 import { ScreenNames, type ScreenName } from './ScreenNames';
 import { Stacks, type StackName } from './Stacks';
 import { useNavigation } from './useNavigation';
@@ -35,7 +37,6 @@ const SAMPLE_PARAMS: Partial<Record<ScreenName, Params>> = {
   ProductReviewsScreen: { puid: 'p-1001' },
   ProductVariationReviewsScreen: { fpn: 'v-2001' },
   FlyerDetailScreen: { catalogueId: 'c-1' },
-  WebViewScreen: { uri: 'http://127.0.0.1:3001/termini', title: 'Termini' },
   OfferDetailScreen: { offerId: 'o-1' },
   EdsScreen: { urlName: 'tv-4k' },
   MerchantReviewsScreen: { merchantId: 'm-1', merchantName: 'Negozio', merchantReviewsBadges: [] },
@@ -53,6 +54,12 @@ const SAMPLE_PARAMS: Partial<Record<ScreenName, Params>> = {
   SpecialEventsBrandScreen: { brand: SAMPLE_BRANDS[0] },
 };
 
+// built on use: in the browser the site's address depends on the page's own origin
+const sampleParams = (name: ScreenName): Params | undefined =>
+  name === ScreenNames.WebViewScreen
+    ? { uri: webSitePageUrl('/termini-e-condizioni?ifr=true'), title: 'Termini e condizioni' }
+    : SAMPLE_PARAMS[name];
+
 const SAMPLE_MODAL_PARAMS: Partial<Record<StackName, Params>> = {
   Filters: SAMPLE_PARAMS.FiltersScreen,
   SpecialEventsBrands: { brands: SAMPLE_BRANDS },
@@ -68,14 +75,14 @@ function PlaceholderLink({ label, onPress }: { label: string; onPress: () => voi
 
 function PlaceholderScreen({ screenName, params }: { screenName: ScreenName; params: Params }) {
   const navigation = useNavigation();
+  const [sheetVisible, setSheetVisible] = useState(false);
   const push = (name: string, params?: object) => navigation.push(name, params);
   const open = (name: string, params?: object) => navigation.navigate(name, params);
-  const insets = useSafeAreaInsets();
   return (
     <ScrollView
       testID="PlaceholderScreen"
       style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
+      contentContainerStyle={styles.content}
     >
       <Text style={styles.title} accessibilityRole="header">
         {screenName}
@@ -98,13 +105,26 @@ function PlaceholderScreen({ screenName, params }: { screenName: ScreenName; par
             />
           ))}
       </View>
+      <Text style={styles.section}>Prova un pannello</Text>
+      <View style={styles.links}>
+        <PlaceholderLink label="Apri pannello" onPress={() => setSheetVisible(true)} />
+      </View>
+      <ModalBottomUpWithTitle
+        visible={sheetVisible}
+        onModalRequestClose={() => setSheetVisible(false)}
+        title="Pannello di prova"
+      >
+        <View style={styles.sheet}>
+          <PlaceholderLink label="Chiudi pannello" onPress={() => setSheetVisible(false)} />
+        </View>
+      </ModalBottomUpWithTitle>
       <Text style={styles.section}>Vai a una schermata</Text>
       <View style={styles.links}>
         {Object.values(ScreenNames).map((name) => (
           <PlaceholderLink
             key={name}
             label={`Vai a ${name}`}
-            onPress={() => push(name, SAMPLE_PARAMS[name])}
+            onPress={() => push(name, sampleParams(name))}
           />
         ))}
       </View>
@@ -114,6 +134,9 @@ function PlaceholderScreen({ screenName, params }: { screenName: ScreenName; par
 
 /** A route component standing in for `screenName`; `defaults` fill absent parameters. */
 function placeholder(screenName: ScreenName, defaults: Params = {}) {
+  function PlaceholderBody(params: Params) {
+    return <PlaceholderScreen screenName={screenName} params={params} />;
+  }
   function PlaceholderRoute(props: Params) {
     const params: Params = { ...props };
     for (const [key, value] of Object.entries(defaults)) {
@@ -121,7 +144,7 @@ function placeholder(screenName: ScreenName, defaults: Params = {}) {
         params[key] = value;
       }
     }
-    return <PlaceholderScreen screenName={screenName} params={params} />;
+    return <ScreenContainer Screen={PlaceholderBody} screenName={screenName} {...params} />;
   }
   PlaceholderRoute.displayName = `Placeholder(${screenName})`;
   return PlaceholderRoute;
@@ -155,7 +178,6 @@ export const AccountScreenComponent = placeholder(ScreenNames.AccountScreen);
 export const FlyersScreenComponent = placeholder(ScreenNames.FlyersScreen);
 export const FlyerDetailScreenComponent = placeholder(ScreenNames.FlyerDetailScreen);
 export const FavouritesScreenComponent = placeholder(ScreenNames.FavouritesScreen);
-export const WebViewScreenComponent = placeholder(ScreenNames.WebViewScreen);
 export const OfferDetailScreenComponent = placeholder(ScreenNames.OfferDetailScreen);
 export const EdsScreenComponent = placeholder(ScreenNames.EdsScreen);
 export const MerchantReviewsScreenComponent = placeholder(ScreenNames.MerchantReviewsScreen);
@@ -246,7 +268,7 @@ export function SpecialEventsBrandsScreenRoute({ route }: ModalRouteProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightBlue },
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
   title: { ...typography.text20, ...typography.w700, marginBottom: 8 },
   params: { ...typography.text12, color: colors.gradient7, marginBottom: 16 },
   section: { ...typography.text14, ...typography.w700, marginTop: 16, marginBottom: 8 },
@@ -260,4 +282,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   linkText: { ...typography.text12, color: colors.primaryBlue },
+  sheet: { padding: 16, backgroundColor: colors.white },
 });

@@ -29,10 +29,10 @@ import {
   SuggestionsScreenComponent,
   VendorScreenComponent,
   VendorsAutocompleteScreenComponent,
-  WebViewScreenComponent,
   WriteMerchantReviewsScreenComponent,
 } from './placeholderScreens';
 import type { ScreenName } from './ScreenNames';
+import { WebViewScreenComponent } from './webPage/WebViewScreenComponent';
 
 // Route components take their route parameters as inputs; the shapes differ per screen.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+import { expectScreen, tab } from './support/app';
+import { journey } from './support/journey';
+import { control, waitForRequests } from './support/standIn';
+
+interface AnalyticsRecord {
+  kind: string;
+  screen_name?: string;
+}
+
+const screenViews = (page: Page) =>
+  page.evaluate(() =>
+    (
+      ((window as { __vevired?: { analytics?: AnalyticsRecord[] } }).__vevired?.analytics ??
+        []) as AnalyticsRecord[]
+    )
+      .filter((record) => record.kind === 'screenView')
+      .map((record) => record.screen_name),
+  );
+
+describe('every screen in its container', () => {
+  beforeEach(() => control('reset', 'POST'));
+
+  journey('records a screen view on every tab focus', async (page) => {
+    await expectScreen(page, 'HomeScreen');
+    for (const [label, screenName] of [
+      ['Coupon', 'CouponsHomeScreen'],
+      ['Cerca', 'SuggestionsScreen'],
+      ['Home', 'HomeScreen'],
+    ]) {
+      await tab(page, label).click();
+      await expectScreen(page, screenName);
+    }
+    await page.waitForFunction(
+      () =>
+        (
+          (window as { __vevired?: { analytics?: { kind: string }[] } }).__vevired?.analytics ?? []
+        ).filter((record) => record.kind === 'screenView').length >= 4,
+    );
+    expect(await screenViews(page)).toEqual([
+      'HomeScreen',
+      'CouponsHomeScreen',
+      'SuggestionsScreen',
+      'HomeScreen',
+    ]);
+  });
+
+  journey('loads the favourites of a user signed in through storage', async (page) => {
+    const session = (await control('test-user')) as { uuid: string; token: string };
+    await page.evaluate(({ uuid, token }) => {
+      localStorage.setItem('uuid', uuid);
+      localStorage.setItem('token', token);
+    }, session);
+    await page.reload();
+    await expectScreen(page, 'HomeScreen');
+    const requests = await waitForRequests('/v2/favourites');
+    expect(requests[0].method).toBe('GET');
+    expect(requests[0].query).toMatchObject({ email: session.uuid });
+  });
+});

@@ -1,0 +1,30 @@
+import { clickText, expectScreen } from './support/app';
+import { journey } from './support/journey';
+import { control } from './support/standIn';
+
+describe('the web page screen', () => {
+  beforeEach(() => control('reset', 'POST'));
+
+  journey("shows the site's terms page under the app bar, and goes back", async (page) => {
+    await expectScreen(page, 'HomeScreen');
+    await clickText(page, 'Vai a WebViewScreen');
+    await page.getByText('Termini e condizioni', { exact: true }).first().waitFor();
+    const frame = page.frameLocator('iframe').first();
+    await frame.locator('h1').waitFor();
+    expect(await frame.locator('h1').textContent()).toMatch(/Termini/);
+    await page.getByRole('button', { name: 'Indietro' }).filter({ visible: true }).click();
+    await expectScreen(page, 'HomeScreen');
+  });
+
+  journey(
+    'shows the error placeholder for a page that fails, and the back button still works',
+    async (page) => {
+      await control('faults', 'POST', { path: '/termini-e-condizioni', status: 503, times: 5 });
+      await expectScreen(page, 'HomeScreen');
+      await clickText(page, 'Vai a WebViewScreen');
+      await page.getByText('Impossibile caricare la pagina').filter({ visible: true }).waitFor();
+      await page.getByRole('button', { name: 'Indietro' }).filter({ visible: true }).click();
+      await expectScreen(page, 'HomeScreen');
+    },
+  );
+});

@@ -1,0 +1,4 @@
+export interface SocialLoginKitSettings {
+  appId: string;
+  clientToken: string;
+}

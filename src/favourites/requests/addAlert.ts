@@ -1,0 +1,28 @@
+import type { Credentials } from '../../core/credentials/Credentials';
+import { apiClient } from '../../core/http/apiClient';
+import type { Favourite } from '../records/Favourite';
+import { FAVOURITE_ALERTS_PATH } from './favouritesPaths';
+import { readFavouriteAnswer } from './readFavouriteAnswer';
+
+/**
+ * Sets the favourite's alert (its `alert` holds the target); the server makes the thing a
+ * favourite when it is not one yet.
+ */
+export async function addAlert(
+  { credentials, favourite }: { credentials: Credentials; favourite: Favourite },
+  signal?: AbortSignal,
+): Promise<{ favourite: Favourite }> {
+  const response = await apiClient.post(
+    FAVOURITE_ALERTS_PATH,
+    {
+      email: credentials.uuid,
+      token: credentials.token,
+      type: favourite.type,
+      price: favourite.alert?.targetPrice,
+      includeShipping: favourite.alert?.includeShipping,
+      favourableId: favourite.favourableId,
+    },
+    { signal },
+  );
+  return { favourite: readFavouriteAnswer(response.data) };
+}

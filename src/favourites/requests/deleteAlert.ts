@@ -1,0 +1,13 @@
+import type { Credentials } from '../../core/credentials/Credentials';
+import { apiClient } from '../../core/http/apiClient';
+import { FAVOURITE_ALERTS_PATH, pathWithId } from './favouritesPaths';
+
+export async function deleteAlert(
+  { alertId, credentials }: { alertId: string | undefined; credentials: Credentials },
+  signal?: AbortSignal,
+): Promise<void> {
+  await apiClient.delete(pathWithId(FAVOURITE_ALERTS_PATH, alertId), {
+    data: { email: credentials.uuid, token: credentials.token },
+    signal,
+  });
+}

@@ -1,0 +1,15 @@
+import type { Credentials } from '../../core/credentials/Credentials';
+import { apiClient } from '../../core/http/apiClient';
+import type { Favourite } from '../records/Favourite';
+import { FAVOURITES_PATH, pathWithId } from './favouritesPaths';
+
+/** Removes one favourite; the record must carry the server's id. */
+export async function deleteFavourite(
+  { favourite, credentials }: { favourite: Favourite; credentials: Credentials },
+  signal?: AbortSignal,
+): Promise<void> {
+  await apiClient.delete(pathWithId(FAVOURITES_PATH, favourite.favouriteId), {
+    data: { email: credentials.uuid, token: credentials.token },
+    signal,
+  });
+}

@@ -1,0 +1,25 @@
+import type { Credentials } from '../../core/credentials/Credentials';
+import { apiClient } from '../../core/http/apiClient';
+import type { Favourite } from '../records/Favourite';
+import { FAVOURITES_PATH } from './favouritesPaths';
+
+/** Removes several favourites in one request; an empty selection sends nothing. */
+export async function deleteFavourites(
+  {
+    credentials,
+    favouritesToRemove,
+  }: { credentials: Credentials; favouritesToRemove: Favourite[] },
+  signal?: AbortSignal,
+): Promise<void> {
+  if (favouritesToRemove.length === 0) {
+    return;
+  }
+  await apiClient.delete(FAVOURITES_PATH, {
+    data: {
+      email: credentials.uuid,
+      token: credentials.token,
+      favourites_ids: favouritesToRemove.map(({ favouriteId }) => favouriteId),
+    },
+    signal,
+  });
+}

@@ -1,0 +1,23 @@
+import type { Credentials } from '../../core/credentials/Credentials';
+import { apiClient } from '../../core/http/apiClient';
+import type { Favourite } from '../records/Favourite';
+import { FAVOURITE_ALERTS_PATH, pathWithId } from './favouritesPaths';
+import { readFavouriteAnswer } from './readFavouriteAnswer';
+
+/** Changes the target of an existing alert (the favourite's `alert`, with its server id). */
+export async function editAlert(
+  { credentials, favourite }: { credentials: Credentials; favourite: Favourite },
+  signal?: AbortSignal,
+): Promise<{ favourite: Favourite }> {
+  const response = await apiClient.patch(
+    pathWithId(FAVOURITE_ALERTS_PATH, favourite.alert?.id),
+    {
+      email: credentials.uuid,
+      token: credentials.token,
+      price: favourite.alert?.targetPrice,
+      includeShipping: favourite.alert?.includeShipping,
+    },
+    { signal },
+  );
+  return { favourite: readFavouriteAnswer(response.data) };
+}

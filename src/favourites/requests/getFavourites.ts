@@ -1,0 +1,37 @@
+import type { Credentials } from '../../core/credentials/Credentials';
+import { apiClient } from '../../core/http/apiClient';
+import { isJsonRecord } from '../../product/offers/jsonReaders';
+import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
+import type { Favourite } from '../records/Favourite';
+import { FavouriteType } from '../records/FavouriteType';
+import { isZombie } from '../records/isZombie';
+import { sortByUpdateDate } from '../records/sortByUpdateDate';
+import { FAVOURITES_PATH } from './favouritesPaths';
+import { MalformedAnswerError } from './MalformedAnswerError';
+
+/**
+ * The user's whole list, with alerts: newest change first, the favourites that are no longer
+ * available after all the others.
+ */
+export async function getFavourites(
+  credentials: Credentials,
+  signal?: AbortSignal,
+): Promise<{ data: Favourite[] }> {
+  const response = await apiClient.get(FAVOURITES_PATH, {
+    params: {
+      type: [FavouriteType.VARIATION, FavouriteType.OFFER],
+      email: credentials.uuid,
+      token: credentials.token,
+      include: 'alert',
+    },
+    signal,
+  });
+  const body: unknown = response.data;
+  if (!isJsonRecord(body) || !Array.isArray(body.data)) {
+    throw new MalformedAnswerError('no list of favourites');
+  }
+  const sorted = sortByUpdateDate(body.data.map(createFavouriteFromApi));
+  return {
+    data: [...sorted.filter((favourite) => !isZombie(favourite)), ...sorted.filter(isZombie)],
+  };
+}

@@ -1,0 +1,12 @@
+import { isJsonRecord } from '../../product/offers/jsonReaders';
+import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
+import type { Favourite } from '../records/Favourite';
+import { MalformedAnswerError } from './MalformedAnswerError';
+
+/** The favourite of an answer `{favourite: {...}}`. */
+export function readFavouriteAnswer(body: unknown): Favourite {
+  if (!isJsonRecord(body) || !isJsonRecord(body.favourite)) {
+    throw new MalformedAnswerError('no favourite');
+  }
+  return createFavouriteFromApi(body.favourite);
+}

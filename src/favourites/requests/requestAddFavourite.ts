@@ -1,0 +1,27 @@
+import type { Credentials } from '../../core/credentials/Credentials';
+import { apiClient } from '../../core/http/apiClient';
+import type { Favourite } from '../records/Favourite';
+import { FAVOURITES_PATH } from './favouritesPaths';
+import { readFavouriteAnswer } from './readFavouriteAnswer';
+
+export interface RequestAddFavouriteArguments {
+  credentials: Credentials;
+  type: string;
+  favourableId: string;
+  abortSignal?: AbortSignal;
+}
+
+/** Makes the offer or variation a favourite; resolves to the server's record. */
+export async function requestAddFavourite({
+  credentials,
+  type,
+  favourableId,
+  abortSignal,
+}: RequestAddFavouriteArguments): Promise<Favourite> {
+  const response = await apiClient.post(
+    FAVOURITES_PATH,
+    { email: credentials.uuid, token: credentials.token, type, favourableId },
+    { signal: abortSignal },
+  );
+  return readFavouriteAnswer(response.data);
+}

@@ -1,0 +1,21 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { useNavigation } from '../../app/useNavigation';
+import { colors } from '../../core/styles/colors';
+import { images } from '../../core/styles/images';
+import { Icon } from '../Icon';
+import { AppBarButton } from './AppBarButton';
+
+/** The cross on the first screen of a modal stack: going back closes the modal. */
+export function CloseAppBarButton() {
+  const navigation = useNavigation();
+  return (
+    <AppBarButton onPress={() => navigation.goBack()}>
+      <Icon source={images.clear} style={styles.icon} color={colors.text} />
+    </AppBarButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 16, height: 16 },
+});

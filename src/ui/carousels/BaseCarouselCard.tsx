@@ -1,0 +1,58 @@
+import React from 'react';
+import {
+  StyleSheet,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { colors } from '../../core/styles/colors';
+import { spacing } from '../../core/styles/spacing';
+import { Pressable } from '../Pressable';
+import { CARD_BORDER_RADIUS, CARD_MARGIN_RIGHT } from './carouselSizes';
+
+export interface CarouselCardProps {
+  onPress?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /**
+   * Asked when a touch starts inside the card: answering true lets the card take the touch
+   * before any control inside it.
+   */
+  onStartShouldSetResponderCapture?: (event: GestureResponderEvent) => boolean;
+}
+
+const keepInnerTouches = () => false;
+
+/** The white raised box of every carousel card; it gives no press feedback. */
+export function BaseCarouselCard({
+  onPress,
+  onLayout,
+  children,
+  style,
+  onStartShouldSetResponderCapture = keepInnerTouches,
+}: CarouselCardProps) {
+  return (
+    <Pressable
+      testID="BaseCarouselCard"
+      onPress={onPress}
+      onLayout={onLayout}
+      onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}
+      style={[styles.card, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: CARD_BORDER_RADIUS,
+    marginRight: CARD_MARGIN_RIGHT,
+    ...spacing.shadows.heavyBottomShadow,
+    elevation: 1,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,49 @@
+import React, { type ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { range } from '../../core/format/range';
+import { spacing } from '../../core/styles/spacing';
+
+export type ItemsGroupProps<T, ItemProps extends { item: T }> = {
+  group: readonly T[];
+  /** the number of slots in the row */
+  size?: number;
+  Item: ComponentType<ItemProps>;
+  style?: StyleProp<ViewStyle>;
+  /** laid over the empty slots past the end of a short group */
+  placeholderStyle?: StyleProp<ViewStyle>;
+} & Omit<ItemProps, 'item'>;
+
+/**
+ * Several records in one row (tablet grids). A short last group fills its missing slots
+ * with empty views of an equal share, so its cards keep the width of a full row's.
+ */
+export function ItemsGroup<T, ItemProps extends { item: T }>({
+  group,
+  size = 2,
+  Item,
+  style,
+  placeholderStyle,
+  ...itemProps
+}: ItemsGroupProps<T, ItemProps>) {
+  return (
+    <View style={[styles.row, style]}>
+      {range(size).map((slot) =>
+        slot < group.length ? (
+          <Item key={slot} {...({ ...itemProps, item: group[slot] } as unknown as ItemProps)} />
+        ) : (
+          <View key={slot} style={[styles.emptySlot, placeholderStyle]} />
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.values.md,
+    marginHorizontal: spacing.values.lg,
+  },
+  emptySlot: { flex: 1 },
+});

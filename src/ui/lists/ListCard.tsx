@@ -1,0 +1,65 @@
+import React from 'react';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { colors } from '../../core/styles/colors';
+import { spacing } from '../../core/styles/spacing';
+import { PressableWithFeedback } from '../PressableWithFeedback';
+import { LIST_CARD_BORDER_RADIUS } from './LIST_CARD_BORDER_RADIUS';
+
+export interface ListCardProps {
+  children: React.ReactNode;
+  onPress: () => void;
+  onLongPress?: () => void;
+  /** lets a parent decide whether the card may take a touch that starts inside it */
+  onStartShouldSetResponderCapture?: (event: GestureResponderEvent) => boolean;
+  /** laid over the white card */
+  style?: StyleProp<ViewStyle>;
+  /** laid over the pressable around the card */
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const LIST_CARD_HEIGHT = 170;
+
+const doNothing = () => {};
+const neverCapture = () => false;
+
+/** A raised white card of a list, laid out as a row. */
+export function ListCard({
+  children,
+  onPress,
+  onLongPress = doNothing,
+  onStartShouldSetResponderCapture = neverCapture,
+  style,
+  containerStyle,
+}: ListCardProps) {
+  return (
+    <PressableWithFeedback
+      testID="ListCardPressable"
+      onPress={() => onPress()}
+      onLongPress={() => onLongPress()}
+      onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}
+      style={[styles.container, containerStyle]}
+    >
+      <View testID="ListCard" style={[styles.card, style]}>
+        {children}
+      </View>
+    </PressableWithFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { height: LIST_CARD_HEIGHT },
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderRadius: LIST_CARD_BORDER_RADIUS,
+    ...spacing.shadows.light,
+    elevation: 2,
+  },
+});

@@ -1,0 +1,128 @@
+import React, { createRef } from 'react';
+import { Text, type FlatList } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { getErrorListItem } from './getErrorListItem';
+import { getPagingErrorListItem } from './getPagingErrorListItem';
+import type { ListItem } from './ListItem';
+import { ListWithHeaders, type ListWithHeadersProps } from './ListWithHeaders';
+
+const row = (id: string | undefined, height: number, label = id ?? ''): ListItem => ({
+  id,
+  height,
+  component: <Text>{label}</Text>,
+});
+
+const headers = {
+  topHeaderListItem: row('TopHeaderListItem', 100, 'Testata'),
+  stickyHeaderListItem: row('StickyHeaderListItem', 58, 'Ordina'),
+};
+const offers = [
+  row('o1', 184, 'Offerta 1'),
+  row('o2', 184, 'Offerta 2'),
+  row('o3', 184, 'Offerta 3'),
+];
+const shimmerListItem = row('OffersShimmer', 0, 'Caricamento');
+
+async function renderList(props: Partial<ListWithHeadersProps>) {
+  const loadNextPage = jest.fn();
+  await render(<ListWithHeaders loadNextPage={loadNextPage} {...props} />);
+  return { loadNextPage, list: screen.getByTestId('ListWithHeaders') };
+}
+
+describe('ListWithHeaders', () => {
+  it('draws the headers and the rows, the sticky header at index 1', async () => {
+    const ref = createRef<FlatList>();
+    const { list } = await renderList({ ...headers, listItems: offers, ref });
+    expect(ref.current?.scrollToOffset).toEqual(expect.any(Function));
+    ['Testata', 'Ordina', 'Offerta 1', 'Offerta 3'].forEach((text) =>
+      expect(screen.getByText(text)).toBeOnTheScreen(),
+    );
+    expect(list.props.stickyHeaderIndices).toEqual([1]);
+  });
+
+  it('keys rows by their id, or "emptyItem-" and the index when they have none', async () => {
+    const { list } = await renderList({ listItems: offers });
+    const keyOf = (index: number) => list.props.keyExtractor(list.props.data[index], index);
+    expect([keyOf(0), keyOf(1), keyOf(2)]).toEqual(['emptyItem-0', 'emptyItem-1', 'o1']);
+  });
+
+  it.each([
+    ['absent', undefined, false],
+    ['empty', [], false],
+    ['with rows', offers, true],
+  ])('scrolls only when the rows are there: %s', async (_case, listItems, scrollable) => {
+    const { list } = await renderList({ ...headers, listItems });
+    expect(list.props.scrollEnabled).toBe(scrollable);
+  });
+
+  it('tells the list every row length and position when all rows have a height', async () => {
+    const { list } = await renderList({ ...headers, listItems: offers });
+    expect(list.props.getItemLayout(list.props.data, 3)).toEqual({
+      length: 184,
+      offset: 342,
+      index: 3,
+    });
+  });
+
+  it.each([
+    ['while the shimmer row is there', { ...headers, listItems: offers, fetchingInProgress: true }],
+    ['when no header is given', { listItems: offers }],
+  ])('measures the rows %s', async (_case, props) => {
+    const { list } = await renderList({ shimmerListItem, ...props });
+    expect(list.props.getItemLayout).toBeUndefined();
+  });
+
+  it.each`
+    rows        | listItems    | fetchingInProgress | error    | asks
+    ${'absent'} | ${undefined} | ${false}           | ${false} | ${false}
+    ${'three'}  | ${offers}    | ${true}            | ${false} | ${false}
+    ${'three'}  | ${offers}    | ${false}           | ${true}  | ${false}
+    ${'three'}  | ${offers}    | ${false}           | ${false} | ${true}
+  `(
+    'at the end with rows $rows, loading $fetchingInProgress, error $error asks for the next page: $asks',
+    async ({ listItems, fetchingInProgress, error, asks }) => {
+      const { list, loadNextPage } = await renderList({ listItems, fetchingInProgress, error });
+      await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+      expect(loadNextPage).toHaveBeenCalledTimes(asks ? 1 : 0);
+    },
+  );
+
+  it('after a failed later page keeps the pages and asks again only through "Riprova"', async () => {
+    const loadNextPage = jest.fn();
+    const { list } = await renderList({
+      ...headers,
+      loadNextPage,
+      listItems: offers,
+      error: true,
+      pagingErrorListItem: getPagingErrorListItem({ loadNextPage }),
+    });
+    expect(screen.getByText('Offerta 3')).toBeOnTheScreen();
+    await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    expect(loadNextPage).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('Riprova'));
+    expect(loadNextPage).toHaveBeenCalledWith();
+  });
+
+  it('shows a failed first load with a retry that reloads', async () => {
+    const reloadData = jest.fn();
+    await renderList({
+      ...headers,
+      error: true,
+      errorListItem: getErrorListItem({ reloadData, statusCode: 500 }),
+    });
+    expect(screen.getByText('Impossibile caricare i risultati')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Riprova'));
+    expect(reloadData).toHaveBeenCalledWith();
+  });
+
+  it('shows a page that no longer exists without a retry', async () => {
+    await renderList({
+      ...headers,
+      error: true,
+      errorListItem: getErrorListItem({ reloadData: jest.fn(), statusCode: 404 }),
+    });
+    expect(screen.getByText('Non più disponibile')).toBeOnTheScreen();
+    expect(screen.getByText("prova con un'altra ricerca")).toBeOnTheScreen();
+    expect(screen.queryByText('Riprova')).toBeNull();
+  });
+});
