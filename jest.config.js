@@ -22,4 +22,8 @@ const serverProject = {
 };
 
 /** @type {import('jest').Config} */
-module.exports = { projects: [appProject, serverProject] };
+module.exports = {
+  projects: [appProject, serverProject],
+  // animation tests step fake timers through thousands of frames; busy machines need room
+  testTimeout: 20000,
+};

@@ -6,5 +6,6 @@ module.exports = {
   testEnvironment: 'node',
   transform: { '^.+\\.ts$': 'babel-jest' },
   testTimeout: 60000,
-  maxWorkers: 4,
+  // one stand-in server serves every journey and tests steer it (faults, reset): one at a time
+  maxWorkers: 1,
 };
