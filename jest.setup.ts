@@ -58,3 +58,12 @@ jest.mock('react-native-fbsdk-next', () => ({
     setClientToken: jest.fn(),
   },
 }));
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'push-token-1'),
+}));
+
+// The device's browsing history: the browser build's list, kept in memory.
+import { createKeyValueHistory } from './src/search/history/createKeyValueHistory';
+NativeModules.History = createKeyValueHistory(createMemoryBacking());

@@ -1,5 +1,6 @@
 import { clickText, expectScreen, tab, tabBar, tabBarIsUncovered } from './support/app';
 import { journey } from './support/journey';
+import { productName } from './support/standIn';
 
 const TABS = [
   ['Home', 'HomeScreen'],
@@ -43,9 +44,18 @@ const ROUTES = [
   'SpecialEventsBrandScreen',
 ];
 
-/** Screens already built show their own title instead of the placeholder's route name. */
-const BUILT_SCREEN_TITLES: Record<string, string> = {
-  WebViewScreen: 'Termini e condizioni',
+/**
+ * Screens already built show their own title instead of the placeholder's route name, and
+ * leave through their app bar's button.
+ */
+const BUILT_SCREENS: Record<string, { title: () => Promise<string>; leave: string }> = {
+  WebViewScreen: { title: async () => 'Termini e condizioni', leave: 'Indietro' },
+  FiltersScreen: { title: async () => 'Filtri', leave: 'Chiudi' },
+  ProductDetailScreen: { title: () => productName('/v2/products/p-1001'), leave: 'Indietro' },
+  ProductVariationDetailScreen: {
+    title: () => productName('/v2/productvariations/v-2001'),
+    leave: 'Indietro',
+  },
 };
 
 const MODALS = [
@@ -82,10 +92,15 @@ describe('navigation shell', () => {
     await expectScreen(page, 'HomeScreen');
     for (const route of ROUTES) {
       await clickText(page, `Vai a ${route}`);
-      if (route in BUILT_SCREEN_TITLES) {
-        await page.getByText(BUILT_SCREEN_TITLES[route], { exact: true }).first().waitFor();
+      const built = BUILT_SCREENS[route];
+      if (built) {
         await page
-          .getByRole('button', { name: 'Indietro' })
+          .getByText(await built.title(), { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+        await page
+          .getByRole('button', { name: built.leave })
           .filter({ visible: true })
           .last()
           .click();
@@ -102,10 +117,23 @@ describe('navigation shell', () => {
     expect(await tabBarIsUncovered(page)).toBe(true);
     for (const [stack, firstScreen] of MODALS) {
       await clickText(page, `Finestra ${stack}`);
-      await expectScreen(page, firstScreen);
+      if (BUILT_SCREENS[firstScreen]) {
+        await page
+          .getByText(await BUILT_SCREENS[firstScreen].title(), { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+      } else {
+        await expectScreen(page, firstScreen);
+      }
       await page.waitForTimeout(600); // let the slide-up finish before looking at what it covers
       expect(await tabBarIsUncovered(page)).toBe(false);
-      await clickText(page, 'Indietro');
+      const leave = BUILT_SCREENS[firstScreen]?.leave;
+      if (leave) {
+        await page.getByRole('button', { name: leave }).filter({ visible: true }).last().click();
+      } else {
+        await clickText(page, 'Indietro');
+      }
       await expectScreen(page, 'HomeScreen');
       await page.waitForTimeout(600);
       expect(await tabBarIsUncovered(page)).toBe(true);

@@ -3,6 +3,7 @@ import { createRequestLog, type RequestLog } from './createRequestLog';
 import { CATALOGUE_SEED, generateCatalogue, type Catalogue } from './fixtures/catalogue';
 import { createUserStore, DEFAULT_TEST_USER_PASSWORD, type UserStore } from './fixtures/users';
 import { createFavouriteBook, type FavouriteBook } from './routes/favourites';
+import { createHistoryBook, type HistoryBook } from './routes/history';
 
 export interface StandInStateOptions {
   /** seed of the fixture catalogue */
@@ -18,10 +19,12 @@ export interface StandInState {
   users: UserStore;
   /** every user's favourites and price alerts */
   favourites: FavouriteBook;
+  /** every user's browsing history */
+  history: HistoryBook;
   faults: FaultList;
   requests: RequestLog;
   now: () => Date;
-  /** back to a fresh run: new users and tokens, no favourites, no faults, no recorded requests */
+  /** back to a fresh run: new users and tokens, no favourites or history, no faults, no recorded requests */
   reset(): void;
 }
 
@@ -34,6 +37,7 @@ export function createStandInState({
     catalogue: generateCatalogue(seed),
     users: createUserStore({ testUserPassword }),
     favourites: createFavouriteBook(),
+    history: createHistoryBook(),
     faults: createFaultList(),
     requests: createRequestLog(),
   });

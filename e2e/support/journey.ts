@@ -28,6 +28,11 @@ export interface JourneyOptions {
   viewport?: { width: number; height: number };
   /** open the same build under another host name, e.g. 'http://localhost' (another origin) */
   origin?: string;
+  /**
+   * let the notification rationale show on product pages as for a first-time shopper;
+   * otherwise the journey starts as if the permission had already been asked for
+   */
+  notificationRationale?: boolean;
 }
 
 /**
@@ -43,6 +48,11 @@ export function journey(
     const context = await browser!.newContext({
       viewport: options.viewport ?? { width: 412, height: 860 },
     });
+    if (!options.notificationRationale) {
+      await context.addInitScript(() =>
+        localStorage.setItem('notificationsPermissionAlreadyRequested', 'true'),
+      );
+    }
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -46,3 +46,20 @@ export async function waitForRequests(path: string, timeoutMs = 5000): Promise<R
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+// the development client credential of the stand-in (see src/core/settings.ts)
+const DEV_AUTHORIZATION = `Basic ${Buffer.from('dev-client:dev-secret-not-for-production').toString('base64')}`;
+
+/** An API answer of the stand-in, as the app would get it. */
+export async function apiGet(path: string): Promise<unknown> {
+  const response = await fetch(`${apiUrl()}${path}`, {
+    headers: { Authorization: DEV_AUTHORIZATION },
+  });
+  return response.json();
+}
+
+/** The name in the `meta` of a product or variation answer. */
+export async function productName(path: string): Promise<string> {
+  const answer = (await apiGet(path)) as { meta: { name: string } };
+  return answer.meta.name;
+}

@@ -1,6 +1,12 @@
 import type { Route } from '../Route';
+import { clickoutsRoutes } from './clickouts';
 import { controlRoutes } from './control';
+import { facetsRoutes } from './facets';
 import { favouritesRoutes } from './favourites';
+import { historyRoutes } from './history';
+import { imagesRoutes } from './images';
+import { merchantPagesRoutes } from './merchantPages';
+import { productsRoutes } from './products';
 import { reachabilityRoutes } from './reachability';
 import { sitePagesRoutes } from './sitePages';
 
@@ -9,5 +15,12 @@ export const allRoutes: Route[] = [
   ...reachabilityRoutes,
   ...controlRoutes,
   ...sitePagesRoutes,
+  ...merchantPagesRoutes,
   ...favouritesRoutes,
+  ...clickoutsRoutes,
+  ...facetsRoutes,
+  // after the facets: "/v2/products/facets" would otherwise be read as a product's page
+  ...productsRoutes,
+  ...historyRoutes,
+  ...imagesRoutes,
 ];

@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native-stack';
 import { colors } from '../core/styles/colors';
 import { getAndroidApiLevel, select } from '../core/styles/platformHelpers';
+import { FiltersScreenRoute } from '../product/filters/FiltersScreenRoute';
 import { MoreNavigator } from './MoreNavigator';
 import {
-  FiltersScreenRoute,
   LoginScreenRoute,
   SpecialEventsBrandsScreenRoute,
   SpecialEventsCategoriesScreenRoute,

@@ -45,7 +45,7 @@ const SAMPLE_PARAMS: Partial<Record<ScreenName, Params>> = {
   AutomaticCouponDetailScreen: { couponId: 'acp-1' },
   VendorScreen: { urlName: 'negozio' },
   FiltersScreen: {
-    facetsRequestParams: {},
+    facetsRequestParams: { facetsType: 'product', puid: 'p-1001' },
     sourceScreen: ScreenNames.ProductDetailScreen,
     sourceScreenProps: { puid: 'p-1001' },
   },
@@ -153,14 +153,6 @@ function placeholder(screenName: ScreenName, defaults: Params = {}) {
 const offersDefaults = { sort: DEFAULT_SORT };
 
 export const HomeScreenComponent = placeholder(ScreenNames.HomeScreen);
-export const ProductDetailScreenComponent = placeholder(
-  ScreenNames.ProductDetailScreen,
-  offersDefaults,
-);
-export const ProductVariationDetailScreenComponent = placeholder(
-  ScreenNames.ProductVariationDetailScreen,
-  offersDefaults,
-);
 export const SearchResultsScreenComponent = placeholder(
   ScreenNames.SearchResultsScreen,
   offersDefaults,
@@ -203,7 +195,6 @@ export const MoreScreenComponent = placeholder(ScreenNames.MoreScreen);
 export const LoginScreenComponent = placeholder(ScreenNames.LoginScreen, {
   leftButtonConfig: LeftButtonConfig.BACK_BUTTON,
 });
-export const FiltersScreenComponent = placeholder(ScreenNames.FiltersScreen);
 export const SpecialEventsCategoryScreenComponent = placeholder(
   ScreenNames.SpecialEventsCategoryScreen,
 );
@@ -223,18 +214,6 @@ interface ModalRouteProps {
 }
 
 const paramsOf = (route: RouteProp<ParamListBase>): Params => (route.params ?? {}) as Params;
-
-export function FiltersScreenRoute({ route }: ModalRouteProps) {
-  const { facetsRequestParams, filtersParams, sourceScreen, sourceScreenProps } = paramsOf(route);
-  return (
-    <FiltersScreenComponent
-      facetsRequestParams={facetsRequestParams}
-      filtersParams={filtersParams}
-      sourceScreen={sourceScreen}
-      sourceScreenProps={sourceScreenProps}
-    />
-  );
-}
 
 export function LoginScreenRoute({ route }: ModalRouteProps) {
   return (

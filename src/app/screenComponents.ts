@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { FiltersScreenComponent } from '../product/filters/FiltersScreenComponent';
 import {
   AccountScreenComponent,
   AutomaticCouponDetailScreenComponent,
@@ -6,7 +7,6 @@ import {
   CouponsHomeScreenComponent,
   EdsScreenComponent,
   FavouritesScreenComponent,
-  FiltersScreenComponent,
   FlyerDetailScreenComponent,
   FlyerOfferScreenComponent,
   FlyersScreenComponent,
@@ -16,9 +16,7 @@ import {
   MerchantReviewsScreenComponent,
   MoreScreenComponent,
   OfferDetailScreenComponent,
-  ProductDetailScreenComponent,
   ProductReviewsScreenComponent,
-  ProductVariationDetailScreenComponent,
   ProductVariationReviewsScreenComponent,
   SearchResultsScreenComponent,
   SpecialEventsBrandScreenComponent,
@@ -31,6 +29,8 @@ import {
   VendorsAutocompleteScreenComponent,
   WriteMerchantReviewsScreenComponent,
 } from './placeholderScreens';
+import { ProductDetailScreenComponent } from '../product/productDetail/ProductDetailScreenComponent';
+import { ProductVariationDetailScreenComponent } from '../product/variationDetail/ProductVariationDetailScreenComponent';
 import type { ScreenName } from './ScreenNames';
 import { WebViewScreenComponent } from './webPage/WebViewScreenComponent';
 

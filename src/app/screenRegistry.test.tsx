@@ -42,9 +42,12 @@ describe('navigation shell', () => {
     expect(paramsShown()).toEqual({ showUpButton: false, searchTerm: '' });
 
     await act(async () =>
-      pushScreen(ScreenNames.ProductDetailScreen, { puid: 'p1', sort: '-price' }),
+      pushScreen(ScreenNames.SearchResultsScreen, { searchText: 'tv', sort: '-price' }),
     );
-    expect(paramsShown()).toEqual({ puid: 'p1', sort: '-price' });
+    expect(paramsShown()).toEqual({ searchText: 'tv', sort: '-price' });
+
+    await act(async () => pushScreen(ScreenNames.EdsScreen, { urlName: 'tv-4k' }));
+    expect(paramsShown()).toEqual({ urlName: 'tv-4k' });
   });
 
   it('opens the Login and Suggestions modals with their route defaults', async () => {

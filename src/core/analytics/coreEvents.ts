@@ -46,7 +46,7 @@ export class TapOnCarouselEvent extends Event {
 
 export class NotificationsPermissionPostponedEvent extends Event {
   name = 'notifications_permission_postponed';
-  constructor(displayedTimes: number) {
+  constructor(displayedTimes: number | string) {
     super();
     this.parameters = { displayed_times: displayedTimes };
   }
@@ -54,7 +54,7 @@ export class NotificationsPermissionPostponedEvent extends Event {
 
 export class NotificationsPermissionRequestedEvent extends Event {
   name = 'notifications_permission_requested';
-  constructor(displayedTimes: number) {
+  constructor(displayedTimes: number | string) {
     super();
     this.parameters = { displayed_times: displayedTimes };
   }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { appStrings } from '../../core/appStrings';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '../../app/useNavigation';
 import { colors } from '../../core/styles/colors';
@@ -10,7 +11,7 @@ import { AppBarButton } from './AppBarButton';
 export function CloseAppBarButton() {
   const navigation = useNavigation();
   return (
-    <AppBarButton onPress={() => navigation.goBack()}>
+    <AppBarButton onPress={() => navigation.goBack()} accessibilityLabel={appStrings.close}>
       <Icon source={images.clear} style={styles.icon} color={colors.text} />
     </AppBarButton>
   );

@@ -1,0 +1,1 @@
+export const CLICKOUTS_PATH = '/it/clickouts';

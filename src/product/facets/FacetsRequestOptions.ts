@@ -1,0 +1,8 @@
+import type { CancelTokenSource } from 'axios';
+import type { FacetsFilters } from './FacetsFilters';
+
+/** What each facets request takes besides the ids of its list. */
+export interface FacetsRequestOptions extends FacetsFilters {
+  /** the loading screen's source */
+  cancelTokenSource: CancelTokenSource;
+}

@@ -1,0 +1,15 @@
+import type { ScreenName } from '../../app/ScreenNames';
+import type { FacetsRequestParams } from './FacetsRequestParams';
+import type { FiltersParams } from './FiltersParams';
+
+/** What every opener of the Filters modal passes. */
+export interface FiltersScreenParams {
+  /** the facets endpoint to ask and the list's current filters */
+  facetsRequestParams: FacetsRequestParams;
+  /** the list's filters; absent when it has none */
+  filtersParams?: FiltersParams;
+  /** the calling screen, which applying the filters replaces */
+  sourceScreen: ScreenName;
+  /** the calling screen's route parameters, reused for its replacement */
+  sourceScreenProps: Record<string, unknown>;
+}

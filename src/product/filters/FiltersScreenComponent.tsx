@@ -1,0 +1,28 @@
+import React from 'react';
+import { InsetsPositions } from '../../app/container/InsetsPositions';
+import { ScreenContainer } from '../../app/container/ScreenContainer';
+import { ScreenNames } from '../../app/ScreenNames';
+import type { FiltersScreenParams } from './FiltersScreenParams';
+import { FiltersScreenContent } from './FiltersScreenContent';
+
+const INSETS = [InsetsPositions.Bottom, InsetsPositions.Top];
+
+/** Route `FiltersScreen`: the filters of an offers list, opened as the Filters modal. */
+export function FiltersScreenComponent({
+  facetsRequestParams,
+  filtersParams,
+  sourceScreen,
+  sourceScreenProps,
+}: FiltersScreenParams) {
+  return (
+    <ScreenContainer
+      Screen={FiltersScreenContent}
+      screenName={ScreenNames.FiltersScreen}
+      insetsPositions={INSETS}
+      requestParams={facetsRequestParams}
+      filtersParams={filtersParams}
+      sourceScreen={sourceScreen}
+      sourceScreenProps={sourceScreenProps}
+    />
+  );
+}

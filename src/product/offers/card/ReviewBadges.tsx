@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from '../../../ui/Icon';
+import { getIconSource } from '../getIconSource';
+
+export interface ReviewBadgesProps {
+  /** the merchant's review badges, e.g. "trusted", "ravendy" */
+  certifications: readonly string[];
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A row of the merchant's review badges, in list order; badges without a picture show nothing. */
+export function ReviewBadges({ certifications, containerStyle }: ReviewBadgesProps) {
+  return (
+    <View style={[styles.row, containerStyle]}>
+      {certifications.map((certification, index) => {
+        const source = getIconSource(certification);
+        return source === undefined ? null : (
+          <View key={index} style={styles.badge}>
+            <Icon source={source} style={styles.icon} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  badge: { marginRight: 4 },
+  icon: { width: 16, height: 16 },
+});

@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { range } from '../../../core/format/range';
+import { OffersListItemShimmer } from './OffersListItemShimmer';
+
+/** Four card shapes one under the other: a page of offers on its way. */
+export function OffersListShimmer() {
+  return (
+    <View testID="OffersListShimmer">
+      {range(4).map((index) => (
+        <OffersListItemShimmer key={index} />
+      ))}
+    </View>
+  );
+}
+
+/** Six rows of two card shapes side by side, for tablets. */
+export function TabletOffersListShimmer() {
+  return (
+    <View testID="TabletOffersListShimmer">
+      {range(6).map((row) => (
+        <View key={row} style={styles.row}>
+          <View style={styles.slot}>
+            <OffersListItemShimmer />
+          </View>
+          <View style={styles.slot}>
+            <OffersListItemShimmer />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  slot: { flex: 1 },
+});

@@ -1,0 +1,174 @@
+import React from 'react';
+import MockAdapter from 'axios-mock-adapter';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { apiClient } from '../../core/http/apiClient';
+import { storage } from '../../core/native/storage';
+import { sortVariations } from './sortVariations';
+import {
+  ProductDetailScreenComponent,
+  type ProductDetailScreenProps,
+} from './ProductDetailScreenComponent';
+
+const mock = new MockAdapter(apiClient);
+const Stack = createNativeStackNavigator();
+
+const offerJson = (index: number) => ({
+  id: `o-${index}`,
+  name: `Offerta ${index}`,
+  price: 100 + index,
+  totalPrice: 105 + index,
+  deliveryCost: 5,
+  merchantName: `Negozio ${index}`,
+  url: `http://127.0.0.1:3001/negozi/m-1/offerte/o-${index}`,
+  availability: 'available',
+});
+
+const meta = (overrides: Record<string, unknown> = {}) => ({
+  gallery: ['http://127.0.0.1:3001/img/p.png?w=1'],
+  reviewsStats: { count: 3, average: 4 },
+  variations: [
+    { fpn: 'v-b', name: 'Nero', price: 5, version: '64 GB', image: '' },
+    { fpn: 'v-a', name: 'Bianco', price: 5, version: '64 GB', image: '' },
+  ],
+  puid: 'p-1',
+  name: 'Smartphone Aurora',
+  price: 101,
+  baseImageUrl: '',
+  category: { id: 'c-1' },
+  totalCount: 25,
+  type: 'product',
+  ...overrides,
+});
+
+const page = (first: number, count: number, metaOverrides?: Record<string, unknown>) => ({
+  data: Array.from({ length: count }, (_, index) => offerJson(first + index)),
+  meta: meta(metaOverrides),
+});
+
+async function openProduct(props: Partial<ProductDetailScreenProps> = {}) {
+  function Route() {
+    return <ProductDetailScreenComponent puid="p-1" {...props} />;
+  }
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ProductDetailScreen" component={Route} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+}
+
+const productRequests = () =>
+  mock.history.get.filter((request) => request.url === '/v2/products/p-1');
+
+beforeEach(async () => {
+  mock.reset();
+  mock.resetHistory();
+  // the notification rationale is not what these tests look at
+  await storage.setBool('notificationsPermissionAlreadyRequested', true);
+  mock.onPost('/history').reply(200, {});
+});
+
+describe('product page', () => {
+  it('shows the header and the first offers, then the product name as the title', async () => {
+    mock.onGet('/v2/products/p-1').replyOnce(200, page(1, 10));
+    await openProduct({ screenTitle: 'Dal link' });
+    expect(screen.getAllByText('Smartphone Aurora').length).toBeGreaterThan(0);
+    expect(screen.getByText('Offerta 1')).toBeTruthy();
+    const [first] = productRequests();
+    expect(first.params).toMatchObject({ sort: 'price', page: 1 });
+    expect(Object.keys(first.params)).not.toEqual(
+      expect.arrayContaining(['minprice', 'offer', 'merchant', 'rating']),
+    );
+  });
+
+  it('sends the filters of the route and only the first rating', async () => {
+    mock.onGet('/v2/products/p-1').reply(200, page(1, 3));
+    await openProduct({
+      sort: '-price',
+      filtersParams: {
+        minPrice: '10',
+        maxPrice: '0',
+        selectedFacets: [
+          { type: 'merchant', value: 'm-1' },
+          { type: 'rating', value: '4' },
+          { type: 'rating', value: '3' },
+        ],
+      } as never,
+    });
+    const params = productRequests()[0].params;
+    expect(params).toMatchObject({
+      sort: '-price',
+      minprice: '10',
+      merchant: ['m-1'],
+      rating: '4',
+    });
+    expect(params.maxprice).toBeUndefined();
+  });
+
+  it('loads page 2 at the end of the list and asks for no page past the total', async () => {
+    mock
+      .onGet('/v2/products/p-1')
+      .replyOnce(200, page(1, 20))
+      .onGet('/v2/products/p-1')
+      .replyOnce(200, page(21, 5));
+    await openProduct();
+    await act(async () => {
+      fireEvent(screen.getByTestId('ListWithHeaders'), 'onEndReached');
+    });
+    expect(productRequests().map((request) => request.params.page)).toEqual([1, 2]);
+    await act(async () => {
+      fireEvent(screen.getByTestId('ListWithHeaders'), 'onEndReached');
+    });
+    expect(productRequests()).toHaveLength(2);
+  });
+
+  it('shows "Non più disponibile" for a product that is gone, and writes no history', async () => {
+    mock.onGet('/v2/products/p-1').reply(404, { error: 'not found' });
+    await openProduct();
+    expect(screen.getByText('Non più disponibile')).toBeTruthy();
+    expect(mock.history.post).toHaveLength(0);
+  });
+
+  it('keeps the first page when a later one fails, and "Riprova" asks for it again', async () => {
+    mock
+      .onGet('/v2/products/p-1')
+      .replyOnce(200, page(1, 5))
+      .onGet('/v2/products/p-1')
+      .replyOnce(503, {})
+      .onGet('/v2/products/p-1')
+      .replyOnce(200, page(6, 5));
+    await openProduct();
+    await act(async () => {
+      fireEvent(screen.getByTestId('ListWithHeaders'), 'onEndReached');
+    });
+    expect(screen.getByText('Offerta 1')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Riprova'));
+    await act(async () => {});
+    expect(productRequests().map((request) => request.params.page)).toEqual([1, 2, 2]);
+  });
+
+  it('shows the page of an answer without category and review statistics', async () => {
+    mock
+      .onGet('/v2/products/p-1')
+      .reply(200, page(1, 2, { category: undefined, reviewsStats: undefined }));
+    await openProduct();
+    expect(screen.getByText('Offerta 2')).toBeTruthy();
+    expect(screen.getAllByText('Smartphone Aurora').length).toBeGreaterThan(0);
+  });
+});
+
+describe('sortVariations', () => {
+  it('orders by price, equal prices by fpn; absent stays absent', () => {
+    const sorted = sortVariations([
+      { fpn: 'x', price: 10 },
+      { fpn: 'b', price: 5 },
+      { fpn: 'a', price: 5 },
+    ]);
+    expect(sorted?.map((variation) => variation.fpn)).toEqual(['a', 'b', 'x']);
+    expect(sortVariations(undefined)).toBeUndefined();
+  });
+});

@@ -1,0 +1,9 @@
+import { composeDetailScreen } from './composeDetailScreen';
+import { getProduct } from './getProduct';
+import { getProductHistoryItem } from './getProductHistoryItem';
+
+/** The product page. */
+export const ProductDetailScreenContent = composeDetailScreen(
+  getProduct as never,
+  getProductHistoryItem,
+);

@@ -1,0 +1,20 @@
+import type { Credentials } from '../../core/credentials/Credentials';
+import { apiClient } from '../../core/http/apiClient';
+import type { HistoryItem } from './HistoryItem';
+
+export const HISTORY_PATH = '/history';
+
+/** Adds the items to the signed-in user's history on the server; the answer is not read. */
+export async function addRemoteHistory({
+  credentials,
+  historyItems,
+}: {
+  credentials: Credentials;
+  historyItems: HistoryItem[];
+}): Promise<void> {
+  await apiClient.post(HISTORY_PATH, {
+    uuid: credentials.uuid,
+    token: credentials.token,
+    items: historyItems,
+  });
+}
