@@ -51,7 +51,7 @@ const ROUTES = [
 const BUILT_SCREENS: Record<string, { title: () => Promise<string>; leave: string }> = {
   WebViewScreen: { title: async () => 'Termini e condizioni', leave: 'Indietro' },
   FiltersScreen: { title: async () => 'Filtri', leave: 'Chiudi' },
-  ProductDetailScreen: { title: () => productName('/v2/products/p-1001'), leave: 'Indietro' },
+  ProductDetailScreen: { title: () => productName('/v2/products/p-1012'), leave: 'Indietro' },
   ProductVariationDetailScreen: {
     title: () => productName('/v2/productvariations/v-2001'),
     leave: 'Indietro',

@@ -30,7 +30,7 @@ const SAMPLE_BRANDS = [
 
 /** Parameters that let every route open from a placeholder link. */
 const SAMPLE_PARAMS: Partial<Record<ScreenName, Params>> = {
-  ProductDetailScreen: { puid: 'p-1001' },
+  ProductDetailScreen: { puid: 'p-1012' },
   ProductVariationDetailScreen: { fpn: 'v-2001' },
   SearchResultsScreen: { searchText: 'iphone' },
   FlyerOfferScreen: { offerId: 'fo-1' },

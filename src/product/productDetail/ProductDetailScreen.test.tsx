@@ -78,6 +78,7 @@ describe('product page', () => {
     await openProduct({ screenTitle: 'Dal link' });
     expect(screen.getAllByText('Smartphone Aurora').length).toBeGreaterThan(0);
     expect(screen.getByText('Offerta 1')).toBeTruthy();
+    expect(productRequests()).toHaveLength(1);
     const [first] = productRequests();
     expect(first.params).toMatchObject({ sort: 'price', page: 1 });
     expect(Object.keys(first.params)).not.toEqual(
