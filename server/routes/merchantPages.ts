@@ -1,3 +1,4 @@
+import { htmlPage } from '../htmlPage';
 import { getPriceString } from '../../src/core/format/getPriceString';
 import type { CatalogueOffer } from '../fixtures/catalogue';
 import type { Route, RouteResult } from '../Route';
@@ -33,19 +34,7 @@ function deliveryText(deliveryCost: number | null): string {
 }
 
 function page(title: string, body: string): string {
-  return `<!DOCTYPE html>
-<html lang="it">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>body { font-family: sans-serif; margin: 16px; line-height: 1.5; color: #222; } .price { font-size: 1.5em; font-weight: bold; }</style>
-</head>
-<body>
-${body}
-</body>
-</html>
-`;
+  return htmlPage(title, body, '.price { font-size: 1.5em; font-weight: bold; }');
 }
 
 /** The merchant's page of an offer; only catalogue texts, escaped, go into it. */

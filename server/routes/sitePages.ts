@@ -1,3 +1,4 @@
+import { htmlPage } from '../htmlPage';
 import type { Route, RouteResult } from '../Route';
 
 interface PageSection {
@@ -69,22 +70,15 @@ function renderSection({ id, heading, paragraphs }: PageSection): string {
 
 /** The page as HTML; nothing of the request goes into it. */
 export function renderSitePage({ title, sections, link }: SitePage): string {
-  return `<!DOCTYPE html>
-<html lang="it">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>body { font-family: sans-serif; margin: 16px; line-height: 1.5; color: #222; }</style>
-</head>
-<body>
-<h1>${title}</h1>
-${sections.map(renderSection).join('\n')}
-<p><a href="${link.href}">${link.text}</a></p>
-<p>Per qualsiasi domanda scrivici a <a href="mailto:${CONTACT_ADDRESS}">${CONTACT_ADDRESS}</a>.</p>
-</body>
-</html>
-`;
+  return htmlPage(
+    title,
+    [
+      `<h1>${title}</h1>`,
+      sections.map(renderSection).join('\n'),
+      `<p><a href="${link.href}">${link.text}</a></p>`,
+      `<p>Per qualsiasi domanda scrivici a <a href="mailto:${CONTACT_ADDRESS}">${CONTACT_ADDRESS}</a>.</p>`,
+    ].join('\n'),
+  );
 }
 
 const answer = (page: SitePage): RouteResult => ({

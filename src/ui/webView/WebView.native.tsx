@@ -1,12 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import RNWebView, { type WebViewNavigation } from 'react-native-webview';
 import { appStrings } from '../../core/appStrings';
-import { colors } from '../../core/styles/colors';
 import { ErrorPlaceholder } from '../placeholders/ErrorPlaceholder';
 import { LoadingSpinner } from '../placeholders/LoadingSpinner';
 import { onNavigationStateChange as keepOnGivenPage, onReloadPress } from './webViewNavigation';
 import type { WebViewProps } from './WebViewTypes';
+import { webViewStyles } from './webViewStyles';
 
 type LoadStatus = 'loading' | 'loaded' | 'error';
 
@@ -60,14 +60,4 @@ export function WebView({
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.white,
-  },
-});
+const styles = webViewStyles;

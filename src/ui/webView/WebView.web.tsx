@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { appStrings } from '../../core/appStrings';
-import { colors } from '../../core/styles/colors';
 import { ErrorPlaceholder } from '../placeholders/ErrorPlaceholder';
 import { LoadingSpinner } from '../placeholders/LoadingSpinner';
 import { onNavigationStateChange as keepOnGivenPage, onReloadPress } from './webViewNavigation';
 import type { WebViewHandle, WebViewNavigationHandler, WebViewProps } from './WebViewTypes';
+import { webViewStyles } from './webViewStyles';
 
 const BLANK_PAGE = 'about:blank';
 
@@ -215,14 +215,4 @@ const frameStyle = {
   display: 'block',
 } as const;
 
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.white,
-  },
-});
+const styles = webViewStyles;
