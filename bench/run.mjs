@@ -1,12 +1,17 @@
 // Builds the browser app and a bare react-native-web baseline with the same Vite settings, then
 // compares their JavaScript weight and how long each takes to draw its tab bar in headless
-// Chromium. It only prints figures: it exits non-zero only when a build or the browser fails.
-import { execFileSync } from 'node:child_process';
+// Chromium. Against the stand-in API server it then times a product page's first offers and
+// scrolls a list of thousands of offers, beside a plain FlatList of as many rows. It only prints
+// figures: it exits non-zero only when a build, the stand-in or the browser fails.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import chromiumSupport from '../scripts/chromium.cjs';
+import { startStandInServer } from '../scripts/standInServer.mjs';
+import { scrollAppOffers, scrollBaselineOffers, timeToFirstOffers } from './measureOffers.mjs';
 
 // before Vite loads: the shared config reads it to choose __DEV__
 process.env.NODE_ENV = 'production';
@@ -21,6 +26,12 @@ const root = path.resolve(benchDir, '..');
 const RUNS = 7;
 const TAB_BAR = '[data-testid="BottomTabBar"]';
 const TAB_BAR_TIMEOUT_MS = 30000;
+const FIRST_OFFERS_RUNS = 5;
+const BENCH_OFFERS = 2000;
+// the stand-in's page size of product offers
+const OFFERS_PAGE_SIZE = 20;
+// the stand-in serves the long product only when asked; it reads this when it starts
+process.env.STANDIN_BENCH_OFFERS = String(BENCH_OFFERS);
 
 const targets = [
   {
@@ -35,36 +46,39 @@ const targets = [
     configFile: path.join(benchDir, 'baseline', 'vite.config.mts'),
     outDir: path.join(benchDir, 'dist', 'baseline'),
   },
+  {
+    // only for the scroll: a plain FlatList page, not timed to a tab bar
+    name: 'baselineList',
+    root: path.join(benchDir, 'baselineList'),
+    configFile: path.join(benchDir, 'baselineList', 'vite.config.mts'),
+    outDir: path.join(benchDir, 'dist', 'baselineList'),
+    list: true,
+  },
 ];
+const tabBarTargets = targets.filter(({ list }) => !list);
+
+let standIn;
+// a failure exits at once: the stand-in is a child process and must not outlive the bench
+process.once('exit', () => {
+  void standIn?.stop();
+});
+
+/** A port nothing listens on right now, for the stand-in (whose address the build must know). */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
 
 function fail(what, error) {
   console.error(`\nbench: ${what}`);
   console.error(error instanceof Error ? (error.stack ?? error.message) : String(error));
   process.exit(1);
-}
-
-/** Chromium from CHROMIUM_PATH, else the first chromium on PATH. */
-function findChromium() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) {
-    if (!existsSync(fromSetting)) {
-      throw new Error(`CHROMIUM_PATH points at ${fromSetting}, which does not exist`);
-    }
-    return fromSetting;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) {
-        return found;
-      }
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error(
-    'Chromium was not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
-  );
 }
 
 /** Minified and gzip (level 9) bytes of every .js file the build wrote under assets/. */
@@ -232,7 +246,30 @@ function quietDirectives(warning, warn) {
   }
 }
 
-// 1. builds and their weight
+// 1. the builds' servers (they read files per request, so they can start first), then the
+// stand-in, whose address is inlined into the app build
+const servers = {};
+try {
+  for (const target of targets) {
+    servers[target.name] = await serve(target.outDir);
+  }
+} catch (error) {
+  fail('could not serve the builds', error);
+}
+try {
+  const appOrigin = new URL(servers.app.url).origin;
+  standIn = await startStandInServer({
+    port: await freePort(),
+    allowedOrigins: [appOrigin],
+    quiet: true,
+  });
+} catch (error) {
+  fail('the stand-in API server did not start', error);
+}
+process.env.VEVIRED_API_BASE_URL = standIn.url;
+process.env.VEVIRED_WEB_SITE_HOST = standIn.url;
+
+// 2. builds and their weight
 const results = {};
 for (const target of targets) {
   console.log(`bench: building ${target.name}...`);
@@ -254,40 +291,23 @@ for (const target of targets) {
   results[target.name] = { js: measureJs(target.outDir), times: [] };
 }
 
-// 2. time to tab bar
+// 3. time to tab bar
 let browser;
 try {
   browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromiumSupport.findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumSupport.CHROMIUM_ARGS,
   });
 } catch (error) {
   fail('the browser could not start', error);
-}
-
-const servers = {};
-try {
-  for (const target of targets) {
-    servers[target.name] = await serve(target.outDir);
-  }
-} catch (error) {
-  await browser.close();
-  fail('could not serve the builds', error);
 }
 
 // One unrecorded load each warms the machine; then the builds take turns, so a slow spell on
 // the machine weighs on both alike.
 console.log(`bench: timing ${RUNS} cold loads of each build...`);
 for (let run = -1; run < RUNS; run += 1) {
-  for (const target of targets) {
+  for (const target of tabBarTargets) {
     try {
       const time = await timeToTabBar(browser, servers[target.name].url);
       if (run >= 0) {
@@ -299,12 +319,51 @@ for (let run = -1; run < RUNS; run += 1) {
   }
 }
 
+// 4. time from the tap on a product to its first offer drawn (the app only: the baseline has no
+// product page)
+const firstOffers = [];
+const apiUrl = standIn.url;
+console.log(`bench: timing ${FIRST_OFFERS_RUNS} product pages to their first offers...`);
+for (let run = -1; run < FIRST_OFFERS_RUNS; run += 1) {
+  try {
+    const time = await timeToFirstOffers(browser, { appUrl: servers.app.url, apiUrl });
+    if (run >= 0) {
+      firstOffers.push(time);
+    }
+  } catch (error) {
+    console.warn(`bench: product page ${run + 1}: no offer drawn (${error.message})`);
+  }
+}
+
+// 5. a list of thousands of offers scrolled top to bottom, then the plain FlatList the same way
+console.log(`bench: scrolling ${BENCH_OFFERS} offers in the app and in the baseline list...`);
+const scrolls = {};
+try {
+  scrolls.app = await scrollAppOffers(browser, {
+    appUrl: servers.app.url,
+    apiUrl,
+    offerCount: BENCH_OFFERS,
+    pageSize: OFFERS_PAGE_SIZE,
+  });
+} catch (error) {
+  console.warn(`bench: app scroll failed (${error.message})`);
+}
+try {
+  scrolls.baseline = await scrollBaselineOffers(browser, {
+    baselineUrl: servers.baselineList.url,
+    offerCount: BENCH_OFFERS,
+  });
+} catch (error) {
+  console.warn(`bench: baseline scroll failed (${error.message})`);
+}
+
 await browser.close();
 for (const server of Object.values(servers)) {
   await server.close();
 }
+await standIn.stop();
 
-// 3. figures
+// 6. figures
 const app = results.app;
 const baseline = results.baseline;
 const appTime = median(app.times);
@@ -333,3 +392,71 @@ printTable([
 console.log('');
 console.log(`app times (ms):      ${app.times.map((t) => t.toFixed(1)).join(', ') || 'none'}`);
 console.log(`baseline times (ms): ${baseline.times.map((t) => t.toFixed(1)).join(', ') || 'none'}`);
+
+console.log('');
+printTable([
+  [
+    `Product tap to first offer (median of ${firstOffers.length})`,
+    ms(median(firstOffers)),
+    'n/a',
+    'n/a',
+  ],
+]);
+console.log('');
+console.log(`first offer times (ms): ${firstOffers.map((t) => t.toFixed(1)).join(', ') || 'none'}`);
+
+const summary = (scroll) =>
+  scroll && {
+    longFrames: scroll.frames.filter((frame) => frame > scroll.longFrameMs).length,
+    medianFrame: median(scroll.frames),
+    frames: scroll.frames.length,
+    duration: scroll.duration,
+    rowsAlive: scroll.rowsAlive,
+    reachedEnd: scroll.reachedEnd,
+    longFrameMs: scroll.longFrameMs,
+  };
+const appScroll = summary(scrolls.app);
+const baselineScroll = summary(scrolls.baseline);
+const count = (value) => (value === undefined ? 'n/a' : String(value));
+const longFrameMs = (appScroll ?? baselineScroll)?.longFrameMs ?? 50;
+console.log('');
+console.log(`Scrolling ${BENCH_OFFERS} offers top to bottom:`);
+printTable([
+  [
+    `Frames over ${longFrameMs} ms`,
+    count(appScroll?.longFrames),
+    count(baselineScroll?.longFrames),
+    ratio(appScroll?.longFrames, baselineScroll?.longFrames),
+  ],
+  [
+    'Median frame time',
+    ms(appScroll?.medianFrame),
+    ms(baselineScroll?.medianFrame),
+    ratio(appScroll?.medianFrame, baselineScroll?.medianFrame),
+  ],
+  [
+    'Rows alive at the end',
+    count(appScroll?.rowsAlive),
+    count(baselineScroll?.rowsAlive),
+    ratio(appScroll?.rowsAlive, baselineScroll?.rowsAlive),
+  ],
+  ['Frames', count(appScroll?.frames), count(baselineScroll?.frames), 'n/a'],
+  [
+    'Scroll duration',
+    ms(appScroll?.duration),
+    ms(baselineScroll?.duration),
+    ratio(appScroll?.duration, baselineScroll?.duration),
+  ],
+]);
+for (const [name, scroll] of [
+  ['app', scrolls.app],
+  ['baseline', scrolls.baseline],
+]) {
+  if (scroll && !scroll.reachedEnd) {
+    console.warn(`bench: the ${name} scroll stopped at its time limit before the last offer`);
+  }
+}
+if (scrolls.app) {
+  const pages = Math.ceil(BENCH_OFFERS / OFFERS_PAGE_SIZE);
+  console.log(`app offers pages asked of the stand-in: ${scrolls.app.highestPage} of ${pages}`);
+}

@@ -9,18 +9,11 @@
 //
 // Output depends only on this file, @mdi/svg and the local Chromium build.
 
-import {
-  existsSync,
-  accessSync,
-  constants,
-  mkdirSync,
-  readFileSync,
-  writeFileSync,
-  readdirSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import chromiumSupport from './chromium.cjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const MDI_DIR = path.join(ROOT, 'node_modules/@mdi/svg/svg');
@@ -300,20 +293,6 @@ const PICTURES = {
 // ---------------------------------------------------------------------------
 // Rendering
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    const candidate = path.join(dir, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this directory
-    }
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH or put `chromium` on PATH');
-}
-
 function page(svg) {
   return (
     '<!doctype html><html><head><meta charset="utf-8">' +
@@ -330,15 +309,9 @@ async function main() {
 
   mkdirSync(OUT_DIR, { recursive: true });
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromiumSupport.findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: chromiumSupport.CHROMIUM_ARGS,
   });
   try {
     const context = await browser.newContext({ deviceScaleFactor: 1 });

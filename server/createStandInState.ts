@@ -1,6 +1,7 @@
 import { createFaultList, type FaultList } from './createFaultList';
 import { createRequestLog, type RequestLog } from './createRequestLog';
 import { CATALOGUE_SEED, generateCatalogue, type Catalogue } from './fixtures/catalogue';
+import { withBenchProduct } from './fixtures/benchCatalogue';
 import { createUserStore, DEFAULT_TEST_USER_PASSWORD, type UserStore } from './fixtures/users';
 import { createFavouriteBook, type FavouriteBook } from './routes/favourites';
 import { createHistoryBook, type HistoryBook } from './routes/history';
@@ -11,6 +12,8 @@ export interface StandInStateOptions {
   /** the clock of the stand-in; tests may fix it */
   now?: () => Date;
   testUserPassword?: string;
+  /** when above 0, the catalogue also holds `p-bench` with this many offers (for `npm run bench`) */
+  benchOffers?: number;
 }
 
 /** Everything the stand-in keeps for one run. Route handlers read and change it. */
@@ -32,9 +35,13 @@ export function createStandInState({
   seed = CATALOGUE_SEED,
   now = () => new Date(),
   testUserPassword = DEFAULT_TEST_USER_PASSWORD,
+  benchOffers = 0,
 }: StandInStateOptions = {}): StandInState {
   const fresh = () => ({
-    catalogue: generateCatalogue(seed),
+    catalogue:
+      benchOffers > 0
+        ? withBenchProduct(generateCatalogue(seed), benchOffers)
+        : generateCatalogue(seed),
     users: createUserStore({ testUserPassword }),
     favourites: createFavouriteBook(),
     history: createHistoryBook(),

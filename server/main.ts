@@ -2,7 +2,8 @@
  * Starts the stand-in mobile API server from the environment:
  *   STANDIN_PORT (3001), STANDIN_HOST (127.0.0.1), STANDIN_ALLOWED_ORIGINS (comma list),
  *   VEVIRED_CLIENT_ID / VEVIRED_CLIENT_SECRET (the app's development credential),
- *   STANDIN_TEST_USER_PASSWORD (password of the seeded test user).
+ *   STANDIN_TEST_USER_PASSWORD (password of the seeded test user),
+ *   STANDIN_BENCH_OFFERS (off by default: adds product `p-bench` with that many offers).
  * Run it with `npx tsx server/main.ts`.
  */
 import { DEVELOPMENT_DEFAULTS } from '../src/core/settings';
@@ -30,11 +31,18 @@ const allowedOrigins = fromEnvironment('STANDIN_ALLOWED_ORIGINS', DEFAULT_ALLOWE
   .map((origin) => origin.trim())
   .filter((origin) => origin !== '');
 
+const benchOffersText = fromEnvironment('STANDIN_BENCH_OFFERS', '0');
+if (!/^\d{1,6}$/.test(benchOffersText)) {
+  console.error(`STANDIN_BENCH_OFFERS must be a whole number, not "${benchOffersText}"`);
+  process.exit(1);
+}
+
 const server = createStandInServer({
   allowedOrigins,
   clientId: fromEnvironment('VEVIRED_CLIENT_ID', DEVELOPMENT_DEFAULTS.clientId),
   clientSecret: fromEnvironment('VEVIRED_CLIENT_SECRET', DEVELOPMENT_DEFAULTS.clientSecret),
   testUserPassword: fromEnvironment('STANDIN_TEST_USER_PASSWORD', DEFAULT_TEST_USER_PASSWORD),
+  benchOffers: Number(benchOffersText),
 });
 
 const stop = () => {
