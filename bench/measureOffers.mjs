@@ -1,7 +1,8 @@
 // The offers-list measurements of `npm run bench`: how long a product page takes to draw its first
 // offer after the tap that opens it, and how smoothly a list of thousands of offers scrolls from
 // top to bottom. Each function opens its own browser context and closes it.
-/* global window, document, MutationObserver, requestAnimationFrame -- page-side code */
+/* global window, document, requestAnimationFrame -- page-side code */
+import { watchForDrawn } from './pageWatchers.mjs';
 
 const LIST = '[data-testid="ListWithHeaders"]';
 const CARD = '[data-testid="ListCardPressable"]';
@@ -15,10 +16,8 @@ const LONG_FRAME_MS = 50;
 const LINKED_PRODUCT_PATH = '/v2/products/p-1012';
 const BENCH_PRODUCT_PATH = '/v2/products/p-bench';
 
-// Runs in the page before the tap. Notes when the tap starts and when an offer card inside the
-// list first has a size on screen.
-function watchForFirstOffer(selector) {
-  window.__offerDrawnAt = undefined;
+// Runs in the page before the tap: notes when the tap starts.
+function watchForTap() {
   window.__tappedAt = undefined;
   document.addEventListener(
     'pointerdown',
@@ -27,38 +26,6 @@ function watchForFirstOffer(selector) {
     },
     { capture: true, once: true },
   );
-  const check = () => {
-    if (window.__offerDrawnAt !== undefined) {
-      return true;
-    }
-    for (const card of document.querySelectorAll(selector)) {
-      const box = card.getBoundingClientRect();
-      const shown = card.checkVisibility ? card.checkVisibility() : true;
-      if (
-        shown &&
-        box.width > 0 &&
-        box.height > 0 &&
-        box.bottom > 0 &&
-        box.top < window.innerHeight
-      ) {
-        window.__offerDrawnAt = performance.now();
-        return true;
-      }
-    }
-    return false;
-  };
-  const observer = new MutationObserver(() => {
-    if (check()) {
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-  const poll = () => {
-    if (!check()) {
-      requestAnimationFrame(poll);
-    }
-  };
-  requestAnimationFrame(poll);
 }
 
 // Runs in the page: records every frame's length until told to stop.
@@ -100,7 +67,12 @@ async function openProductFromHome(page, appUrl) {
   await page.goto(appUrl);
   const link = page.getByText(PRODUCT_LINK_TEXT, { exact: true });
   await link.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-  await page.evaluate(watchForFirstOffer, CARDS_IN_LIST);
+  await page.evaluate(watchForTap);
+  await page.evaluate(watchForDrawn, {
+    selector: CARDS_IN_LIST,
+    mark: '__offerDrawnAt',
+    onScreen: true,
+  });
   await link.click();
   await page.waitForFunction(() => window.__offerDrawnAt !== undefined, null, {
     timeout: STEP_TIMEOUT_MS,

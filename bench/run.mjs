@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import chromiumSupport from '../scripts/chromium.cjs';
 import { startStandInServer } from '../scripts/standInServer.mjs';
+import { watchForDrawn } from './pageWatchers.mjs';
 import { scrollAppOffers, scrollBaselineOffers, timeToFirstOffers } from './measureOffers.mjs';
 
 // before Vite loads: the shared config reads it to choose __DEV__
@@ -146,38 +147,9 @@ function serve(outDir) {
   });
 }
 
-// Runs in the page before its own scripts. performance.now() counts from navigation start, so
-// the first time the tab bar is in the document with a real size is the figure we want.
-/* global window, document, MutationObserver, requestAnimationFrame -- page-side code */
-function watchForTabBar(selector) {
-  const check = () => {
-    if (window.__tabBarDrawnAt !== undefined) {
-      return true;
-    }
-    const bar = document.querySelector(selector);
-    if (bar) {
-      const box = bar.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0) {
-        window.__tabBarDrawnAt = performance.now();
-        return true;
-      }
-    }
-    return false;
-  };
-  const observer = new MutationObserver(() => {
-    if (check()) {
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-  // styles can give the bar its size without any DOM mutation, so also look once a frame
-  const poll = () => {
-    if (!check()) {
-      requestAnimationFrame(poll);
-    }
-  };
-  requestAnimationFrame(poll);
-}
+/* global window -- read in the page */
+// performance.now() counts from navigation start, so the first time the tab bar has a real
+// size is the figure we want.
 
 /** One cold load in a fresh context: ms from navigation start to the tab bar drawn. */
 async function timeToTabBar(browser, url) {
@@ -192,7 +164,7 @@ async function timeToTabBar(browser, url) {
     );
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript(watchForTabBar, TAB_BAR);
+    await page.addInitScript(watchForDrawn, { selector: TAB_BAR, mark: '__tabBarDrawnAt' });
     await page.goto(url);
     await page.locator(TAB_BAR).first().waitFor({ state: 'visible', timeout: TAB_BAR_TIMEOUT_MS });
     await page.waitForFunction(() => window.__tabBarDrawnAt !== undefined, null, { timeout: 5000 });

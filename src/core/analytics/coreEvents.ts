@@ -88,7 +88,8 @@ export interface ClickoutOffer {
   categoryId: unknown;
   transactionId: unknown;
   price: unknown;
-  fpn: unknown;
+  /** absent for offers that belong to no variation */
+  fpn?: unknown;
 }
 
 export class ClickoutEvent extends Event {

@@ -24,7 +24,6 @@ async function reportClickout(offer: Offer, searchText: string): Promise<void> {
  */
 export function goToMerchant(offer: Offer, searchText: string): void {
   reportClickout(offer, searchText).catch(() => {});
-  const { cpc, id, name, categoryId, transactionId, price, fpn } = offer;
-  trackEvent(new ClickoutEvent({ cpc, id, name, categoryId, transactionId, price, fpn }));
+  trackEvent(new ClickoutEvent(offer));
   openClickoutUrl(offer.url);
 }
