@@ -65,5 +65,5 @@ jest.mock('@react-native-firebase/messaging', () => ({
 }));
 
 // The device's browsing history: the browser build's list, kept in memory.
-import { createKeyValueHistory } from './src/search/history/createKeyValueHistory';
+import { createKeyValueHistory } from './src/core/native/createKeyValueHistory';
 NativeModules.History = createKeyValueHistory(createMemoryBacking());

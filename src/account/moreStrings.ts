@@ -1,4 +1,6 @@
+import { appStrings } from '../core/appStrings';
+
 /** Texts of the More screen. */
 export const moreStrings = {
-  contactUs: 'Contattaci',
+  contactUs: appStrings.contactUs,
 } as const;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../core/navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 export function App() {

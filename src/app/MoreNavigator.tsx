@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScreenNames } from './ScreenNames';
+import { ScreenNames } from '../core/navigation/ScreenNames';
 import { Stack, stackScreens } from './stackScreens';
 
 const MORE_SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;

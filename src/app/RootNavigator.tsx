@@ -13,7 +13,7 @@ import {
   SpecialEventsCategoriesScreenRoute,
   SuggestionsScreenRoute,
 } from './placeholderScreens';
-import { Stacks } from './Stacks';
+import { Stacks } from '../core/navigation/Stacks';
 import { TabNavigator } from './TabNavigator';
 
 const RootStack = createNativeStackNavigator();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { screenComponents } from './screenComponents';
-import type { ScreenName } from './ScreenNames';
+import type { ScreenName } from '../core/navigation/ScreenNames';
 
 interface StackScreenWrapperProps {
   route: { name: string; params?: object };

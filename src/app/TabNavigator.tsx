@@ -2,9 +2,9 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { renderBottomTabBar } from './BottomTabBar';
 import { getStackScreenOptions } from './getStackScreenOptions';
-import { ScreenNames, type ScreenName } from './ScreenNames';
+import { ScreenNames, type ScreenName } from '../core/navigation/ScreenNames';
 import { Stack, stackScreens } from './stackScreens';
-import { TabsStacks, type TabStackName } from './Stacks';
+import { TabsStacks, type TabStackName } from '../core/navigation/Stacks';
 
 const Tab = createBottomTabNavigator();
 

@@ -2,9 +2,14 @@ import React from 'react';
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { App } from './App';
-import { navigationRef, pushScreen, pushScreenOnTabs, replaceScreen } from './navigationRef';
-import { ScreenNames } from './ScreenNames';
-import { Stacks } from './Stacks';
+import {
+  navigationRef,
+  pushScreen,
+  pushScreenOnTabs,
+  replaceScreen,
+} from '../core/navigation/navigationRef';
+import { ScreenNames } from '../core/navigation/ScreenNames';
+import { Stacks } from '../core/navigation/Stacks';
 
 // what a screen's own navigation object does on popTo
 const rootNavigation = {

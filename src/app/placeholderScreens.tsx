@@ -16,9 +16,9 @@ import { ModalBottomUpWithTitle } from '../ui/modals/ModalBottomUpWithTitle';
 import { PressableWithFeedback } from '../ui/PressableWithFeedback';
 import { Text } from '../ui/Text';
 import { ScreenContainer } from './container/ScreenContainer';
-import { ScreenNames, type ScreenName } from './ScreenNames';
-import { Stacks, type StackName } from './Stacks';
-import { useNavigation } from './useNavigation';
+import { ScreenNames, type ScreenName } from '../core/navigation/ScreenNames';
+import { Stacks, type StackName } from '../core/navigation/Stacks';
+import { useNavigation } from '../core/navigation/useNavigation';
 
 type Params = Record<string, unknown>;
 

@@ -31,7 +31,7 @@ import {
 } from './placeholderScreens';
 import { ProductDetailScreenComponent } from '../product/productDetail/ProductDetailScreenComponent';
 import { ProductVariationDetailScreenComponent } from '../product/variationDetail/ProductVariationDetailScreenComponent';
-import type { ScreenName } from './ScreenNames';
+import type { ScreenName } from '../core/navigation/ScreenNames';
 import { WebViewScreenComponent } from './webPage/WebViewScreenComponent';
 
 // Route components take their route parameters as inputs; the shapes differ per screen.

@@ -2,10 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { App } from './App';
 import { getStackScreenOptions } from './getStackScreenOptions';
-import { navigationRef, pushScreen } from './navigationRef';
+import { navigationRef, pushScreen } from '../core/navigation/navigationRef';
 import { screenComponents } from './screenComponents';
-import { ScreenNames } from './ScreenNames';
-import { Stacks } from './Stacks';
+import { ScreenNames } from '../core/navigation/ScreenNames';
+import { Stacks } from '../core/navigation/Stacks';
 
 const paramsShown = () =>
   JSON.parse(screen.getAllByTestId('PlaceholderParams').at(-1)!.props.children);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ScreenNames } from './ScreenNames';
+import { ScreenNames } from '../core/navigation/ScreenNames';
 import { StackScreenWrapper } from './StackScreenWrapper';
 
 /** The navigator of the five tab stacks and of the More stack. */

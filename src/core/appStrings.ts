@@ -120,6 +120,8 @@ export const appStrings = {
   feedbackEmailTitle: "Vevired: suggerimenti per migliorare l'app",
   appVersion: 'Versione app',
   close: 'Chiudi',
+  // also a row of the More screen; the open-link alert offers it as its way to customer care
+  contactUs: 'Contattaci',
 
   // sharing: the item's name, then the share link
   shareMessage: 'Scopri offerte per %$ su Vevired: %$ apri il link per visualizzarle',

@@ -13,7 +13,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { NativeModules } from 'react-native';
 import { Settings } from 'react-native-fbsdk-next';
 import { useSnackbar } from '../../ui/snackbar/useSnackbar';
-import { ScreenNames } from '../ScreenNames';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { InsetsPositions, type InsetsPosition } from './InsetsPositions';
 import { ScreenContainer } from './ScreenContainer';
 import { screenBreadcrumb } from './screenBreadcrumb';

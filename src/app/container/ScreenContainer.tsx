@@ -2,7 +2,7 @@ import React from 'react';
 import { CredentialsLoader } from '../../core/credentials/CredentialsLoader';
 import { FavouritesLoader } from '../../favourites/store/FavouritesLoader';
 import { SnackbarContainer } from '../../ui/snackbar/SnackbarContainer';
-import type { ScreenName } from '../ScreenNames';
+import type { ScreenName } from '../../core/navigation/ScreenNames';
 import { CrashlyticsLogger } from './CrashlyticsLogger';
 import type { InsetsPosition } from './InsetsPositions';
 import { SafeAreaContainer } from './SafeAreaContainer';

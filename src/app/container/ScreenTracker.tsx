@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { trackScreen } from '../../core/analytics/analytics';
-import { useNavigation } from '../useNavigation';
+import { useNavigation } from '../../core/navigation/useNavigation';
 
 /** Records a screen view each time the screen comes to the front. */
 export function ScreenTracker({

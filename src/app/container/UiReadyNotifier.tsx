@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { setUpSocialLoginKit } from '../../account/socialLoginKit';
+import { setUpSocialLoginKit } from '../../core/social/socialLoginKit';
 import { device } from '../../core/native/device';
 import { settings } from '../../core/settings';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { InsetsPositions } from '../container/InsetsPositions';
 import { ScreenContainer } from '../container/ScreenContainer';
-import { ScreenNames } from '../ScreenNames';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { WebViewScreen } from './WebViewScreen';
 
 const INSETS = [InsetsPositions.Bottom, InsetsPositions.Top];

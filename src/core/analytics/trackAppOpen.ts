@@ -1,6 +1,6 @@
-import { GDPR } from '../../home/consent/GDPR';
-import { PROFILATION_PURPOSE_ID } from '../../home/consent/ConsentPreferences';
-import { setAnalyticsConsent } from '../../home/consent/setAnalyticsConsent';
+import { GDPR } from '../native/GDPR';
+import { PROFILATION_PURPOSE_ID } from '../native/ConsentPreferences';
+import { setAnalyticsConsent } from './setAnalyticsConsent';
 import { analyticsService } from './analyticsService';
 
 /**

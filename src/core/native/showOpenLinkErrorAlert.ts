@@ -1,5 +1,4 @@
-import { moreStrings } from '../../account/moreStrings';
-import { openFeedbackEmail } from '../../account/openFeedbackEmail';
+import { openFeedbackEmail } from './openFeedbackEmail';
 import { appStrings } from '../appStrings';
 import { showSystemAlert } from './systemAlert';
 
@@ -8,7 +7,7 @@ export function showOpenLinkErrorAlert(): void {
   showSystemAlert(
     appStrings.error,
     appStrings.openBrowserError,
-    [{ text: appStrings.close }, { text: moreStrings.contactUs, onPress: openFeedbackEmail }],
+    [{ text: appStrings.close }, { text: appStrings.contactUs, onPress: openFeedbackEmail }],
     { cancelable: true },
   );
 }

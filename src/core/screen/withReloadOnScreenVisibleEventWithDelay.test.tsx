@@ -6,7 +6,7 @@ import { withReloadOnScreenVisibleEventWithDelay } from './withReloadOnScreenVis
 
 // the screen's navigation object, reduced to its "focus" listeners
 const mockFocusListeners = new Set<() => void>();
-jest.mock('../../app/useNavigation', () => {
+jest.mock('../navigation/useNavigation', () => {
   const navigation = {
     addListener: (_event: 'focus', listener: () => void) => {
       mockFocusListeners.add(listener);

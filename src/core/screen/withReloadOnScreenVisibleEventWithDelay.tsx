@@ -1,6 +1,6 @@
 import React, { useEffect, type ComponentType } from 'react';
 import { AppState } from 'react-native';
-import { useNavigation } from '../../app/useNavigation';
+import { useNavigation } from '../navigation/useNavigation';
 import type { ReloadData } from '../data/DataLoaderTypes';
 import { shouldReloadData } from './shouldReloadData';
 

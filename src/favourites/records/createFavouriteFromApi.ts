@@ -6,7 +6,7 @@ import {
   readText,
   readTextList,
   type JsonRecord,
-} from '../../product/offers/jsonReaders';
+} from '../../core/data/jsonReaders';
 import type { Favourite, FavouriteMerchant, FavouriteOfferDetails } from './Favourite';
 import { FavouriteType } from './FavouriteType';
 import type { PriceAlert } from './PriceAlert';

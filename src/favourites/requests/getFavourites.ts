@@ -1,6 +1,6 @@
 import type { Credentials } from '../../core/credentials/Credentials';
 import { apiClient } from '../../core/http/apiClient';
-import { isJsonRecord } from '../../product/offers/jsonReaders';
+import { isJsonRecord } from '../../core/data/jsonReaders';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
 import type { Favourite } from '../records/Favourite';
 import { FavouriteType } from '../records/FavouriteType';

@@ -1,4 +1,4 @@
-import { isJsonRecord } from '../../product/offers/jsonReaders';
+import { isJsonRecord } from '../../core/data/jsonReaders';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
 import type { Favourite } from '../records/Favourite';
 import { MalformedAnswerError } from './MalformedAnswerError';

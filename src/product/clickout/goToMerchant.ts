@@ -1,6 +1,6 @@
 import { logDEV, trackEvent } from '../../core/analytics/analytics';
 import { ClickoutEvent } from '../../core/analytics/coreEvents';
-import { pushMessaging } from '../../home/push/pushMessaging';
+import { pushMessaging } from '../../core/push/pushMessaging';
 import type { Offer } from '../offers/Offer';
 import { addClickout } from './addClickout';
 import { openClickoutUrl } from './openClickoutUrl';

@@ -1,4 +1,4 @@
-import type { ScreenName } from '../../app/ScreenNames';
+import type { ScreenName } from '../../core/navigation/ScreenNames';
 import type { FacetsRequestParams } from './FacetsRequestParams';
 import type { FiltersParams } from './FiltersParams';
 

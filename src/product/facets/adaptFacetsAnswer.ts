@@ -1,4 +1,4 @@
-import { asJsonRecord, isJsonRecord, readNumber, readText } from '../offers/jsonReaders';
+import { asJsonRecord, isJsonRecord, readNumber, readText } from '../../core/data/jsonReaders';
 import type { Facet } from './Facet';
 import type { FacetsGroup } from './FacetsGroup';
 import { FacetType, isFacetType } from './FacetType';

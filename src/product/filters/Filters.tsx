@@ -1,8 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { replaceScreen } from '../../app/navigationRef';
-import type { ScreenName } from '../../app/ScreenNames';
-import { useNavigation } from '../../app/useNavigation';
+import { replaceScreen } from '../../core/navigation/navigationRef';
+import type { ScreenName } from '../../core/navigation/ScreenNames';
+import { useNavigation } from '../../core/navigation/useNavigation';
 import type { EnqueuedReloadData } from '../../core/screen/withEnqueuedReloadData';
 import { colors } from '../../core/styles/colors';
 import { typography } from '../../core/styles/typography';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { InsetsPositions } from '../../app/container/InsetsPositions';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
-import { ScreenNames } from '../../app/ScreenNames';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
 import type { FiltersScreenParams } from './FiltersScreenParams';
 import { FiltersScreenContent } from './FiltersScreenContent';
 

@@ -9,17 +9,17 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { replaceScreen } from '../../app/navigationRef';
-import { ScreenNames } from '../../app/ScreenNames';
-import { Stacks } from '../../app/Stacks';
+import { replaceScreen } from '../../core/navigation/navigationRef';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
+import { Stacks } from '../../core/navigation/Stacks';
 import { apiClient } from '../../core/http/apiClient';
 import { colors } from '../../core/styles/colors';
 import type { FiltersParams } from '../facets/FiltersParams';
 import type { FiltersScreenParams } from './FiltersScreenParams';
 import { FiltersScreenRoute } from './FiltersScreenRoute';
 
-jest.mock('../../app/navigationRef', () => ({
-  ...jest.requireActual('../../app/navigationRef'),
+jest.mock('../../core/navigation/navigationRef', () => ({
+  ...jest.requireActual('../../core/navigation/navigationRef'),
   replaceScreen: jest.fn(),
 }));
 

@@ -1,10 +1,13 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { replaceScreen } from '../../app/navigationRef';
+import { replaceScreen } from '../../core/navigation/navigationRef';
 import { AssociatedEntityButton } from './AssociatedEntityButton';
 import type { AssociatedEntity } from './ProductDetailItem';
 
-jest.mock('../../app/navigationRef', () => ({ replaceScreen: jest.fn(), pushScreen: jest.fn() }));
+jest.mock('../../core/navigation/navigationRef', () => ({
+  replaceScreen: jest.fn(),
+  pushScreen: jest.fn(),
+}));
 
 const NBSP = '\u00a0';
 

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { replaceScreen } from '../../app/navigationRef';
-import { ScreenNames } from '../../app/ScreenNames';
+import { replaceScreen } from '../../core/navigation/navigationRef';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { getPriceString } from '../../core/format/getPriceString';
 import { colors } from '../../core/styles/colors';
 import { images } from '../../core/styles/images';

@@ -1,13 +1,16 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { pushScreen, replaceScreen } from '../../app/navigationRef';
+import { pushScreen, replaceScreen } from '../../core/navigation/navigationRef';
 import { openShareSheet } from '../../core/native/shareSheet';
 import type { ShareParams } from '../share/ShareParams';
 import { makeProductItem, makeVariationItem } from './headerTestData';
 import { ProductDetail } from './ProductDetail';
 import type { ProductDetailItem } from './ProductDetailItem';
 
-jest.mock('../../app/navigationRef', () => ({ replaceScreen: jest.fn(), pushScreen: jest.fn() }));
+jest.mock('../../core/navigation/navigationRef', () => ({
+  replaceScreen: jest.fn(),
+  pushScreen: jest.fn(),
+}));
 jest.mock('../../core/native/shareSheet', () => ({
   openShareSheet: jest.fn(async () => 'shared'),
 }));

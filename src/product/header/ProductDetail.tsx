@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { pushScreen } from '../../app/navigationRef';
-import { ScreenNames } from '../../app/ScreenNames';
+import { pushScreen } from '../../core/navigation/navigationRef';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { colors } from '../../core/styles/colors';
 import type { SetAppBarState } from '../../ui/appBars/withAppBarComponent';
 import { ImageGallery } from '../gallery/ImageGallery';

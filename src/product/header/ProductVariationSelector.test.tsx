@@ -1,11 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { replaceScreen } from '../../app/navigationRef';
+import { replaceScreen } from '../../core/navigation/navigationRef';
 import { testProduct, testVariations } from './headerTestData';
 import { ProductVariationSelector } from './ProductVariationSelector';
 
-jest.mock('../../app/navigationRef', () => ({ replaceScreen: jest.fn(), pushScreen: jest.fn() }));
+jest.mock('../../core/navigation/navigationRef', () => ({
+  replaceScreen: jest.fn(),
+  pushScreen: jest.fn(),
+}));
 
 const NBSP = '\u00a0';
 const GREY = '#E2E2E2';

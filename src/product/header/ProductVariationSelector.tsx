@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { replaceScreen } from '../../app/navigationRef';
-import { ScreenNames } from '../../app/ScreenNames';
+import { replaceScreen } from '../../core/navigation/navigationRef';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { SelectorModal } from '../../ui/modals/SelectorModal';
 import type { Product, ProductVariationEntry } from './ProductDetailItem';
 import { productDetailStrings } from './productDetailStrings';

@@ -1,4 +1,4 @@
-import { ScreenType } from '../../app/ScreenType';
+import { ScreenType } from '../../core/navigation/ScreenType';
 import type { ProductVariation } from './ProductDetailItem';
 
 /**

@@ -1,4 +1,4 @@
-import { isJsonRecord } from './jsonReaders';
+import { isJsonRecord } from '../../core/data/jsonReaders';
 
 /** A payment method a merchant accepts. */
 export interface PaymentMethod {

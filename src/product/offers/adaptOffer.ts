@@ -5,7 +5,7 @@ import {
   readOptionalText,
   readText,
   readTextList,
-} from './jsonReaders';
+} from '../../core/data/jsonReaders';
 import type { MerchantCertification, Offer } from './Offer';
 import { isPaymentMethod } from './PaymentMethod';
 

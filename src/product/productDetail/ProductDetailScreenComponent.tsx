@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
-import { ScreenNames } from '../../app/ScreenNames';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { DEFAULT_SORT } from '../../core/data/OffersSort';
 import type { FiltersParams } from '../facets/FiltersParams';
 import { ProductDetailScreenContent } from './ProductDetailScreenContent';

@@ -13,7 +13,7 @@ import {
   readNumber,
   readText,
   type JsonRecord,
-} from '../offers/jsonReaders';
+} from '../../core/data/jsonReaders';
 import { sortVariations } from './sortVariations';
 
 function readVariations(value: unknown): ProductVariationEntry[] | undefined {

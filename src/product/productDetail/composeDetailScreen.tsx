@@ -1,6 +1,6 @@
 import { withGetDataComponent } from '../../core/data/withGetDataComponent';
 import type { ApiFunction } from '../../core/data/ApiFunction';
-import { withRegisterForRemoteNotification } from '../../core/notifications/withRegisterForRemoteNotification';
+import { withRegisterForRemoteNotification } from '../../core/screen/withRegisterForRemoteNotification';
 import { compose, type Wrapper } from '../../core/screen/compose';
 import { withAddToHistory } from '../../search/history/withAddToHistory';
 import { withAppBarComponent } from '../../ui/appBars/withAppBarComponent';

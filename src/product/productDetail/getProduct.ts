@@ -3,7 +3,7 @@ import { DEFAULT_SORT } from '../../core/data/OffersSort';
 import type { FiltersParams } from '../facets/FiltersParams';
 import type { ProductDetailItem } from '../header/ProductDetailItem';
 import { adaptOffer } from '../offers/adaptOffer';
-import { asJsonRecord, readNumber, readText } from '../offers/jsonReaders';
+import { asJsonRecord, readNumber, readText } from '../../core/data/jsonReaders';
 import type { Offer } from '../offers/Offer';
 import { adaptDetailMeta } from './adaptDetailMeta';
 import { requestProduct } from './requestProduct';

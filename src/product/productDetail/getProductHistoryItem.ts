@@ -1,5 +1,5 @@
 import { createHistoryItem } from '../../search/history/createHistoryItem';
-import { HistoryType } from '../../search/history/HistoryType';
+import { HistoryType } from '../../core/native/HistoryType';
 import type { ProductDetailItem } from '../header/ProductDetailItem';
 
 /** The history entry of a product page; without an item (the first page failed) there is none. */

@@ -5,7 +5,7 @@ import type { FiltersParams } from '../facets/FiltersParams';
 import { ProductDetailTopBar, type ProductDetailTopBarProps } from './ProductDetailTopBar';
 
 const mockNavigation = { navigate: jest.fn() };
-jest.mock('../../app/useNavigation', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('../../core/navigation/useNavigation', () => ({ useNavigation: () => mockNavigation }));
 
 const product = { puid: 'p1', name: 'Telefono', price: 99, image: '' };
 const variation = { fpn: 'f9', name: 'Telefono 128 GB', price: 120, image: '' };

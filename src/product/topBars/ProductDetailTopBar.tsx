@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Stacks } from '../../app/Stacks';
-import { useNavigation } from '../../app/useNavigation';
+import { Stacks } from '../../core/navigation/Stacks';
+import { useNavigation } from '../../core/navigation/useNavigation';
 import { colors } from '../../core/styles/colors';
 import { Separator } from '../../ui/placeholders/Separator';
 import { getNumberOfFilters } from '../facets/getNumberOfFilters';

@@ -1,4 +1,4 @@
-import { ScreenNames } from '../../app/ScreenNames';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { FacetsRequestType } from '../facets/FacetsRequestType';
 import type { FiltersScreenParams } from '../facets/FiltersScreenParams';
 import type { ProductFilterPropsSource } from './ProductFilterPropsSource';

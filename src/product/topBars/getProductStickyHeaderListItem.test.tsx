@@ -7,7 +7,9 @@ import {
   type ProductStickyHeaderInputs,
 } from './getProductStickyHeaderListItem';
 
-jest.mock('../../app/useNavigation', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
+jest.mock('../../core/navigation/useNavigation', () => ({
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
 
 const twoFilters: FiltersParams = {
   minPrice: '10',

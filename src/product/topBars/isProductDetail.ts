@@ -1,4 +1,4 @@
-import { ScreenType } from '../../app/ScreenType';
+import { ScreenType } from '../../core/navigation/ScreenType';
 
 /**
  * Whether a detail page shows a whole product rather than one of its variations. Only the

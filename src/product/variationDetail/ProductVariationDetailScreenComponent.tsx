@@ -1,7 +1,7 @@
 import React from 'react';
 import { InsetsPositions } from '../../app/container/InsetsPositions';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
-import { ScreenNames } from '../../app/ScreenNames';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { DEFAULT_SORT } from '../../core/data/OffersSort';
 import type { FiltersParams } from '../facets/FiltersParams';
 import { ProductVariationDetailScreenContent } from './ProductVariationDetailScreenContent';

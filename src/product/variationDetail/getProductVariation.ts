@@ -4,7 +4,7 @@ import { DEFAULT_SORT } from '../../core/data/OffersSort';
 import type { FiltersParams } from '../facets/FiltersParams';
 import type { ProductDetailItem } from '../header/ProductDetailItem';
 import { adaptOffer } from '../offers/adaptOffer';
-import { asJsonRecord, isJsonRecord, readNumber, readText } from '../offers/jsonReaders';
+import { asJsonRecord, isJsonRecord, readNumber, readText } from '../../core/data/jsonReaders';
 import type { Offer } from '../offers/Offer';
 import { adaptDetailMeta } from '../productDetail/adaptDetailMeta';
 import type { ProductMetadata } from '../productDetail/getProduct';

@@ -1,6 +1,6 @@
-import { ScreenType } from '../../app/ScreenType';
+import { ScreenType } from '../../core/navigation/ScreenType';
 import { createHistoryItem } from '../../search/history/createHistoryItem';
-import { HistoryType } from '../../search/history/HistoryType';
+import { HistoryType } from '../../core/native/HistoryType';
 import type { ProductDetailItem } from '../header/ProductDetailItem';
 
 /** The history entry of a variation page: "variation", or "fprezzo" for any other type. */

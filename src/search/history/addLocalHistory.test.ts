@@ -1,6 +1,6 @@
 import { addLocalHistory, LOCAL_HISTORY_LIMIT } from './addLocalHistory';
-import { History } from './History';
-import { makeHistoryItem } from './historyTestData';
+import { History } from '../../core/native/History';
+import { makeHistoryItem } from '../../core/native/historyTestData';
 
 const ids = async () => (await History.getHistory()).map(({ templateId }) => templateId);
 

@@ -1,6 +1,6 @@
 import { getHistoryWithoutItem } from './getHistoryWithoutItem';
-import { History } from './History';
-import type { HistoryItem } from './HistoryItem';
+import { History } from '../../core/native/History';
+import type { HistoryItem } from '../../core/native/HistoryItem';
 import { serialiseLocalHistoryChange } from './serialiseLocalHistoryChange';
 
 /** The most entries the device list keeps; the oldest go first. */

@@ -1,6 +1,6 @@
 import type { Credentials } from '../../core/credentials/Credentials';
 import { apiClient } from '../../core/http/apiClient';
-import type { HistoryItem } from './HistoryItem';
+import type { HistoryItem } from '../../core/native/HistoryItem';
 
 export const HISTORY_PATH = '/history';
 

@@ -1,5 +1,5 @@
 import { createHistoryItem } from './createHistoryItem';
-import { HistoryType } from './HistoryType';
+import { HistoryType } from '../../core/native/HistoryType';
 
 describe('createHistoryItem', () => {
   afterEach(() => jest.useRealTimers());

@@ -1,5 +1,5 @@
-import type { HistoryItem } from './HistoryItem';
-import type { HistoryTypeValue } from './HistoryType';
+import type { HistoryItem } from '../../core/native/HistoryItem';
+import type { HistoryTypeValue } from '../../core/native/HistoryType';
 
 export interface HistoryItemFields {
   type: HistoryTypeValue;

@@ -1,5 +1,5 @@
-import { History } from './History';
-import type { HistoryItem } from './HistoryItem';
+import { History } from '../../core/native/History';
+import type { HistoryItem } from '../../core/native/HistoryItem';
 import { historyItemsAreEqual } from './historyItemsAreEqual';
 
 /** A copy of the device list without the first stored item that is the same entry as `item`. */

@@ -1,4 +1,4 @@
-import type { HistoryItem } from './HistoryItem';
+import type { HistoryItem } from '../../core/native/HistoryItem';
 
 type EntryKey = Pick<HistoryItem, 'templateType' | 'templateId' | 'categoryId'>;
 

@@ -7,8 +7,8 @@ import { appEvents } from '../../core/events/appEvents';
 import { getEmitters } from '../../core/events/getEmitters';
 import { apiClient } from '../../core/http/apiClient';
 import { createHistoryItem } from './createHistoryItem';
-import { History } from './History';
-import { HistoryType } from './HistoryType';
+import { History } from '../../core/native/History';
+import { HistoryType } from '../../core/native/HistoryType';
 import { withAddToHistory } from './withAddToHistory';
 
 const MARIO = { uuid: 'mario.rossi@example.com', token: 't-1' };

@@ -4,7 +4,7 @@ import { appEvents } from '../../core/events/appEvents';
 import { getEmitters } from '../../core/events/getEmitters';
 import { addLocalHistory } from './addLocalHistory';
 import { addRemoteHistory } from './addRemoteHistory';
-import type { HistoryItem } from './HistoryItem';
+import type { HistoryItem } from '../../core/native/HistoryItem';
 import { historyItemsAreDifferent } from './historyItemsAreDifferent';
 
 /** What the wrapper reads itself: the loaded records, absent until the first page arrives. */

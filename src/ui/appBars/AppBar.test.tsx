@@ -12,7 +12,7 @@ import { BigAppBarTitle } from './BigAppBarTitle';
 import { CloseAppBarButton } from './CloseAppBarButton';
 
 const mockNavigation = { goBack: jest.fn() };
-jest.mock('../../app/useNavigation', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('../../core/navigation/useNavigation', () => ({ useNavigation: () => mockNavigation }));
 
 beforeEach(() => mockNavigation.goBack.mockClear());
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useNavigation } from '../../app/useNavigation';
+import { useNavigation } from '../../core/navigation/useNavigation';
 import { appStrings } from '../../core/appStrings';
 import { colors } from '../../core/styles/colors';
 import { commonDimensions } from '../../core/styles/dimensions';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { appStrings } from '../../core/appStrings';
 import { StyleSheet } from 'react-native';
-import { useNavigation } from '../../app/useNavigation';
+import { useNavigation } from '../../core/navigation/useNavigation';
 import { colors } from '../../core/styles/colors';
 import { images } from '../../core/styles/images';
 import { Icon } from '../Icon';

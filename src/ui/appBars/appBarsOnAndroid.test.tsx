@@ -9,7 +9,7 @@ import type * as BackAppBarButtonModule from './BackAppBarButton';
 import type * as BaseAppBarModule from './BaseAppBar';
 
 const mockNavigation = { goBack: jest.fn() };
-jest.mock('../../app/useNavigation', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('../../core/navigation/useNavigation', () => ({ useNavigation: () => mockNavigation }));
 
 const ANDROID_PHONE = {
   os: 'android',

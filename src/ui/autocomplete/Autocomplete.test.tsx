@@ -5,7 +5,7 @@ import { Autocomplete, type AutocompleteProps } from './Autocomplete';
 import { AutocompleteItem } from './AutocompleteItem';
 
 const mockNavigation = { goBack: jest.fn() };
-jest.mock('../../app/useNavigation', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('../../core/navigation/useNavigation', () => ({ useNavigation: () => mockNavigation }));
 
 interface Place {
   id: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation } from '../../app/useNavigation';
+import { useNavigation } from '../../core/navigation/useNavigation';
 import { colors } from '../../core/styles/colors';
-import { SearchAppBar } from '../../search/SearchAppBar';
+import { SearchAppBar } from '../appBars/SearchAppBar';
 import { ListWithShimmer } from '../lists/ListWithShimmer';
 import { Separator } from '../placeholders/Separator';
 

@@ -8,7 +8,7 @@ import { withTopHeaderListItem } from './withTopHeaderListItem';
 import { withTwoColorsBackgroundComponent } from './withTwoColorsBackgroundComponent';
 
 const mockNavigation = { push: jest.fn() };
-jest.mock('../../app/useNavigation', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('../../core/navigation/useNavigation', () => ({ useNavigation: () => mockNavigation }));
 
 interface ScreenProps {
   title: string;

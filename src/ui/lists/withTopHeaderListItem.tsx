@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { useNavigation, type AppNavigation } from '../../app/useNavigation';
+import { useNavigation, type AppNavigation } from '../../core/navigation/useNavigation';
 import type { ListItem } from './ListItem';
 
 export type TopHeaderGetter<Props> = (

@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ScreenNames } from '../../../app/ScreenNames';
-import { useNavigation } from '../../../app/useNavigation';
+import { ScreenNames } from '../../../core/navigation/ScreenNames';
+import { useNavigation } from '../../../core/navigation/useNavigation';
 import { getImgKitUrl } from '../../../core/http/getImgKitUrl';
 import { deviceIsSmall } from '../../../core/styles/deviceClass';
 import { ProductImage } from '../../../ui/images/ProductImage';

@@ -7,7 +7,9 @@ import type { OfferFavouriteButtonProps, OffersListItemProps } from './NotMemoiz
 import { OffersListItem } from './OffersListItem';
 
 const mockNavigation = { push: jest.fn() };
-jest.mock('../../../app/useNavigation', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('../../../core/navigation/useNavigation', () => ({
+  useNavigation: () => mockNavigation,
+}));
 
 let mockIsSmall = false;
 jest.mock('../../../core/styles/deviceClass', () => ({

@@ -1,4 +1,4 @@
-import type { KeyValueBacking } from '../../core/native/StorageTypes';
+import type { KeyValueBacking } from './StorageTypes';
 import type { HistoryItem } from './HistoryItem';
 import type { HistoryModule } from './HistoryTypes';
 

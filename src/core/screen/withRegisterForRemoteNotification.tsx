@@ -4,10 +4,10 @@ import {
   NotificationsPermissionPostponedEvent,
   NotificationsPermissionRequestedEvent,
 } from '../analytics/coreEvents';
-import { getRationaleDisplayedTimes } from './getRationaleDisplayedTimes';
-import { handleNotificationPermission } from './handleNotificationPermission';
+import { getRationaleDisplayedTimes } from '../notifications/getRationaleDisplayedTimes';
+import { handleNotificationPermission } from '../notifications/handleNotificationPermission';
 import { NotificationPermissionRationale } from './NotificationPermissionRationale';
-import { onNotificationRationaleAccept } from './onNotificationRationaleAccept';
+import { onNotificationRationaleAccept } from '../notifications/onNotificationRationaleAccept';
 
 type DisplayedTimesEvent =
   typeof NotificationsPermissionPostponedEvent | typeof NotificationsPermissionRequestedEvent;

@@ -1,4 +1,4 @@
-import { storage } from '../../core/native/storage';
+import { storage } from '../native/storage';
 import { createWebPushMessaging } from './createWebPushMessaging';
 import type { PushMessaging } from './PushMessagingTypes';
 

@@ -1,4 +1,4 @@
-import { storage } from '../../core/native/storage';
+import { storage } from '../native/storage';
 import { WEB_PUSH_TOKEN_KEY } from './createWebPushMessaging';
 import { pushMessaging } from './pushMessaging.web';
 

@@ -1,4 +1,4 @@
-import { browserBacking } from '../../core/native/browserBacking';
+import { browserBacking } from './browserBacking';
 import type { ConsentPreferences } from './ConsentPreferences';
 import type { GDPRModule } from './GDPRTypes';
 

@@ -1,4 +1,4 @@
-import type { StorageModule } from '../../core/native/StorageTypes';
+import type { StorageModule } from '../native/StorageTypes';
 import type { PushMessaging } from './PushMessagingTypes';
 
 export const WEB_PUSH_TOKEN_KEY = 'webPushToken';

@@ -1,4 +1,4 @@
-import { createMemoryBacking } from '../../core/native/StorageTypes';
+import { createMemoryBacking } from './StorageTypes';
 import { createKeyValueHistory } from './createKeyValueHistory';
 import { makeHistoryItem } from './historyTestData';
 

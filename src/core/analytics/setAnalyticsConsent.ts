@@ -1,5 +1,5 @@
-import { analyticsService } from '../../core/analytics/analyticsService';
-import type { ConsentModes } from '../../core/analytics/AnalyticsServiceTypes';
+import { analyticsService } from './analyticsService';
+import type { ConsentModes } from './AnalyticsServiceTypes';
 
 export const CONSENT_WITH_PROFILATION: ConsentModes = {
   analytics_storage: true,

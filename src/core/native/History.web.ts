@@ -1,4 +1,4 @@
-import { browserBacking } from '../../core/native/browserBacking';
+import { browserBacking } from './browserBacking';
 import { createKeyValueHistory } from './createKeyValueHistory';
 
 export const History = createKeyValueHistory(browserBacking);

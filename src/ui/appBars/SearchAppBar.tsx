@@ -8,19 +8,19 @@ import {
   type TextInput,
   type TextInputSubmitEditingEventData,
 } from 'react-native';
-import { appStrings } from '../core/appStrings';
-import { colors } from '../core/styles/colors';
-import { images } from '../core/styles/images';
-import { isAndroid, isIos, select } from '../core/styles/platformHelpers';
-import { typography } from '../core/styles/typography';
-import { AppBarButton } from '../ui/appBars/AppBarButton';
-import { BackAppBarButton } from '../ui/appBars/BackAppBarButton';
-import { BaseAppBar } from '../ui/appBars/BaseAppBar';
-import { Icon } from '../ui/Icon';
-import { CustomTextInput } from '../ui/inputs/CustomTextInput';
-import { RoundedHorizontalContainer } from '../ui/inputs/RoundedHorizontalContainer';
-import { Pressable } from '../ui/Pressable';
-import { Text } from '../ui/Text';
+import { appStrings } from '../../core/appStrings';
+import { colors } from '../../core/styles/colors';
+import { images } from '../../core/styles/images';
+import { isAndroid, isIos, select } from '../../core/styles/platformHelpers';
+import { typography } from '../../core/styles/typography';
+import { AppBarButton } from './AppBarButton';
+import { BackAppBarButton } from './BackAppBarButton';
+import { BaseAppBar } from './BaseAppBar';
+import { Icon } from '../Icon';
+import { CustomTextInput } from '../inputs/CustomTextInput';
+import { RoundedHorizontalContainer } from '../inputs/RoundedHorizontalContainer';
+import { Pressable } from '../Pressable';
+import { Text } from '../Text';
 
 /** What a screen can do with its search bar from outside. */
 export interface SearchAppBarHandle {

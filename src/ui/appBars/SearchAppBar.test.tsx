@@ -5,7 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as SearchAppBarModule from './SearchAppBar';
 import { SearchAppBar, type SearchAppBarHandle, type SearchAppBarProps } from './SearchAppBar';
 
-jest.mock('../app/useNavigation', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock('../../core/navigation/useNavigation', () => ({
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
 
 const ANDROID_PHONE = {
   os: 'android',
@@ -21,12 +23,12 @@ function loadOnAndroid(): typeof SearchAppBar {
   jest.isolateModules(() => {
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
-    jest.doMock('../core/styles/devicePlatform', () => ({ devicePlatform: ANDROID_PHONE }));
+    jest.doMock('../../core/styles/devicePlatform', () => ({ devicePlatform: ANDROID_PHONE }));
     loaded = (require('./SearchAppBar') as typeof SearchAppBarModule).SearchAppBar;
   });
   jest.dontMock('react');
   jest.dontMock('react-native');
-  jest.dontMock('../core/styles/devicePlatform');
+  jest.dontMock('../../core/styles/devicePlatform');
   return loaded as typeof SearchAppBar;
 }
 

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
-import { appStrings } from '../core/appStrings';
-import { device } from '../core/native/device';
-import { showSystemAlert } from '../core/native/systemAlert';
-import { settings } from '../core/settings';
-import { platformHelpers } from '../core/styles/platformHelpers';
+import { appStrings } from '../appStrings';
+import { device } from './device';
+import { showSystemAlert } from './systemAlert';
+import { settings } from '../settings';
+import { platformHelpers } from '../styles/platformHelpers';
 
 /** The feedback mail: subject and body as customer care reads them. */
 export function feedbackEmailUrl(): string {

@@ -1,4 +1,4 @@
-import { createKeyValueStorage, createMemoryBacking } from '../../core/native/StorageTypes';
+import { createKeyValueStorage, createMemoryBacking } from '../native/StorageTypes';
 import { createWebPushMessaging, WEB_PUSH_TOKEN_KEY } from './createWebPushMessaging';
 
 const counter = () => {

@@ -1,0 +1,105 @@
+// The layer map of the README, held by `npm run lint`. Layers, top to bottom:
+// app -> features -> ui -> core. A layer imports only layers below it; a feature reaches
+// another feature only through the files that feature offers to others (FEATURE_API).
+const FEATURES = '(account|coupons|favourites|flyers|home|product|reviews|search|special_events)';
+
+// Files a feature offers to the others, imported from the file that defines them.
+const FEATURE_API = [
+  'src/product/offers/Offer[.]ts$',
+  'src/product/offers/adaptOffer[.]ts$',
+  'src/search/history/createHistoryItem[.]ts$',
+  'src/search/history/withAddToHistory[.]tsx$',
+];
+
+// Route components render the per-screen container, which belongs to the app shell.
+const APP_API = [
+  'src/app/container/ScreenContainer[.]tsx$',
+  'src/app/container/InsetsPositions[.]ts$',
+];
+
+const TESTS = '[.]test[.]tsx?$';
+
+// The native resolution order is the default; the browser's is checked too, as the two
+// builds may pick different siblings.
+const platformSuffixes =
+  process.env.LAYERS_PLATFORM === 'web' ? ['.web', '.native'] : ['.native', '.web'];
+const platformExtensions = [...platformSuffixes, '.ios', '.android', ''].flatMap((suffix) =>
+  ['.tsx', '.ts', '.js'].map((ext) => suffix + ext),
+);
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      comment: 'Files import one another in one direction only.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'core-knows-no-feature-kit-or-app',
+      comment: 'core sits under everything; only core/screen may draw with the kit.',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: '^src/core/screen/' },
+      to: { path: [`^src/${FEATURES}/`, '^src/app/', '^src/ui/'] },
+    },
+    {
+      name: 'core-screen-knows-no-feature-or-app',
+      severity: 'error',
+      from: { path: '^src/core/screen/' },
+      to: { path: [`^src/${FEATURES}/`, '^src/app/'] },
+    },
+    {
+      name: 'kit-knows-no-feature-or-app',
+      severity: 'error',
+      from: { path: '^src/ui/' },
+      to: { path: [`^src/${FEATURES}/`, '^src/app/'] },
+    },
+    {
+      name: 'features-stay-under-app',
+      comment: 'Features reach the app shell only for the screen container.',
+      severity: 'error',
+      from: { path: `^src/${FEATURES}/` },
+      to: { path: '^src/app/', pathNot: APP_API },
+    },
+    {
+      name: 'features-meet-through-their-offered-files',
+      severity: 'error',
+      from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
+      to: { path: `^src/${FEATURES}/`, pathNot: ['^src/$1/', ...FEATURE_API] },
+    },
+    {
+      name: 'app-code-stays-in-src',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^(server|e2e|bench|scripts)/' },
+    },
+    {
+      name: 'stand-in-speaks-its-own-api',
+      comment: 'The stand-in server never shares app code; only its tests read the app.',
+      severity: 'error',
+      from: { path: '^server/', pathNot: TESTS },
+      to: { path: '^src/' },
+    },
+    {
+      name: 'no-unresolvable-imports',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|bench/dist|e2e/screenshots)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.base.json' },
+    enhancedResolveOptions: {
+      extensions: platformExtensions,
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      mainFields: ['main', 'types', 'typings'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
