@@ -7,7 +7,7 @@ import { FavouriteType } from '../records/FavouriteType';
 import { isZombie } from '../records/isZombie';
 import { sortByUpdateDate } from '../records/sortByUpdateDate';
 import { FAVOURITES_PATH } from './favouritesPaths';
-import { MalformedAnswerError } from './MalformedAnswerError';
+import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 
 /**
  * The user's whole list, with alerts: newest change first, the favourites that are no longer

@@ -1,7 +1,7 @@
 import { isJsonRecord } from '../../core/data/jsonReaders';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
 import type { Favourite } from '../records/Favourite';
-import { MalformedAnswerError } from './MalformedAnswerError';
+import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 
 /** The favourite of an answer `{favourite: {...}}`. */
 export function readFavouriteAnswer(body: unknown): Favourite {
