@@ -8,17 +8,13 @@ import {
   type CatalogueVariation,
 } from '../fixtures/catalogue';
 import { filterOffers, sortOffers, withMerchants } from '../fixtures/offerQueries';
-import { toApiOffer } from '../fixtures/toApiOffer';
+import { addressOnHost as onThisHost, toApiOffer } from '../fixtures/toApiOffer';
 import { jsonError } from '../jsonError';
 import type { Query } from '../parseQuery';
 import type { Route, RouteResult } from '../Route';
 
 /** How many offers one page of a product or variation answer holds. */
 export const OFFERS_PAGE_SIZE = 20;
-
-/** An address on the host the request was sent to, as the offers' own addresses are. */
-const onThisHost = (path: string, headers: IncomingHttpHeaders): string =>
-  toApiOffer({ url: path }, headers).url;
 
 /** `sort` and `page` of the query, or the error answer when one is not usable. */
 function readPaging(query: Query): { sort: OffersSortValue; page: number } | RouteResult {
