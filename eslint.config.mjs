@@ -40,6 +40,25 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The stand-in speaks the API from its own definitions: sharing the app's constants would
+    // make it agree with the app's mistakes. Its tests may read app code to check the app.
+    files: ['server/**'],
+    ignores: ['server/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\.?/)+src(/|$)',
+              message: 'The stand-in server imports nothing of the app (src/).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, __DEV__: 'readonly' } },
   },

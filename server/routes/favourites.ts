@@ -1,5 +1,7 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import type { StandInState } from '../createStandInState';
-import { variationImageUrl, type Catalogue } from '../fixtures/catalogue';
+import { variationPicturePath, type Catalogue } from '../fixtures/catalogue';
+import { addressOnHost } from '../fixtures/toApiOffer';
 import { jsonError } from '../jsonError';
 import type { Route, RouteResult } from '../Route';
 
@@ -96,8 +98,16 @@ function variationPrice(catalogue: Catalogue, fpn: string): number {
   return prices.length === 0 ? 0 : Math.min(...prices);
 }
 
-/** A favourite as the API sends it: what it points at is read from the catalogue now. */
-function toJson(catalogue: Catalogue, favourite: StoredFavourite, withAlert: boolean) {
+/**
+ * A favourite as the API sends it: what it points at is read from the catalogue now, its
+ * picture an address on the host the request was sent to.
+ */
+function toJson(
+  catalogue: Catalogue,
+  favourite: StoredFavourite,
+  withAlert: boolean,
+  headers: IncomingHttpHeaders,
+) {
   const { alert, ...fields } = favourite;
   let target = {};
   if (favourite.type === 'Offer') {
@@ -108,7 +118,7 @@ function toJson(catalogue: Catalogue, favourite: StoredFavourite, withAlert: boo
         offer: {
           id: offer.id,
           price: offer.price,
-          image: offer.image,
+          image: addressOnHost(offer.image, headers),
           merchant: {
             id: merchant.id,
             aggregatedId: merchant.aggregatedId,
@@ -128,7 +138,7 @@ function toJson(catalogue: Catalogue, favourite: StoredFavourite, withAlert: boo
       variation: {
         price: variationPrice(catalogue, favourite.favourableId),
         fpn: favourite.favourableId,
-        image: variationImageUrl(favourite.favourableId),
+        image: addressOnHost(variationPicturePath(favourite.favourableId), headers),
       },
     };
   }
@@ -169,12 +179,15 @@ function forBodyUser(
     email: string;
     body: Record<string, unknown>;
     params: Record<string, string>;
+    headers: IncomingHttpHeaders;
   }) => RouteResult,
 ): Route['handle'] {
-  return ({ state, body, params }) => {
+  return ({ state, body, params, headers }) => {
     const fields = isRecord(body) ? body : {};
     const email = signedInUser(state, fields.email, fields.token);
-    return email === undefined ? UNAUTHORISED : handle({ state, email, body: fields, params });
+    return email === undefined
+      ? UNAUTHORISED
+      : handle({ state, email, body: fields, params, headers });
   };
 }
 
@@ -186,7 +199,7 @@ export const favouritesRoutes: Route[] = [
   {
     method: 'GET',
     path: '/v2/favourites',
-    handle: ({ state, query }) => {
+    handle: ({ state, query, headers }) => {
       const email = signedInUser(state, query.email, query.token);
       if (email === undefined) {
         return UNAUTHORISED;
@@ -196,14 +209,14 @@ export const favouritesRoutes: Route[] = [
       const withAlert = include.includes('alert');
       const data = newestFirst(state.favourites.of(email))
         .filter(({ type }) => types === undefined || types.includes(type))
-        .map((favourite) => toJson(state.catalogue, favourite, withAlert));
+        .map((favourite) => toJson(state.catalogue, favourite, withAlert, headers));
       return { status: 200, body: { data } };
     },
   },
   {
     method: 'POST',
     path: '/v2/favourites',
-    handle: forBodyUser(({ state, email, body }) => {
+    handle: forBodyUser(({ state, email, body, headers }) => {
       const kind = readKind(body);
       if (typeof kind === 'string') {
         return jsonError(400, kind);
@@ -242,7 +255,10 @@ export const favouritesRoutes: Route[] = [
           : {}),
       };
       list.unshift(favourite);
-      return { status: 201, body: { favourite: toJson(state.catalogue, favourite, true) } };
+      return {
+        status: 201,
+        body: { favourite: toJson(state.catalogue, favourite, true, headers) },
+      };
     }),
   },
   {
@@ -264,7 +280,7 @@ export const favouritesRoutes: Route[] = [
   {
     method: 'POST',
     path: '/v2/favourites/alerts',
-    handle: forBodyUser(({ state, email, body }) => {
+    handle: forBodyUser(({ state, email, body, headers }) => {
       const kind = readKind(body);
       const target = readAlertTarget(body);
       if (typeof kind === 'string') {
@@ -304,13 +320,16 @@ export const favouritesRoutes: Route[] = [
       }
       favourite.alert = alert;
       favourite.updatedAt = now;
-      return { status: 200, body: { favourite: toJson(state.catalogue, favourite, true) } };
+      return {
+        status: 200,
+        body: { favourite: toJson(state.catalogue, favourite, true, headers) },
+      };
     }),
   },
   {
     method: 'PATCH',
     path: '/v2/favourites/alerts/:alertId',
-    handle: forBodyUser(({ state, email, body, params }) => {
+    handle: forBodyUser(({ state, email, body, params, headers }) => {
       const favourite = state.favourites
         .of(email)
         .find(({ alert }) => alert?.id === params.alertId);
@@ -329,7 +348,10 @@ export const favouritesRoutes: Route[] = [
         updatedAt: now,
       };
       favourite.updatedAt = now;
-      return { status: 200, body: { favourite: toJson(state.catalogue, favourite, true) } };
+      return {
+        status: 200,
+        body: { favourite: toJson(state.catalogue, favourite, true, headers) },
+      };
     }),
   },
   {
