@@ -1,4 +1,13 @@
-import { clickText, expectScreen, tab, tabBar, tabBarIsUncovered } from './support/app';
+import type { Page } from 'playwright-core';
+import {
+  clickText,
+  expectScreen,
+  openRoute,
+  sitePage,
+  tab,
+  tabBar,
+  tabBarIsUncovered,
+} from './support/app';
 import { journey } from './support/journey';
 import { productName } from './support/standIn';
 
@@ -45,16 +54,42 @@ const ROUTES = [
 ];
 
 /**
- * Screens already built show their own title instead of the placeholder's route name, and
- * leave through their app bar's button.
+ * Screens already built show their own title instead of the placeholder's route name, leave
+ * through their app bar's button, and need real parameters to open.
  */
-const BUILT_SCREENS: Record<string, { title: () => Promise<string>; leave: string }> = {
-  WebViewScreen: { title: async () => 'Termini e condizioni', leave: 'Indietro' },
-  FiltersScreen: { title: async () => 'Filtri', leave: 'Chiudi' },
-  ProductDetailScreen: { title: () => productName('/v2/products/p-1012'), leave: 'Indietro' },
+interface BuiltScreen {
+  title: () => Promise<string>;
+  leave: string;
+  params: (page: Page) => Record<string, unknown>;
+}
+
+const BUILT_SCREENS: Record<string, BuiltScreen> = {
+  WebViewScreen: {
+    title: async () => 'Termini e condizioni',
+    leave: 'Indietro',
+    params: (page) => ({
+      uri: sitePage(page, '/termini-e-condizioni?ifr=true'),
+      title: 'Termini e condizioni',
+    }),
+  },
+  FiltersScreen: {
+    title: async () => 'Filtri',
+    leave: 'Chiudi',
+    params: () => ({
+      facetsRequestParams: { facetsType: 'product', puid: 'p-1001' },
+      sourceScreen: 'ProductDetailScreen',
+      sourceScreenProps: { puid: 'p-1001' },
+    }),
+  },
+  ProductDetailScreen: {
+    title: () => productName('/v2/products/p-1012'),
+    leave: 'Indietro',
+    params: () => ({ puid: 'p-1012' }),
+  },
   ProductVariationDetailScreen: {
     title: () => productName('/v2/productvariations/v-2001'),
     leave: 'Indietro',
+    params: () => ({ fpn: 'v-2001' }),
   },
 };
 
@@ -88,11 +123,11 @@ describe('navigation shell', () => {
     }
   });
 
-  journey('pushes every route from a placeholder and comes back', async (page) => {
+  journey('opens every route from its address and goes back to Home', async (page) => {
     await expectScreen(page, 'HomeScreen');
     for (const route of ROUTES) {
-      await clickText(page, `Vai a ${route}`);
       const built = BUILT_SCREENS[route];
+      await openRoute(page, { name: route, params: built?.params(page) });
       if (built) {
         await page
           .getByText(await built.title(), { exact: true })
@@ -104,6 +139,9 @@ describe('navigation shell', () => {
           .filter({ visible: true })
           .last()
           .click();
+      } else if (route === 'HomeScreen') {
+        await expectScreen(page, route);
+        continue; // Home is the bottom of the stack: nothing to go back to
       } else {
         await expectScreen(page, route);
         await clickText(page, 'Indietro');

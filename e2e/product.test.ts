@@ -1,10 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
-import { clickText, expectScreen } from './support/app';
+import { clickText, openRoute } from './support/app';
 import { journey } from './support/journey';
 import { apiGet, control, recordedRequests, waitForRequests } from './support/standIn';
 
 const PUID = 'p-1012';
 const PRODUCT_PATH = `/v2/products/${PUID}`;
+const PRODUCT_ROUTE = { name: 'ProductDetailScreen', params: { puid: PUID } };
 
 interface ProductAnswer {
   data: { merchantName: string }[];
@@ -23,8 +24,7 @@ const offerCards = (page: Page): Locator =>
 
 async function openProduct(page: Page): Promise<ProductAnswer> {
   const answer = await answerFor('sort=price&page=1');
-  await expectScreen(page, 'HomeScreen');
-  await clickText(page, 'Vai a ProductDetailScreen');
+  await openRoute(page, PRODUCT_ROUTE);
   await page
     .getByText(answer.meta.name, { exact: true })
     .filter({ visible: true })
@@ -134,8 +134,7 @@ describe('the product page', () => {
     'shows the error placeholder when the product fails, and "Riprova" loads it',
     async (page) => {
       await control('faults', 'POST', { path: PRODUCT_PATH, status: 500 });
-      await expectScreen(page, 'HomeScreen');
-      await clickText(page, 'Vai a ProductDetailScreen');
+      await openRoute(page, PRODUCT_ROUTE);
       await page.getByText('Riprova', { exact: true }).filter({ visible: true }).waitFor();
       await clickText(page, 'Riprova');
       await offerCards(page).first().waitFor();
@@ -145,8 +144,7 @@ describe('the product page', () => {
   journey(
     'asks a first-time shopper about notifications, and "Forse più tardi" leaves the page',
     async (page) => {
-      await expectScreen(page, 'HomeScreen');
-      await clickText(page, 'Vai a ProductDetailScreen');
+      await openRoute(page, PRODUCT_ROUTE);
       await clickText(page, 'Forse più tardi');
       await offerCards(page).first().waitFor();
       const stored = await page.evaluate(() => localStorage.getItem('rationaleDisplayedTimes'));

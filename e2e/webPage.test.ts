@@ -1,13 +1,22 @@
-import { clickText, expectScreen } from './support/app';
+import type { Page } from 'playwright-core';
+import { expectScreen, openRoute, sitePage } from './support/app';
 import { journey } from './support/journey';
 import { control } from './support/standIn';
+
+const openTermsPage = (page: Page) =>
+  openRoute(page, {
+    name: 'WebViewScreen',
+    params: {
+      uri: sitePage(page, '/termini-e-condizioni?ifr=true'),
+      title: 'Termini e condizioni',
+    },
+  });
 
 describe('the web page screen', () => {
   beforeEach(() => control('reset', 'POST'));
 
   journey("shows the site's terms page under the app bar, and goes back", async (page) => {
-    await expectScreen(page, 'HomeScreen');
-    await clickText(page, 'Vai a WebViewScreen');
+    await openTermsPage(page);
     await page.getByText('Termini e condizioni', { exact: true }).first().waitFor();
     const frame = page.frameLocator('iframe').first();
     await frame.locator('h1').waitFor();
@@ -20,8 +29,7 @@ describe('the web page screen', () => {
     'shows the error placeholder for a page that fails, and the back button still works',
     async (page) => {
       await control('faults', 'POST', { path: '/termini-e-condizioni', status: 503, times: 5 });
-      await expectScreen(page, 'HomeScreen');
-      await clickText(page, 'Vai a WebViewScreen');
+      await openTermsPage(page);
       await page.getByText('Impossibile caricare la pagina').filter({ visible: true }).waitFor();
       await page.getByRole('button', { name: 'Indietro' }).filter({ visible: true }).click();
       await expectScreen(page, 'HomeScreen');

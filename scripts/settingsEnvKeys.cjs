@@ -1,5 +1,8 @@
+// @ts-check
 // The environment variables that feed the build settings of src/core/settings.ts.
-// Shared by the native (Babel) and browser (Vite) builds so both inline the same keys.
+// Shared by the native (Babel) and browser (Vite) builds so both inline the same keys; plain
+// JavaScript typed by its comments, since Babel's configuration loads it.
+/** @type {string[]} */
 const SETTINGS_ENV_KEYS = [
   'VEVIRED_API_BASE_URL',
   'VEVIRED_WEB_SITE_HOST',

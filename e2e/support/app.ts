@@ -1,5 +1,30 @@
 import type { Locator, Page } from 'playwright-core';
 
+export interface Route {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+/**
+ * Opens a screen straight from the page's address, as the app allows outside release
+ * builds: the screen over Home on the Home tab. The origin and device profile stay.
+ */
+export async function openRoute(page: Page, { name, params }: Route): Promise<void> {
+  const url = new URL(page.url());
+  url.searchParams.set('route', name);
+  if (params === undefined) {
+    url.searchParams.delete('params');
+  } else {
+    url.searchParams.set('params', JSON.stringify(params));
+  }
+  await page.goto(url.href);
+}
+
+/** The address under which the browser build shows a page of the web site (`path` from "/"). */
+export function sitePage(page: Page, path: string): string {
+  return `${new URL(page.url()).origin}/sito${path}`;
+}
+
 /** The tab bar of the app's tab navigator. */
 export const tabBar = (page: Page): Locator => page.getByTestId('BottomTabBar');
 

@@ -1,13 +1,18 @@
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
 
-export function App() {
+interface AppProps {
+  /** where the navigation starts instead of the Home tab (browser tests only) */
+  initialNavigationState?: InitialState;
+}
+
+export function App({ initialNavigationState }: AppProps) {
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} initialState={initialNavigationState}>
         <RootNavigator />
       </NavigationContainer>
     </SafeAreaProvider>

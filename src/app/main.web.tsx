@@ -3,8 +3,12 @@ import './installDebugConsole';
 import { AppRegistry } from 'react-native';
 import { exposeApiProbe } from '../core/http/apiProbe.web';
 import { appConfig } from './appConfig';
+import { initialStateFromAddress } from './initialStateFromAddress';
 import { startApp } from './startApp';
 
 exposeApiProbe();
 startApp();
-AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
+AppRegistry.runApplication(appConfig.name, {
+  rootTag: document.getElementById('root'),
+  initialProps: { initialNavigationState: initialStateFromAddress(window.location.search) },
+});

@@ -13,7 +13,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync, readdirSync } from 
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import chromiumSupport from './chromium.cjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium.cjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const MDI_DIR = path.join(ROOT, 'node_modules/@mdi/svg/svg');
@@ -41,7 +41,14 @@ const ILLUSTRATION = 192;
 // ---------------------------------------------------------------------------
 // SVG helpers
 
-function mdiBody(name) {
+/** One picture: its pixel size, its SVG, and the icon it comes from (null: drawn here). */
+interface Picture {
+  size: [number, number];
+  svg: string;
+  source: string | null;
+}
+
+function mdiBody(name: string): string {
   const file = path.join(MDI_DIR, `${name}.svg`);
   if (!existsSync(file)) throw new Error(`@mdi/svg has no icon "${name}" (${file})`);
   const svg = readFileSync(file, 'utf8');
@@ -51,7 +58,7 @@ function mdiBody(name) {
   return match[1].trim();
 }
 
-function svgDoc(width, height, viewBox, body) {
+function svgDoc(width: number, height: number, viewBox: string, body: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
     `viewBox="${viewBox}">${body}</svg>`
@@ -59,7 +66,7 @@ function svgDoc(width, height, viewBox, body) {
 }
 
 /** A single MDI icon in one colour. */
-function mdi(name, color = TINT, size = ICON) {
+function mdi(name: string, color = TINT, size = ICON): Picture {
   return {
     size: [size, size],
     svg: svgDoc(size, size, '0 0 24 24', `<g fill="${color}">${mdiBody(name)}</g>`),
@@ -68,7 +75,7 @@ function mdi(name, color = TINT, size = ICON) {
 }
 
 /** An MDI icon centred on a soft disc, for empty states and prompts. */
-function illustration(name, color) {
+function illustration(name: string, color: string): Picture {
   const body =
     `<circle cx="12" cy="12" r="12" fill="${HALO}"/>` +
     `<g fill="${color}" transform="translate(4.8 4.8) scale(0.6)">${mdiBody(name)}</g>`;
@@ -80,14 +87,14 @@ function illustration(name, color) {
 }
 
 /** An original drawing. */
-function drawn(width, height, viewBox, body) {
+function drawn(width: number, height: number, viewBox: string, body: string): Picture {
   return { size: [width, height], svg: svgDoc(width, height, viewBox, body), source: null };
 }
 
-const n2 = (v) => Number(v.toFixed(2));
+const n2 = (v: number): number => Number(v.toFixed(2));
 
 /** Five-pointed star as a polygon path, point up. */
-function starPath(cx, cy, outer, inner) {
+function starPath(cx: number, cy: number, outer: number, inner: number): string {
   const points = [];
   for (let i = 0; i < 10; i++) {
     const r = i % 2 === 0 ? outer : inner;
@@ -98,7 +105,7 @@ function starPath(cx, cy, outer, inner) {
 }
 
 /** Circle as a path, so it can be cut out of another shape with evenodd. */
-function circlePath(cx, cy, r) {
+function circlePath(cx: number, cy: number, r: number): string {
   return `M${n2(cx - r)},${cy}a${r},${r} 0 1,0 ${n2(2 * r)},0a${r},${r} 0 1,0 ${n2(-2 * r)},0Z`;
 }
 
@@ -133,7 +140,7 @@ function partnerMark() {
 const WORDMARK_FONT = `font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif" font-weight="700"`;
 
 // Dots 6 px wide on a 12 px pitch, so the strip tiles seamlessly when repeated.
-function dots(vertical) {
+function dots(vertical: boolean): Picture {
   const length = 96;
   const pitch = 12;
   let body = '';
@@ -150,7 +157,7 @@ function dots(vertical) {
 
 const checkSmall = 'M21,7L9,19L3.5,13.5L4.91,12.09L9,16.17L19.59,5.59L21,7Z'; // mdi "check"
 
-const PICTURES = {
+const PICTURES: Record<string, Picture> = {
   account_empty: mdi('account-outline'),
   account_full: mdi('account'),
   apple: mdi('apple', '#000000'),
@@ -293,7 +300,7 @@ const PICTURES = {
 // ---------------------------------------------------------------------------
 // Rendering
 
-function page(svg) {
+function page(svg: string): string {
   return (
     '<!doctype html><html><head><meta charset="utf-8">' +
     '<style>html,body{margin:0;padding:0;background:transparent}svg{display:block}</style>' +
@@ -309,9 +316,9 @@ async function main() {
 
   mkdirSync(OUT_DIR, { recursive: true });
   const browser = await chromium.launch({
-    executablePath: chromiumSupport.findChromium(),
+    executablePath: findChromium(),
     headless: true,
-    args: chromiumSupport.CHROMIUM_ARGS,
+    args: CHROMIUM_ARGS,
   });
   try {
     const context = await browser.newContext({ deviceScaleFactor: 1 });

@@ -20,7 +20,7 @@ console.log(
   'Pick another device with ?platform=android-tablet, ?platform=iphone or ?platform=ipad.\n',
 );
 
-const stop = async () => {
+const stop = async (): Promise<void> => {
   await app.close();
   await standIn.stop();
   process.exit(0);

@@ -44,7 +44,9 @@ const jest = spawn(
     env: { ...process.env, E2E_APP_URL: appUrl, E2E_API_URL: standIn.url },
   },
 );
-const status = await new Promise((resolve) => jest.on('close', (code) => resolve(code ?? 1)));
+const status = await new Promise<number>((resolve) =>
+  jest.on('close', (code) => resolve(code ?? 1)),
+);
 await server.close();
 await standIn.stop();
 process.exit(status);
