@@ -1,6 +1,7 @@
 // Runs every check of the project in turn: type check, lint, unit and component tests,
-// end-to-end journeys in Chromium. Ends with one line "N passed, N failed", where N counts
-// Jest tests and browser journeys, and a failing type check or lint counts as one failure.
+// the release bundles and their checks, end-to-end journeys in Chromium. Ends with one line
+// "N passed, N failed", where N counts Jest tests and browser journeys, and a failing type
+// check, lint or release bundle check counts as one failure.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -45,6 +46,14 @@ function count(ok, report) {
   if (!ok && result.numFailedTests === 0 && !result.numRuntimeErrorTestSuites) {
     failed += 1; // failed for another reason: a hook, a timeout outside a test, a build
   }
+}
+
+if (
+  !run('Release bundles (Android, iOS, browser) and their checks', 'node', [
+    'scripts/checkReleaseBundles.mjs',
+  ])
+) {
+  failed += 1;
 }
 
 const jestReport = path.join(work, 'jest.json');

@@ -6,7 +6,7 @@
  *   STANDIN_BENCH_OFFERS (off by default: adds product `p-bench` with that many offers).
  * Run it with `npx tsx server/main.ts`.
  */
-import { DEVELOPMENT_DEFAULTS } from '../src/core/settings';
+import { DEVELOPMENT_DEFAULTS } from '../src/core/developmentDefaults';
 import { createStandInServer } from './createServer';
 import { DEFAULT_TEST_USER_PASSWORD } from './fixtures/users';
 
