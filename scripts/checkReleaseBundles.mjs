@@ -4,7 +4,7 @@
 // release bundle holds a development or test value (the stand-in's credential and addresses,
 // the development defaults, the page hooks). Prints each bundle's size; exits non-zero on a
 // failure.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -154,6 +154,23 @@ let failures = 0;
 const missing = missingNativeSiblings();
 for (const file of missing) {
   console.error(`missing native sibling of ${file}`);
+  failures += 1;
+}
+
+// a release without its settings must stop, naming each of them
+const unset = Object.fromEntries(
+  Object.entries(process.env).filter(([key]) => !key.startsWith('VEVIRED_')),
+);
+const refused = spawnSync('node', ['scripts/bundle.mjs', 'android', '--out', outRoot], {
+  cwd: root,
+  encoding: 'utf8',
+  env: { ...unset, VEVIRED_BUILD_KIND: 'release' },
+});
+const unnamed = Object.keys(PLACEHOLDER_RELEASE_SETTINGS).filter(
+  (key) => !refused.stderr.includes(key),
+);
+if (refused.status === 0 || unnamed.length > 0) {
+  console.error(`a release without settings did not stop naming ${unnamed.join(', ')}`);
   failures += 1;
 }
 
