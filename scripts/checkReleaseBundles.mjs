@@ -177,7 +177,7 @@ if (refused.status === 0 || unnamed.length > 0) {
 const built = await Promise.all(targets.map(({ build, dir }) => build(dir)));
 const forbidden = forbiddenValues();
 // the page hooks live in browser files only; Metro never sees them
-const forbiddenInBrowser = [...forbidden, ...pageHookValues()];
+const forbiddenInBrowser = [...new Set([...forbidden, ...pageHookValues()])];
 targets.forEach(({ label, dir }, index) => {
   if (!built[index]) {
     failures += 1;
