@@ -24,6 +24,8 @@ process.env.VEVIRED_WEB_SITE_HOST = standIn.url;
 const configFile = path.join(root, 'vite.config.mts');
 
 process.env.NODE_ENV = 'production';
+// a test build: minified like a release, with the stand-in's defaults and the page hooks
+process.env.VEVIRED_BUILD_KIND = 'test';
 await build({ root, configFile, logLevel: 'warn', build: { outDir } });
 const server = await preview({
   root,

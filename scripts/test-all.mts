@@ -1,7 +1,7 @@
-// Runs every check of the project in turn: type check, lint, formatting, unit and component
-// tests, end-to-end journeys in Chromium. Ends with one line "N passed, N failed", where N
-// counts Jest tests and browser journeys, and a failing type check, lint or format check
-// counts as one failure.
+// Runs every check of the project in turn: type check, lint, formatting, the release bundles
+// and their checks, unit and component tests, end-to-end journeys in Chromium. Ends with one
+// line "N passed, N failed", where N counts Jest tests and browser journeys, and a failing
+// type check, lint, format check or release bundle check counts as one failure.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -54,6 +54,16 @@ function count(ok: boolean, reportFile: string): void {
   if (!ok && result.numFailedTests === 0 && !result.numRuntimeErrorTestSuites) {
     failed += 1; // failed for another reason: a hook, a timeout outside a test, a build
   }
+}
+
+if (
+  !run('Release bundles (Android, iOS, browser) and their checks', process.execPath, [
+    '--import',
+    'tsx',
+    'scripts/checkReleaseBundles.mts',
+  ])
+) {
+  failed += 1;
 }
 
 const jestReport = path.join(work, 'jest.json');

@@ -1,4 +1,4 @@
-import { DEVELOPMENT_DEFAULTS } from '../src/core/settings';
+import { DEVELOPMENT_DEFAULTS } from '../src/core/developmentDefaults';
 import { readStandInSettings, STANDIN_DEFAULTS } from './settings';
 
 describe('readStandInSettings', () => {
