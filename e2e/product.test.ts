@@ -80,6 +80,8 @@ describe('the product page', () => {
   });
 
   journey('narrows the offers to one merchant through the Filters modal', async (page) => {
+    const sent: string[] = [];
+    page.on('request', (request) => sent.push(request.url()));
     const answer = await openProduct(page);
     const merchant = answer.data[0].merchantName;
     await clickText(page, 'Filtra');
@@ -99,6 +101,9 @@ describe('the product page', () => {
     await page.getByText('1 filtro attivo').filter({ visible: true }).waitFor();
     const last = (await appRequests()).at(-1)!;
     expect(last.query['merchant[]']).toHaveLength(1);
+    // the list key goes out with its brackets as they are, its value encoded
+    const filteredUrl = sent.filter((url) => url.includes(`${PRODUCT_PATH}?`)).at(-1)!;
+    expect(filteredUrl).toMatch(/[?&]merchant\[\]=[^&[\]]+(&|$)/);
     const filtered = (await apiGet(
       `${PRODUCT_PATH}?sort=price&page=1&merchant%5B%5D=${encodeURIComponent(String((last.query['merchant[]'] as string[])[0]))}`,
     )) as ProductAnswer;
