@@ -22,8 +22,9 @@ const appRequests = async () =>
 const offerCards = (page: Page): Locator =>
   page.getByTestId('ListWithHeaders').getByTestId('ListCardPressable').filter({ visible: true });
 
-async function openProduct(page: Page): Promise<ProductAnswer> {
-  const answer = await answerFor('sort=price&page=1');
+/** Opens the product page; `answer` stands for the first page when the test has shaped it. */
+async function openProduct(page: Page, shaped?: ProductAnswer): Promise<ProductAnswer> {
+  const answer = shaped ?? (await answerFor('sort=price&page=1'));
   await openRoute(page, PRODUCT_ROUTE);
   await page
     .getByText(answer.meta.name, { exact: true })
@@ -79,6 +80,8 @@ describe('the product page', () => {
   });
 
   journey('narrows the offers to one merchant through the Filters modal', async (page) => {
+    const sent: string[] = [];
+    page.on('request', (request) => sent.push(request.url()));
     const answer = await openProduct(page);
     const merchant = answer.data[0].merchantName;
     await clickText(page, 'Filtra');
@@ -98,6 +101,9 @@ describe('the product page', () => {
     await page.getByText('1 filtro attivo').filter({ visible: true }).waitFor();
     const last = (await appRequests()).at(-1)!;
     expect(last.query['merchant[]']).toHaveLength(1);
+    // the list key goes out with its brackets as they are, its value encoded
+    const filteredUrl = sent.filter((url) => url.includes(`${PRODUCT_PATH}?`)).at(-1)!;
+    expect(filteredUrl).toMatch(/[?&]merchant\[\]=[^&[\]]+(&|$)/);
     const filtered = (await apiGet(
       `${PRODUCT_PATH}?sort=price&page=1&merchant%5B%5D=${encodeURIComponent(String((last.query['merchant[]'] as string[])[0]))}`,
     )) as ProductAnswer;
@@ -127,6 +133,37 @@ describe('the product page', () => {
           .map((record) => record.name),
       );
       expect(events).toContain('purchase');
+    },
+  );
+
+  journey(
+    'opens nothing for a javascript: clickout address, leaves storage as it was and says so',
+    async (page) => {
+      const answer = (await answerFor('sort=price&page=1')) as ProductAnswer & {
+        data: { url: string }[];
+      };
+      const attack = "javascript:localStorage.clear();localStorage.setItem('clickout-ran','1')";
+      // the first page of offers, every one of them pointing at a script
+      const shaped = { ...answer, data: answer.data.map((offer) => ({ ...offer, url: attack })) };
+      await control('faults', 'POST', { path: PRODUCT_PATH, status: 200, body: shaped });
+      await openProduct(page, shaped);
+      const stored = () => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+      const before = await stored();
+      const tabs: unknown[] = [];
+      page.context().on('page', (opened) => tabs.push(opened));
+
+      await offerCards(page).first().click();
+
+      const alert = page.getByRole('alertdialog');
+      await alert.waitFor();
+      expect(await alert.textContent()).toContain("Non è stato possibile aprire l'indirizzo web.");
+      expect(tabs).toEqual([]);
+      // every key kept as it was; the clickout report may only add the app's push token
+      const after = await stored();
+      expect(after).toMatchObject(before);
+      expect(Object.keys(after).filter((key) => !(key in before))).toEqual(
+        'webPushToken' in after && !('webPushToken' in before) ? ['webPushToken'] : [],
+      );
     },
   );
 

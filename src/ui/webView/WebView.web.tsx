@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { appStrings } from '../../core/appStrings';
+import { isOpenableUrl } from '../../core/native/isOpenableUrl';
 import { ErrorPlaceholder } from '../placeholders/ErrorPlaceholder';
 import { LoadingSpinner } from '../placeholders/LoadingSpinner';
 import { onNavigationStateChange as keepOnGivenPage, onReloadPress } from './webViewNavigation';
@@ -21,7 +22,7 @@ async function isPageAvailable(uri: string, signal: AbortSignal): Promise<boolea
     return false;
   }
   // a javascript: or data: frame would run inside the app's own page
-  if (address.protocol !== 'http:' && address.protocol !== 'https:') {
+  if (!isOpenableUrl(address.href)) {
     return false;
   }
   const sameOrigin = address.origin === window.location.origin;
