@@ -2,6 +2,7 @@ import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { recordError } from '@react-native-firebase/crashlytics';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { apiClient } from '../../core/http/apiClient';
 import { storage } from '../../core/native/storage';
@@ -150,6 +151,51 @@ describe('product page', () => {
     await fireEvent.press(screen.getByText('Riprova'));
     await act(async () => {});
     expect(productRequests().map((request) => request.params.page)).toEqual([1, 2, 2]);
+  });
+
+  it.each([['.'], ['..'], ['']])(
+    'shows "Non più disponibile" for the id %j without asking for it',
+    async (puid) => {
+      mock.onAny().reply(200, page(1, 2));
+      await openProduct({ puid });
+      expect(screen.getByText('Non più disponibile')).toBeTruthy();
+      expect(mock.history.get).toHaveLength(0);
+    },
+  );
+
+  it('shows the error placeholder for an unreadable answer, reports it, and "Riprova" loads', async () => {
+    jest.mocked(recordError).mockClear();
+    mock
+      .onGet('/v2/products/p-1')
+      .replyOnce(200, { data: 'x', meta: meta() })
+      .onGet('/v2/products/p-1')
+      .replyOnce(200, page(1, 5));
+    await openProduct();
+    expect(screen.queryByText('Nessuna offerta trovata')).toBeNull();
+    expect(jest.mocked(recordError).mock.calls.map(([, error]) => error.message)).toEqual([
+      'Malformed answer: no list of offers at getProduct',
+    ]);
+    await fireEvent.press(screen.getByText('Riprova'));
+    await act(async () => {});
+    expect(screen.getByText('Offerta 1')).toBeTruthy();
+  });
+
+  it('shows the paging error row for an unreadable later page', async () => {
+    mock
+      .onGet('/v2/products/p-1')
+      .replyOnce(200, page(1, 5))
+      .onGet('/v2/products/p-1')
+      .replyOnce(200, '<html>')
+      .onGet('/v2/products/p-1')
+      .replyOnce(200, page(6, 5));
+    await openProduct();
+    await act(async () => {
+      fireEvent(screen.getByTestId('ListWithHeaders'), 'onEndReached');
+    });
+    expect(screen.getByText('Offerta 5')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Riprova'));
+    await act(async () => {});
+    expect(screen.getByText('Offerta 6')).toBeTruthy();
   });
 
   it('shows the page of an answer without category and review statistics', async () => {
