@@ -6,6 +6,10 @@ import { recordError } from '@react-native-firebase/crashlytics';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { apiClient } from '../../core/http/apiClient';
 import { storage } from '../../core/native/storage';
+import { withGetDataComponent } from '../../core/data/withGetDataComponent';
+import { getFacets } from '../facets/getFacets';
+import { composeDetailScreen } from './composeDetailScreen';
+import { getProductHistoryItem } from './getProductHistoryItem';
 import { sortVariations } from './sortVariations';
 import {
   ProductDetailScreenComponent,
@@ -205,6 +209,14 @@ describe('product page', () => {
     await openProduct();
     expect(screen.getByText('Offerta 2')).toBeTruthy();
     expect(screen.getAllByText('Smartphone Aurora').length).toBeGreaterThan(0);
+  });
+});
+
+describe('composeDetailScreen', () => {
+  it('takes only a loader of offers (checked by the type check)', () => {
+    // @ts-expect-error the facets loader gives facet groups, not offers
+    const Wrong = composeDetailScreen(withGetDataComponent(getFacets), getProductHistoryItem);
+    expect(Wrong).toBeDefined();
   });
 });
 
