@@ -139,23 +139,30 @@ describe('product page', () => {
     expect(mock.history.post).toHaveLength(0);
   });
 
-  it('keeps the first page when a later one fails, and "Riprova" asks for it again', async () => {
-    mock
-      .onGet('/v2/products/p-1')
-      .replyOnce(200, page(1, 5))
-      .onGet('/v2/products/p-1')
-      .replyOnce(503, {})
-      .onGet('/v2/products/p-1')
-      .replyOnce(200, page(6, 5));
-    await openProduct();
-    await act(async () => {
-      fireEvent(screen.getByTestId('ListWithHeaders'), 'onEndReached');
-    });
-    expect(screen.getByText('Offerta 1')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Riprova'));
-    await act(async () => {});
-    expect(productRequests().map((request) => request.params.page)).toEqual([1, 2, 2]);
-  });
+  it.each<[string, number, unknown]>([
+    ['fails', 503, {}],
+    ['is unreadable', 200, '<html>'],
+  ])(
+    'keeps the first page when a later one %s, and "Riprova" asks for it again',
+    async (_case, status, body) => {
+      mock
+        .onGet('/v2/products/p-1')
+        .replyOnce(200, page(1, 5))
+        .onGet('/v2/products/p-1')
+        .replyOnce(status, body)
+        .onGet('/v2/products/p-1')
+        .replyOnce(200, page(6, 5));
+      await openProduct();
+      await act(async () => {
+        fireEvent(screen.getByTestId('ListWithHeaders'), 'onEndReached');
+      });
+      expect(screen.getByText('Offerta 1')).toBeTruthy();
+      await fireEvent.press(screen.getByText('Riprova'));
+      await act(async () => {});
+      expect(productRequests().map((request) => request.params.page)).toEqual([1, 2, 2]);
+      expect(screen.getByText('Offerta 6')).toBeTruthy();
+    },
+  );
 
   it.each([['.'], ['..'], ['']])(
     'shows "Non più disponibile" for the id %j without asking for it',
@@ -182,24 +189,6 @@ describe('product page', () => {
     await fireEvent.press(screen.getByText('Riprova'));
     await act(async () => {});
     expect(screen.getByText('Offerta 1')).toBeTruthy();
-  });
-
-  it('shows the paging error row for an unreadable later page', async () => {
-    mock
-      .onGet('/v2/products/p-1')
-      .replyOnce(200, page(1, 5))
-      .onGet('/v2/products/p-1')
-      .replyOnce(200, '<html>')
-      .onGet('/v2/products/p-1')
-      .replyOnce(200, page(6, 5));
-    await openProduct();
-    await act(async () => {
-      fireEvent(screen.getByTestId('ListWithHeaders'), 'onEndReached');
-    });
-    expect(screen.getByText('Offerta 5')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Riprova'));
-    await act(async () => {});
-    expect(screen.getByText('Offerta 6')).toBeTruthy();
   });
 
   it('shows the page of an answer without category and review statistics', async () => {
