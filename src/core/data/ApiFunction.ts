@@ -7,8 +7,7 @@ export type RequestParams = object;
 export type Metadata = object;
 
 /** The metadata of a function whose answers carry none besides `data`. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- no keys, and none by index
-export type NoMetadata = {};
+export type NoMetadata = Record<never, never>;
 
 /** What the data loader adds to the request parameters of every call. */
 export interface LoaderArguments {

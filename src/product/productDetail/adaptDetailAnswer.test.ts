@@ -4,7 +4,9 @@ import { getCancelTokenSource } from '../../core/http/cancellation';
 import { apiClient } from '../../core/http/apiClient';
 import { InvalidPathIdError } from '../../core/http/pathWithId';
 import { getProductVariation } from '../variationDetail/getProductVariation';
+import { requestProductVariation } from '../variationDetail/requestProductVariation';
 import { getProduct } from './getProduct';
+import { requestProduct } from './requestProduct';
 
 const mock = new MockAdapter(apiClient);
 afterEach(() => mock.reset());
@@ -44,9 +46,11 @@ describe.each(pages)('%s', (_name, path, load) => {
   });
 });
 
-describe.each([
-  ['getProduct', (id: string) => getProduct({ puid: id, ...loader() })],
-  ['getProductVariation', (id: string) => getProductVariation({ fpn: id, ...loader() })],
+describe.each<[string, (id: string) => Promise<unknown>]>([
+  ['requestProduct', (id) => requestProduct({ puid: id, ...loader() })],
+  ['getProduct', (id) => getProduct({ puid: id, ...loader() })],
+  ['requestProductVariation', (id) => requestProductVariation({ fpn: id, ...loader() })],
+  ['getProductVariation', (id) => getProductVariation({ fpn: id, ...loader() })],
 ])('%s', (_name, load) => {
   it.each([['.'], ['..'], ['']])(
     'asks for nothing with the id %j and fails as not found',
