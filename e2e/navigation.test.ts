@@ -1,3 +1,4 @@
+import { checkAccessibility } from './support/accessibility';
 import { clickText, expectScreen, tab, tabBar, tabBarIsUncovered } from './support/app';
 import { journey } from './support/journey';
 import { productName } from './support/standIn';
@@ -99,6 +100,7 @@ describe('navigation shell', () => {
           .filter({ visible: true })
           .first()
           .waitFor();
+        await checkAccessibility(page, route);
         await page
           .getByRole('button', { name: built.leave })
           .filter({ visible: true })

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { checkAccessibility } from './support/accessibility';
 import { clickText, expectScreen } from './support/app';
 import { journey } from './support/journey';
 import { apiGet, control, recordedRequests, waitForRequests } from './support/standIn';
@@ -31,6 +32,7 @@ async function openProduct(page: Page): Promise<ProductAnswer> {
     .first()
     .waitFor();
   await offerCards(page).first().waitFor();
+  await checkAccessibility(page, 'ProductDetailScreen');
   return answer;
 }
 
@@ -84,6 +86,7 @@ describe('the product page', () => {
     await clickText(page, 'Filtra');
     await page.getByText('Filtri', { exact: true }).filter({ visible: true }).first().waitFor();
     await clickText(page, 'Negozi');
+    await checkAccessibility(page, 'FiltersScreen');
     await clickText(page, merchant);
     const apply = page
       .getByText(/^Mostra \d+ offert[ae]$/)

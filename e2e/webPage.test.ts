@@ -1,3 +1,4 @@
+import { checkAccessibility } from './support/accessibility';
 import { clickText, expectScreen } from './support/app';
 import { journey } from './support/journey';
 import { control } from './support/standIn';
@@ -12,6 +13,7 @@ describe('the web page screen', () => {
     const frame = page.frameLocator('iframe').first();
     await frame.locator('h1').waitFor();
     expect(await frame.locator('h1').textContent()).toMatch(/Termini/);
+    await checkAccessibility(page, 'WebViewScreen');
     await page.getByRole('button', { name: 'Indietro' }).filter({ visible: true }).click();
     await expectScreen(page, 'HomeScreen');
   });
@@ -23,6 +25,7 @@ describe('the web page screen', () => {
       await expectScreen(page, 'HomeScreen');
       await clickText(page, 'Vai a WebViewScreen');
       await page.getByText('Impossibile caricare la pagina').filter({ visible: true }).waitFor();
+      await checkAccessibility(page, 'WebViewScreen');
       await page.getByRole('button', { name: 'Indietro' }).filter({ visible: true }).click();
       await expectScreen(page, 'HomeScreen');
     },
