@@ -1,15 +1,15 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../core/navigation/navigationRef';
+import { AppSafeAreaProvider } from './AppSafeAreaProvider';
 import { RootNavigator } from './RootNavigator';
 
 export function App() {
   return (
-    <SafeAreaProvider>
+    <AppSafeAreaProvider>
       <NavigationContainer ref={navigationRef}>
         <RootNavigator />
       </NavigationContainer>
-    </SafeAreaProvider>
+    </AppSafeAreaProvider>
   );
 }
