@@ -14,6 +14,25 @@ describe('the web page screen', () => {
     await frame.locator('h1').waitFor();
     expect(await frame.locator('h1').textContent()).toMatch(/Termini/);
     await checkAccessibility(page, 'WebViewScreen');
+    // the site's page runs in an origin of its own: the app's storage and page are out of reach
+    const site = page.frames().find((frameOfPage) => frameOfPage !== page.mainFrame())!;
+    const reach = await site.evaluate(() => {
+      const tries = {
+        storage: () => window.localStorage.length,
+        app: () => window.parent.document.title,
+      };
+      return Object.fromEntries(
+        Object.entries(tries).map(([name, attempt]) => {
+          try {
+            attempt();
+            return [name, 'read'];
+          } catch {
+            return [name, 'blocked'];
+          }
+        }),
+      );
+    });
+    expect(reach).toEqual({ storage: 'blocked', app: 'blocked' });
     await page.getByRole('button', { name: 'Indietro' }).filter({ visible: true }).click();
     await expectScreen(page, 'HomeScreen');
   });

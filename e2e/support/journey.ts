@@ -49,9 +49,12 @@ export function journey(
       viewport: options.viewport ?? { width: 412, height: 860 },
     });
     if (!options.notificationRationale) {
-      await context.addInitScript(() =>
-        localStorage.setItem('notificationsPermissionAlreadyRequested', 'true'),
-      );
+      // the app's page only: a sandboxed frame (the web view's site pages) has no storage
+      await context.addInitScript(() => {
+        if (window === window.top) {
+          localStorage.setItem('notificationsPermissionAlreadyRequested', 'true');
+        }
+      });
     }
     const page = await context.newPage();
     const errors: string[] = [];
