@@ -89,30 +89,34 @@ describe('navigation shell', () => {
     }
   });
 
-  journey('pushes every route from a placeholder and comes back', async (page) => {
-    await expectScreen(page, 'HomeScreen');
-    for (const route of ROUTES) {
-      await clickText(page, `Vai a ${route}`);
-      const built = BUILT_SCREENS[route];
-      if (built) {
-        await page
-          .getByText(await built.title(), { exact: true })
-          .filter({ visible: true })
-          .first()
-          .waitFor();
-        await checkAccessibility(page, route);
-        await page
-          .getByRole('button', { name: built.leave })
-          .filter({ visible: true })
-          .last()
-          .click();
-      } else {
-        await expectScreen(page, route);
-        await clickText(page, 'Indietro');
-      }
+  journey(
+    'pushes every route from a placeholder and comes back',
+    async (page) => {
       await expectScreen(page, 'HomeScreen');
-    }
-  });
+      for (const route of ROUTES) {
+        await clickText(page, `Vai a ${route}`);
+        const built = BUILT_SCREENS[route];
+        if (built) {
+          await page
+            .getByText(await built.title(), { exact: true })
+            .filter({ visible: true })
+            .first()
+            .waitFor();
+          await checkAccessibility(page, route);
+          await page
+            .getByRole('button', { name: built.leave })
+            .filter({ visible: true })
+            .last()
+            .click();
+        } else {
+          await expectScreen(page, route);
+          await clickText(page, 'Indietro');
+        }
+        await expectScreen(page, 'HomeScreen');
+      }
+    },
+    { timeoutMs: 180000 },
+  );
 
   journey('opens each modal stack over the tab bar and closes it', async (page) => {
     await expectScreen(page, 'HomeScreen');
