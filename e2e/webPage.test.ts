@@ -33,6 +33,16 @@ describe('the web page screen', () => {
       );
     });
     expect(reach).toEqual({ storage: 'blocked', app: 'blocked' });
+    // a link inside the page is still judged by the app: another page opens outside it
+    const [opened] = await Promise.all([
+      page.context().waitForEvent('page'),
+      // Playwright cannot measure elements of a sandboxed frame to aim a pointer at them:
+      // the link gets the click event itself
+      frame.getByText('Chi siamo', { exact: true }).dispatchEvent('click'),
+    ]);
+    expect(opened.url()).toMatch(/\/sito\/chi-siamo$/);
+    await opened.close();
+    expect(await frame.locator('h1').textContent()).toMatch(/Termini/);
     await page.getByRole('button', { name: 'Indietro' }).filter({ visible: true }).click();
     await expectScreen(page, 'HomeScreen');
   });
