@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { checkAccessibility } from './support/accessibility';
 import { clickText, openRoute } from './support/app';
 import { journey } from './support/journey';
 import { apiGet, control, recordedRequests, waitForRequests } from './support/standIn';
@@ -46,6 +47,7 @@ async function openProduct(page: Page, shaped?: ProductAnswer): Promise<ProductA
     .first()
     .waitFor();
   await offerCards(page).first().waitFor();
+  await checkAccessibility(page, 'ProductDetailScreen');
   return answer;
 }
 
@@ -101,6 +103,7 @@ describe('the product page', () => {
     await clickText(page, 'Filtra');
     await page.getByText('Filtri', { exact: true }).filter({ visible: true }).first().waitFor();
     await clickText(page, 'Negozi');
+    await checkAccessibility(page, 'FiltersScreen');
     await clickText(page, merchant);
     const apply = page
       .getByText(/^Mostra \d+ offert[ae]$/)
