@@ -9,6 +9,7 @@ const FEATURE_API = [
   'src/product/offers/adaptOffer[.]ts$',
   'src/search/history/createHistoryItem[.]ts$',
   'src/search/history/withAddToHistory[.]tsx$',
+  'src/search/history/migrateLocalHistoryToRemote[.]ts$',
 ];
 
 // Route components render the per-screen container, which belongs to the app shell.

@@ -7,8 +7,8 @@ import { colors } from '../core/styles/colors';
 import { getAndroidApiLevel, select } from '../core/styles/platformHelpers';
 import { FiltersScreenRoute } from '../product/filters/FiltersScreenRoute';
 import { MoreNavigator } from './MoreNavigator';
+import { LoginScreenRoute } from '../account/login/LoginScreenComponent';
 import {
-  LoginScreenRoute,
   SpecialEventsBrandsScreenRoute,
   SpecialEventsCategoriesScreenRoute,
   SuggestionsScreenRoute,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { FiltersScreenComponent } from '../product/filters/FiltersScreenComponent';
+import { LoginScreenComponent } from '../account/login/LoginScreenComponent';
 import {
   AccountScreenComponent,
   AutomaticCouponDetailScreenComponent,
@@ -12,7 +13,6 @@ import {
   FlyersScreenComponent,
   HomeScreenComponent,
   LocationAutocompleteScreenComponent,
-  LoginScreenComponent,
   MerchantReviewsScreenComponent,
   MoreScreenComponent,
   OfferDetailScreenComponent,
