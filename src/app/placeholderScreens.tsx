@@ -165,7 +165,6 @@ export const ProductReviewsScreenComponent = placeholder(ScreenNames.ProductRevi
 export const ProductVariationReviewsScreenComponent = placeholder(
   ScreenNames.ProductVariationReviewsScreen,
 );
-export const AccountScreenComponent = placeholder(ScreenNames.AccountScreen);
 export const FlyersScreenComponent = placeholder(ScreenNames.FlyersScreen);
 export const FlyerDetailScreenComponent = placeholder(ScreenNames.FlyerDetailScreen);
 export const FavouritesScreenComponent = placeholder(ScreenNames.FavouritesScreen);

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { FiltersScreenComponent } from '../product/filters/FiltersScreenComponent';
 import { LoginScreenComponent } from '../account/login/LoginScreenComponent';
+import { AccountScreenComponent } from '../account/account/AccountScreenComponent';
 import {
-  AccountScreenComponent,
   AutomaticCouponDetailScreenComponent,
   CouponDetailScreenComponent,
   CouponsHomeScreenComponent,
