@@ -10,6 +10,8 @@ const FEATURE_API = [
   'src/search/history/createHistoryItem[.]ts$',
   'src/search/history/withAddToHistory[.]tsx$',
   'src/search/history/migrateLocalHistoryToRemote[.]ts$',
+  'src/home/appStore/openAppStore[.]ts$',
+  'src/home/appRater/appRaterKeys[.]ts$',
 ];
 
 // Route components render the per-screen container, which belongs to the app shell.

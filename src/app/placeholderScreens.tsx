@@ -189,7 +189,6 @@ export const LocationAutocompleteScreenComponent = placeholder(
 export const VendorsAutocompleteScreenComponent = placeholder(
   ScreenNames.VendorsAutocompleteScreen,
 );
-export const MoreScreenComponent = placeholder(ScreenNames.MoreScreen);
 export const SpecialEventsCategoryScreenComponent = placeholder(
   ScreenNames.SpecialEventsCategoryScreen,
 );

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { FiltersScreenComponent } from '../product/filters/FiltersScreenComponent';
 import { LoginScreenComponent } from '../account/login/LoginScreenComponent';
 import { AccountScreenComponent } from '../account/account/AccountScreenComponent';
+import { MoreScreenComponent } from '../account/more/MoreScreenComponent';
 import {
   AutomaticCouponDetailScreenComponent,
   CouponDetailScreenComponent,
@@ -14,7 +15,6 @@ import {
   HomeScreenComponent,
   LocationAutocompleteScreenComponent,
   MerchantReviewsScreenComponent,
-  MoreScreenComponent,
   OfferDetailScreenComponent,
   ProductReviewsScreenComponent,
   ProductVariationReviewsScreenComponent,
