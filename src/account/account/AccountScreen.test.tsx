@@ -29,7 +29,10 @@ async function confirmDeletion() {
 
 beforeEach(async () => {
   http.reset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alert = jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation(() => {})
+    .mockClear();
   await credentialsStore.getState().actions.setCredentials(credentials);
 });
 

@@ -17,9 +17,20 @@ async function typeCredentials(password = 'Password1!') {
 const loginButton = () => within(screen.getByTestId('FormContainer')).getByText('Accedi');
 const pressLogin = () => fireEvent.press(loginButton());
 
+// the greeting after a sign-in waits half a second: its timer must not outlive the test
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
+
 beforeEach(async () => {
   http.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation(() => {})
+    .mockClear();
   await credentialsStore.getState().actions.clearCredentials();
 });
 

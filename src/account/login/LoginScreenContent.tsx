@@ -11,6 +11,7 @@ import { loginStrings } from '../loginStrings';
 import { SocialButtons } from '../social/SocialButtons';
 import type { SocialInfo } from '../social/SocialProviders';
 import { useSocialLoginRequest } from '../social/useSocialLoginRequest';
+import { EmailField } from './EmailField';
 import { EmailSentMessage } from './EmailSentMessage';
 import { FormScrollView, useScrollToField } from './FormScrollView';
 import { getEmailErrorMessage } from './getEmailErrorMessage';
@@ -105,14 +106,8 @@ export function LoginScreenContent({
         <FormScrollView scrollRef={scrollRef}>
           {Banner ? <Banner /> : null}
           <View testID="FormContainer">
-            <MaterialTextInput
+            <EmailField
               value={uuid}
-              labelText={appStrings.email}
-              accessibilityLabel={appStrings.email}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="emailAddress"
               editable={editableEmail && !busy}
               error={emailMessage !== undefined || wrongCredentials}
               supportMessage={emailMessage}

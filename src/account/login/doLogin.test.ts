@@ -13,7 +13,10 @@ const http = new MockAdapter(apiClient);
 beforeEach(async () => {
   jest.useFakeTimers();
   http.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation(() => {})
+    .mockClear();
   await credentialsStore.getState().actions.clearCredentials();
 });
 

@@ -14,8 +14,19 @@ const ROWS = [
   'Preferenze cookie',
 ];
 
+// the greeting after a sign-in waits half a second: its timer must not outlive the test
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
+
 beforeEach(async () => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation(() => {})
+    .mockClear();
   await credentialsStore.getState().actions.clearCredentials();
 });
 

@@ -8,6 +8,7 @@ import { ButtonWithLoading } from '../../ui/ButtonWithLoading';
 import { MaterialTextInput } from '../../ui/inputs/MaterialTextInput';
 import { Text } from '../../ui/Text';
 import { useSnackbar } from '../../ui/snackbar/useSnackbar';
+import { EmailField } from '../login/EmailField';
 import { EmailSentMessage } from '../login/EmailSentMessage';
 import { FormScrollView, useScrollToField } from '../login/FormScrollView';
 import { getEmailErrorMessage } from '../login/getEmailErrorMessage';
@@ -18,7 +19,7 @@ import { loginStrings } from '../loginStrings';
 import { SocialButtons } from '../social/SocialButtons';
 import type { SocialInfo } from '../social/SocialProviders';
 import { useSocialLoginRequest } from '../social/useSocialLoginRequest';
-import { ConsentCheckboxes, type Consents } from './ConsentCheckboxes';
+import { ConsentCheckboxes } from './ConsentCheckboxes';
 import {
   code,
   getNotValidCharacters,
@@ -26,6 +27,7 @@ import {
   validatePassword,
 } from './passwordRules';
 import { signup } from './signup';
+import { useConsents } from './useConsents';
 
 export interface RegisterScreenContentProps {
   initialEmail?: string;
@@ -46,8 +48,7 @@ export function RegisterScreenContent({
 }: RegisterScreenContentProps) {
   const [uuid, setUuid] = useState(initialEmail ?? '');
   const [password, setPassword] = useState('');
-  const [consents, setConsents] = useState<Consents>({ privacy: false, newsletter: false });
-  const [privacyError, setPrivacyError] = useState(false);
+  const { consents, privacyGiven, checkboxes } = useConsents();
   const [alreadyExistingUser, setAlreadyExistingUser] = useState(false);
   const [mailSent, setMailSent] = useState(false);
   const { showNetworkErrorMessage } = useSnackbar();
@@ -82,11 +83,9 @@ export function RegisterScreenContent({
 
   const onRegisterPress = () => {
     Keyboard.dismiss();
-    if (!consents.privacy) {
-      setPrivacyError(true);
+    if (!privacyGiven()) {
       return;
     }
-    setPrivacyError(false);
     signupRequest.doRequest({ uuid, password, privacy: true, newsletter: consents.newsletter });
   };
 
@@ -99,14 +98,8 @@ export function RegisterScreenContent({
         <FormScrollView scrollRef={scrollRef}>
           <Text style={styles.intro}>{loginStrings.signupFormText}</Text>
           <View testID="FormContainer">
-            <MaterialTextInput
+            <EmailField
               value={uuid}
-              labelText={appStrings.email}
-              accessibilityLabel={appStrings.email}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="emailAddress"
               editable={editableEmail && !busy}
               error={emailMessage !== undefined}
               supportMessage={emailMessage}
@@ -130,16 +123,7 @@ export function RegisterScreenContent({
               onChangeText={setPassword}
               onFocus={scrollToField}
             />
-            <ConsentCheckboxes
-              consents={consents}
-              privacyError={privacyError}
-              onChange={(next) => {
-                if (next.privacy !== consents.privacy) {
-                  setPrivacyError(false);
-                }
-                setConsents(next);
-              }}
-            />
+            <ConsentCheckboxes {...checkboxes} />
             <ButtonWithLoading
               text={loginStrings.register}
               style={styles.submit}

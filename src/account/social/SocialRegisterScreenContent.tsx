@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApiRequest } from '../../core/http/useApiRequest';
 import { colors } from '../../core/styles/colors';
@@ -10,7 +10,8 @@ import { FormScrollView } from '../login/FormScrollView';
 import { useDoLogin } from '../login/useDoLogin';
 import { ViewAppBar } from '../login/ViewAppBar';
 import { loginStrings } from '../loginStrings';
-import { ConsentCheckboxes, type Consents } from '../register/ConsentCheckboxes';
+import { ConsentCheckboxes } from '../register/ConsentCheckboxes';
+import { useConsents } from '../register/useConsents';
 import { socialSignup } from './socialRequests';
 import type { SocialInfo } from './SocialProviders';
 
@@ -23,8 +24,7 @@ export function SocialRegisterScreenContent({
   socialInfo: SocialInfo;
   testID?: string;
 }) {
-  const [consents, setConsents] = useState<Consents>({ privacy: false, newsletter: false });
-  const [privacyError, setPrivacyError] = useState(false);
+  const { consents, privacyGiven, checkboxes } = useConsents();
   const completeLogin = useDoLogin();
   const { showNetworkErrorMessage } = useSnackbar();
   const { doRequest, requestState } = useApiRequest({
@@ -34,11 +34,9 @@ export function SocialRegisterScreenContent({
   });
 
   const onRegisterPress = () => {
-    if (!consents.privacy) {
-      setPrivacyError(true);
+    if (!privacyGiven()) {
       return;
     }
-    setPrivacyError(false);
     doRequest({ ...socialInfo, privacy: true, newsletter: consents.newsletter });
   };
 
@@ -48,16 +46,7 @@ export function SocialRegisterScreenContent({
       <FormScrollView withSafeArea={false}>
         <Text style={styles.intro}>{loginStrings.signupFormText}</Text>
         <View testID="FormContainer">
-          <ConsentCheckboxes
-            consents={consents}
-            privacyError={privacyError}
-            onChange={(next) => {
-              if (next.privacy !== consents.privacy) {
-                setPrivacyError(false);
-              }
-              setConsents(next);
-            }}
-          />
+          <ConsentCheckboxes {...checkboxes} />
           <ButtonWithLoading
             text={loginStrings.register}
             style={styles.submit}

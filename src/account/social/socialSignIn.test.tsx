@@ -17,10 +17,21 @@ beforeAll(() => {
   NativeModules.Account = { doGoogleLogin };
 });
 
+// the greeting after a sign-in waits half a second: its timer must not outlive the test
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
+
 beforeEach(async () => {
   http.reset();
   doGoogleLogin.mockReset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation(() => {})
+    .mockClear();
   await credentialsStore.getState().actions.clearCredentials();
 });
 
@@ -135,7 +146,6 @@ describe('social sign-in from the login view', () => {
   });
 
   it('shows the "Email mancante" alert a second after Facebook declined the address', async () => {
-    jest.useFakeTimers();
     jest.mocked(LoginManager.logInWithPermissions).mockResolvedValue({
       isCancelled: false,
       declinedPermissions: ['email'],
@@ -155,6 +165,5 @@ describe('social sign-in from the login view', () => {
     );
     expect(http.history.post).toHaveLength(0);
     expect(AccessToken.getCurrentAccessToken).not.toHaveBeenCalled();
-    jest.useRealTimers();
   });
 });
