@@ -13,7 +13,7 @@ export const isDevelopmentVersionName = (versionName: string): boolean => /^[AI]
  */
 export function markedVersionName(
   versionName: string,
-  values: DevelopmentBuildValues | undefined = developmentBuildValues,
+  values: DevelopmentBuildValues | undefined,
 ): string {
   return values && !isDevelopmentVersionName(versionName)
     ? `${values.versionNamePrefix}${versionName}`

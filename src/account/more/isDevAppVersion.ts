@@ -9,6 +9,6 @@ import { device } from '../../core/native/device';
 export function isDevAppVersion(): boolean {
   return (
     developmentBuildValues !== undefined &&
-    isDevelopmentVersionName(markedVersionName(device.appVersion))
+    isDevelopmentVersionName(markedVersionName(device.appVersion, developmentBuildValues))
   );
 }
