@@ -12,6 +12,9 @@ const FEATURE_API = [
   'src/search/history/migrateLocalHistoryToRemote[.]ts$',
   'src/home/appStore/openAppStore[.]ts$',
   'src/home/appRater/appRaterKeys[.]ts$',
+  'src/home/appUpdate/getAppUpdate[.]ts$',
+  'src/home/appUpdate/AppUpdateModal[.]tsx$',
+  'src/home/deeplinks/certifiedReviewDeeplinkHandler[.]ts$',
 ];
 
 // Route components render the per-screen container, which belongs to the app shell.

@@ -16,6 +16,12 @@ import { colors } from '../../core/styles/colors';
 import { images } from '../../core/styles/images';
 import { typography } from '../../core/styles/typography';
 import { writeAppRaterLaunchTimes, writeAppRaterOptOut } from '../../home/appRater/appRaterKeys';
+import { AppUpdateModal } from '../../home/appUpdate/AppUpdateModal';
+import { getAppUpdate, type AppUpdate } from '../../home/appUpdate/getAppUpdate';
+import { certifiedReviewDeeplinkHandler } from '../../home/deeplinks/certifiedReviewDeeplinkHandler';
+import { appStrings } from '../../core/appStrings';
+import { useApiRequest } from '../../core/http/useApiRequest';
+import { showSystemAlert } from '../../core/native/systemAlert';
 import { CustomTextInput } from '../../ui/inputs/CustomTextInput';
 import { Switch } from '../../ui/switch/Switch';
 import { Text } from '../../ui/Text';
@@ -96,6 +102,63 @@ function WriteTrustedMerchantReviewMoreItem() {
         />
       </View>
     </View>
+  );
+}
+
+function RunWriteMerchantReviewDeepLinkMoreItem() {
+  const navigation = useNavigation();
+  if (!developmentBuildValues) {
+    return null;
+  }
+  const { internalHost, sampleInvitationToken, testUserEmail } = developmentBuildValues;
+  return (
+    <MoreItem
+      iconSource={images.pencil}
+      text={`${developerStrings.trustedReviewDeeplink} ${testUserEmail}`}
+      onPress={() =>
+        certifiedReviewDeeplinkHandler.handle({
+          url: new URL(
+            `https://${internalHost}/scrivi_opinione_certificata/${sampleInvitationToken}`,
+          ),
+          navigation,
+        })
+      }
+    />
+  );
+}
+
+function OpenAppUpdateModalMoreItem() {
+  const navigation = useNavigation();
+  const [update, setUpdate] = useState<AppUpdate>();
+  const { doRequest } = useApiRequest({
+    api: getAppUpdate,
+    onComplete: setUpdate,
+    onError: ({ status }) =>
+      showSystemAlert(
+        appStrings.error,
+        `status: ${status ?? developerStrings.noAnswer}`,
+        [{ text: appStrings.dismiss, onPress: () => navigation.goBack() }],
+        { cancelable: true },
+      ),
+  });
+  return (
+    <>
+      <MoreItem
+        iconSource={images.more_aboutus}
+        text={moreStrings.openAppUpdateModal}
+        // a version older than any the store offers
+        onPress={() => doRequest('1.2.3')}
+      />
+      <AppUpdateModal
+        versionName={update?.versionName ?? ''}
+        releaseNotes={update?.releaseNotes ?? ''}
+        visible={update !== undefined}
+        onModalRequestClose={() => {
+          setUpdate(undefined);
+          navigation.goBack();
+        }}
+      />
+    </>
   );
 }
 
@@ -180,6 +243,7 @@ function ResetItems() {
         text={moreStrings.openOfferDetail}
         onPress={() => go.push(ScreenNames.OfferDetailScreen, { offerId: '811779475' })}
       />
+      <OpenAppUpdateModalMoreItem />
       <MoreItem
         iconSource={images.history}
         text={moreStrings.increaseRationaleTimestamp}
@@ -234,6 +298,7 @@ export function DeveloperItems() {
       <LoginAsPelandro />
       <ShortcutItems />
       <WriteTrustedMerchantReviewMoreItem />
+      <RunWriteMerchantReviewDeepLinkMoreItem />
       <ReviewItems />
       <ResetItems />
     </>

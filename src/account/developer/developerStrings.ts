@@ -9,4 +9,6 @@ export const developerStrings = {
   resetLocation: 'Reset location',
   crashButton: 'Crash button',
   resetAppRater: 'Reset App Rater',
+  // after "status: " when the update request got no answer at all
+  noAnswer: 'nessuna risposta',
 } as const;

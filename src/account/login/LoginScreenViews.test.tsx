@@ -27,6 +27,7 @@ const pressBack = () =>
   });
 
 const Stack = createNativeStackNavigator();
+const Other = () => null;
 
 describe('the login screen', () => {
   it.each([
@@ -77,7 +78,7 @@ describe('the login screen', () => {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Login" component={Login} />
-          <Stack.Screen name="Other" component={() => null} />
+          <Stack.Screen name="Other" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>,
     );

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
+import { apiClient } from '../../core/http/apiClient';
 import { credentialsStore } from '../../core/credentials/credentialsStore';
 import { renderInStack } from '../renderInStack';
 import { MoreScreenComponent } from './MoreScreenComponent';
@@ -83,5 +85,22 @@ describe('the More screen', () => {
     expect(tapped?.token).toMatch(uuidForm);
     expect(held?.token).toMatch(uuidForm);
     expect(held?.token).not.toBe(tapped?.token);
+  });
+
+  it('names the status of a failed update check, and "Annulla" leaves the More screen', async () => {
+    const http = new MockAdapter(apiClient);
+    http.onGet('/app-update-available').reply(500);
+    await renderInStack(MoreScreenComponent);
+    await fireEvent.press(screen.getByText('Opzioni sviluppatore'));
+
+    await fireEvent.press(screen.getByText('Apri modale aggiornamento app'));
+    await act(async () => {});
+
+    expect(http.history.get[0].params).toEqual({ platform: 'ios', current_version: '1.2.3' });
+    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls.at(-1)!;
+    expect([title, message]).toEqual(['Errore', 'status: 500']);
+    await act(async () => buttons?.[0].onPress?.());
+    expect(screen.queryByText('Opzioni sviluppatore')).toBeNull();
+    http.restore();
   });
 });
