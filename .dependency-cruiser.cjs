@@ -9,6 +9,12 @@ const FEATURE_API = [
   'src/product/offers/adaptOffer[.]ts$',
   'src/search/history/createHistoryItem[.]ts$',
   'src/search/history/withAddToHistory[.]tsx$',
+  'src/search/history/migrateLocalHistoryToRemote[.]ts$',
+  'src/home/appStore/openAppStore[.]ts$',
+  'src/home/appRater/appRaterKeys[.]ts$',
+  'src/home/appUpdate/getAppUpdate[.]ts$',
+  'src/home/appUpdate/AppUpdateModal[.]tsx$',
+  'src/home/deeplinks/certifiedReviewDeeplinkHandler[.]ts$',
 ];
 
 // Route components render the per-screen container, which belongs to the app shell.

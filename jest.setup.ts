@@ -57,6 +57,21 @@ jest.mock('react-native-fbsdk-next', () => ({
     setAppID: jest.fn(),
     setClientToken: jest.fn(),
   },
+  LoginManager: { logInWithPermissions: jest.fn() },
+  AccessToken: { getCurrentAccessToken: jest.fn() },
+  AuthenticationToken: { getAuthenticationTokenIOS: jest.fn() },
+}));
+
+// Sign in with Apple ships untranspiled modules; the app reads only these members.
+jest.mock('@invertase/react-native-apple-authentication', () => ({
+  appleAuth: {
+    performRequest: jest.fn(),
+    getCredentialStateForUser: jest.fn(),
+    Error: { CANCELED: '1001' },
+    Operation: { LOGIN: 1 },
+    Scope: { EMAIL: 0 },
+    State: { AUTHORIZED: 1 },
+  },
 }));
 
 jest.mock('@react-native-firebase/messaging', () => ({

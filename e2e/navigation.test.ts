@@ -87,6 +87,13 @@ const BUILT_SCREENS: Record<string, BuiltScreen> = {
     leave: 'Indietro',
     params: () => ({ puid: 'p-1012' }),
   },
+  MoreScreen: { title: async () => 'Altro', leave: 'Chiudi', params: () => ({}) },
+  LoginScreen: {
+    title: async () => 'Hai dimenticato la password?',
+    leave: 'Indietro',
+    params: () => ({}),
+  },
+  AccountScreen: { title: async () => 'Account', leave: 'Indietro', params: () => ({}) },
   ProductVariationDetailScreen: {
     title: () => productName('/v2/productvariations/v-2001'),
     leave: 'Indietro',
@@ -186,9 +193,12 @@ describe('navigation shell', () => {
 
   journey('pushes a screen inside the More modal', async (page) => {
     await clickText(page, 'Finestra More');
-    await expectScreen(page, 'MoreScreen');
-    await clickText(page, 'Vai a AccountScreen');
-    await expectScreen(page, 'AccountScreen');
+    await page.getByText('Non sei collegato:', { exact: true }).filter({ visible: true }).waitFor();
+    await clickText(page, 'accedi');
+    await page
+      .getByText('Hai dimenticato la password?', { exact: true })
+      .filter({ visible: true })
+      .waitFor();
     expect(await tabBarIsUncovered(page)).toBe(false);
   });
 });

@@ -25,7 +25,7 @@ export const MAX_RECORDED_BYTES = 4 * 1024 * 1024;
 
 export const REDACTED = '[redacted]';
 
-/** The request as it is kept: the credential and the user's session token hidden. */
+/** The request as it is kept: the credential, the user's session token and passwords hidden. */
 function redact(request: RecordedRequest): RecordedRequest {
   const headers = { ...request.headers };
   if (headers.authorization !== undefined) {
@@ -35,7 +35,16 @@ function redact(request: RecordedRequest): RecordedRequest {
   if (query.token !== undefined) {
     query.token = REDACTED;
   }
-  return { ...request, headers, query };
+  // passwords of sign-in and registration bodies are never kept
+  const { body } = request;
+  const hidesPassword =
+    typeof body === 'object' && body !== null && !Array.isArray(body) && 'password' in body;
+  return {
+    ...request,
+    headers,
+    query,
+    ...(hidesPassword ? { body: { ...body, password: REDACTED } } : {}),
+  };
 }
 
 export function createRequestLog({

@@ -1,4 +1,5 @@
 import type { Route } from '../Route';
+import { accountPagesRoutes } from './accountPages';
 import { clickoutsRoutes } from './clickouts';
 import { controlRoutes } from './control';
 import { facetsRoutes } from './facets';
@@ -9,6 +10,7 @@ import { merchantPagesRoutes } from './merchantPages';
 import { productsRoutes } from './products';
 import { reachabilityRoutes } from './reachability';
 import { sitePagesRoutes } from './sitePages';
+import { usersRoutes } from './users';
 
 /** Every route of the stand-in; a feature adds its own file in this folder and lists it here. */
 export const allRoutes: Route[] = [
@@ -23,4 +25,6 @@ export const allRoutes: Route[] = [
   ...productsRoutes,
   ...historyRoutes,
   ...imagesRoutes,
+  ...usersRoutes,
+  ...accountPagesRoutes,
 ];

@@ -6,8 +6,8 @@ import {
 import { select } from '../core/styles/platformHelpers';
 import { FiltersScreenRoute } from '../product/filters/FiltersScreenRoute';
 import { MoreNavigator } from './MoreNavigator';
+import { LoginScreenRoute } from '../account/login/LoginScreenComponent';
 import {
-  LoginScreenRoute,
   SpecialEventsBrandsScreenRoute,
   SpecialEventsCategoriesScreenRoute,
   SuggestionsScreenRoute,

@@ -7,7 +7,6 @@
 import React, { useState } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LeftButtonConfig } from '../account/LeftButtonConfig';
 import { DEFAULT_SORT } from '../core/data/OffersSort';
 import { webSitePageUrl } from '../core/webSitePageUrl';
 import { colors } from '../core/styles/colors';
@@ -166,7 +165,6 @@ export const ProductReviewsScreenComponent = placeholder(ScreenNames.ProductRevi
 export const ProductVariationReviewsScreenComponent = placeholder(
   ScreenNames.ProductVariationReviewsScreen,
 );
-export const AccountScreenComponent = placeholder(ScreenNames.AccountScreen);
 export const FlyersScreenComponent = placeholder(ScreenNames.FlyersScreen);
 export const FlyerDetailScreenComponent = placeholder(ScreenNames.FlyerDetailScreen);
 export const FavouritesScreenComponent = placeholder(ScreenNames.FavouritesScreen);
@@ -191,10 +189,6 @@ export const LocationAutocompleteScreenComponent = placeholder(
 export const VendorsAutocompleteScreenComponent = placeholder(
   ScreenNames.VendorsAutocompleteScreen,
 );
-export const MoreScreenComponent = placeholder(ScreenNames.MoreScreen);
-export const LoginScreenComponent = placeholder(ScreenNames.LoginScreen, {
-  leftButtonConfig: LeftButtonConfig.BACK_BUTTON,
-});
 export const SpecialEventsCategoryScreenComponent = placeholder(
   ScreenNames.SpecialEventsCategoryScreen,
 );
@@ -214,14 +208,6 @@ interface ModalRouteProps {
 }
 
 const paramsOf = (route: RouteProp<ParamListBase>): Params => (route.params ?? {}) as Params;
-
-export function LoginScreenRoute({ route }: ModalRouteProps) {
-  return (
-    <LoginScreenComponent
-      leftButtonConfig={paramsOf(route).leftButtonConfig || LeftButtonConfig.BACK_BUTTON}
-    />
-  );
-}
 
 export function SuggestionsScreenRoute({ route }: ModalRouteProps) {
   return <SuggestionsScreenComponent showUpButton searchTerm={paramsOf(route).searchTerm ?? ''} />;

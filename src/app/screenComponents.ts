@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { FiltersScreenComponent } from '../product/filters/FiltersScreenComponent';
+import { LoginScreenComponent } from '../account/login/LoginScreenComponent';
+import { AccountScreenComponent } from '../account/account/AccountScreenComponent';
+import { MoreScreenComponent } from '../account/more/MoreScreenComponent';
 import {
-  AccountScreenComponent,
   AutomaticCouponDetailScreenComponent,
   CouponDetailScreenComponent,
   CouponsHomeScreenComponent,
@@ -12,9 +14,7 @@ import {
   FlyersScreenComponent,
   HomeScreenComponent,
   LocationAutocompleteScreenComponent,
-  LoginScreenComponent,
   MerchantReviewsScreenComponent,
-  MoreScreenComponent,
   OfferDetailScreenComponent,
   ProductReviewsScreenComponent,
   ProductVariationReviewsScreenComponent,

@@ -35,8 +35,8 @@ describe('navigation shell', () => {
     await renderApp();
     expect(screen.getByText(ScreenNames.HomeScreen)).toBeTruthy();
 
-    await act(async () => pushScreen(ScreenNames.LoginScreen));
-    expect(paramsShown()).toEqual({ leftButtonConfig: 'BACK_BUTTON' });
+    await act(async () => pushScreen(ScreenNames.WriteMerchantReviewScreen));
+    expect(paramsShown()).toEqual({ trustedProgram: false });
 
     await act(async () => pushScreen(ScreenNames.SuggestionsScreen));
     expect(paramsShown()).toEqual({ showUpButton: false, searchTerm: '' });
@@ -53,7 +53,9 @@ describe('navigation shell', () => {
   it('opens the Login and Suggestions modals with their route defaults', async () => {
     await renderApp();
     await act(async () => navigationRef.navigate(Stacks.Login as never));
-    expect(paramsShown()).toEqual({ leftButtonConfig: 'BACK_BUTTON' });
+    // the login form, with the back arrow of a modal opened without parameters
+    expect(screen.getByText('Hai dimenticato la password?')).toBeTruthy();
+    expect(screen.getAllByLabelText('Indietro').length).toBeGreaterThan(0);
     await act(async () => navigationRef.goBack());
 
     await act(async () => navigationRef.navigate(Stacks.Suggestions as never));

@@ -1,3 +1,4 @@
+import type { DevelopmentBuildValues } from './DevelopmentBuildValuesTypes';
 import type { Settings } from './SettingsTypes';
 
 /**
@@ -19,3 +20,6 @@ export const DEVELOPMENT_DEFAULTS: Settings = {
   customerCareEmail: '',
   webPlatform: 'android-phone',
 };
+
+/** A release has no developer menu and none of its test values. */
+export const DEVELOPMENT_BUILD_VALUES: DevelopmentBuildValues | undefined = undefined;

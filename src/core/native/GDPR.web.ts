@@ -10,4 +10,7 @@ export const GDPR: GDPRModule = {
     const stored = browserBacking.getItem(PREFERENCES_KEY);
     return stored ? (JSON.parse(stored) as ConsentPreferences) : {};
   },
+  async clearPreferences() {
+    browserBacking.removeItem(PREFERENCES_KEY);
+  },
 };

@@ -1,0 +1,37 @@
+import React from 'react';
+import { appStrings } from '../../core/appStrings';
+import { MaterialTextInput, type FieldPosition } from '../../ui/inputs/MaterialTextInput';
+
+/** The e-mail field of the account forms. */
+export function EmailField({
+  value,
+  editable,
+  error,
+  supportMessage,
+  onChangeText,
+  onFocus,
+}: {
+  value: string;
+  editable: boolean;
+  error: boolean;
+  supportMessage?: string;
+  onChangeText: (text: string) => void;
+  onFocus: (position: FieldPosition) => void;
+}) {
+  return (
+    <MaterialTextInput
+      value={value}
+      labelText={appStrings.email}
+      accessibilityLabel={appStrings.email}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoComplete="email"
+      textContentType="emailAddress"
+      editable={editable}
+      error={error}
+      supportMessage={supportMessage}
+      onChangeText={onChangeText}
+      onFocus={onFocus}
+    />
+  );
+}

@@ -1,0 +1,10 @@
+import { apiClient } from '../../core/http/apiClient';
+
+/** Creates an account; the server then sends its confirmation mail. */
+export async function signup(
+  params: { uuid: string; password: string; privacy: boolean; newsletter: boolean },
+  signal: AbortSignal,
+): Promise<void> {
+  const { uuid, password, privacy, newsletter } = params;
+  await apiClient.post('/v3/users/signup', { uuid, password, privacy, newsletter }, { signal });
+}
