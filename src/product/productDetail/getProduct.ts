@@ -1,3 +1,4 @@
+import { named } from '../../core/data/named';
 import type { CancelTokenSource } from 'axios';
 import { DEFAULT_SORT } from '../../core/data/OffersSort';
 import type { FiltersParams } from '../facets/FiltersParams';
@@ -54,3 +55,6 @@ export async function getProduct({
     screenType: readText(meta.type),
   };
 }
+
+// minified builds empty the function's own name, which crash reports quote
+named('getProduct', getProduct);

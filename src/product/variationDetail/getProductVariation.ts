@@ -1,3 +1,4 @@
+import { named } from '../../core/data/named';
 import type { CancelTokenSource } from 'axios';
 import { apiClient } from '../../core/http/apiClient';
 import { DEFAULT_SORT } from '../../core/data/OffersSort';
@@ -85,3 +86,6 @@ export async function getProductVariation({
     screenType: readText(meta.type),
   };
 }
+
+// minified builds empty the function's own name, which crash reports quote
+named('getProductVariation', getProductVariation);
