@@ -8,7 +8,8 @@ module.exports = (api) => {
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: isTest
-      ? []
+      ? // Jest loads modules with require: a screen's dynamic import becomes one
+        ['@babel/plugin-transform-dynamic-import']
       : [['transform-inline-environment-variables', { include: SETTINGS_ENV_KEYS }]],
   };
 };

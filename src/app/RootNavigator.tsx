@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 import { colors } from '../core/styles/colors';
 import { getAndroidApiLevel, select } from '../core/styles/platformHelpers';
-import { FiltersScreenRoute } from '../product/filters/FiltersScreenRoute';
 import { MoreNavigator } from './MoreNavigator';
+import { screenLoader } from './screenLoader';
 import {
   LoginScreenRoute,
   SpecialEventsBrandsScreenRoute,
@@ -45,7 +45,7 @@ export function RootNavigator() {
       </RootStack.Group>
       <RootStack.Group screenOptions={MODAL_OPTIONS}>
         <RootStack.Screen name={Stacks.More} component={MoreNavigator} />
-        <RootStack.Screen name={Stacks.Filters} component={FiltersScreenRoute} />
+        <RootStack.Screen name={Stacks.Filters} getComponent={screenLoader.filtersModal} />
         <RootStack.Screen name={Stacks.Login} component={LoginScreenRoute} />
         <RootStack.Screen
           name={Stacks.Suggestions}
