@@ -21,7 +21,7 @@ export interface Weight {
 export interface JsWeights {
   all: Weight;
   startUp: Weight;
-  /** every lazily loaded chunk by its source, its own weight only (shared chunks apart) */
+  /** every lazily loaded screen by its source: its chunk and the chunks it needs beyond start-up */
   lazy: Array<{ source: string; weight: Weight }>;
 }
 
@@ -46,18 +46,19 @@ export function measureJs(outDir: string): JsWeights {
   >;
   const js = (chunk: ManifestChunk) => chunk.file.endsWith('.js');
   const chunks = Object.entries(manifest);
-  const startUp = new Set<string>();
-  const visit = (key: string) => {
+  /** the JavaScript files `key` loads: its own and those it imports statically */
+  const closure = (key: string, files = new Set<string>()) => {
     const chunk = manifest[key];
-    if (chunk === undefined || startUp.has(chunk.file)) {
-      return;
+    if (chunk !== undefined && !files.has(chunk.file)) {
+      if (js(chunk)) {
+        files.add(chunk.file);
+      }
+      chunk.imports?.forEach((imported) => closure(imported, files));
     }
-    if (js(chunk)) {
-      startUp.add(chunk.file);
-    }
-    chunk.imports?.forEach(visit);
+    return files;
   };
-  chunks.filter(([, chunk]) => chunk.isEntry).forEach(([key]) => visit(key));
+  const startUp = new Set<string>();
+  chunks.filter(([, chunk]) => chunk.isEntry).forEach(([key]) => closure(key, startUp));
   return {
     all: weigh(
       outDir,
@@ -71,6 +72,12 @@ export function measureJs(outDir: string): JsWeights {
     startUp: weigh(outDir, startUp),
     lazy: chunks
       .filter(([, chunk]) => chunk.isDynamicEntry && js(chunk))
-      .map(([key, chunk]) => ({ source: chunk.src ?? key, weight: weigh(outDir, [chunk.file]) })),
+      .map(([key, chunk]) => ({
+        source: chunk.src ?? key,
+        weight: weigh(
+          outDir,
+          [...closure(key)].filter((file) => !startUp.has(file)),
+        ),
+      })),
   };
 }

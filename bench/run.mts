@@ -258,7 +258,7 @@ if (wanted('startup')) {
     .slice(0, LARGEST_SCREEN_CHUNKS);
   console.log('');
   console.log(
-    `App screen chunks: ${app.lazy.length}; the largest ${largest.length}, gzip (minified):`,
+    `App screen chunks: ${app.lazy.length}; the largest ${largest.length} with what their first visit fetches beyond start-up, gzip (minified):`,
   );
   for (const { source, weight } of largest) {
     console.log(`  ${kB(weight.gzip).padStart(9)} (${kB(weight.minified)})  ${source}`);
