@@ -1,5 +1,5 @@
-// Shared by the tests of both screen loaders: every built screen, opened by its route for the
-// first time, draws. Not part of the app.
+// The tests of both screen loaders: every built screen, opened by its route for the first time,
+// draws. Not part of the app.
 import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { act, render, screen } from '@testing-library/react-native';
@@ -17,9 +17,7 @@ const FILTERS_PARAMS = {
 };
 
 /** [route, parameters, what the screen draws]: one row per built screen. */
-export const BUILT_SCREEN_CASES: Array<
-  [BuiltScreenName, object, { testId?: string; text?: string }]
-> = [
+const BUILT_SCREEN_CASES: Array<[BuiltScreenName, object, { testId?: string; text?: string }]> = [
   ['ProductDetailScreen', { puid: 'p-1012' }, { testId: 'ListWithHeaders' }],
   ['ProductVariationDetailScreen', { fpn: 'v-2001' }, { testId: 'ListWithHeaders' }],
   ['FiltersScreen', FILTERS_PARAMS, { text: 'Filtri' }],
@@ -31,17 +29,17 @@ export const BUILT_SCREEN_CASES: Array<
 ];
 
 /** The app with every API answer a 404, so that screens settle without a server. */
-export async function renderApp() {
+async function renderApp() {
   new MockAdapter(apiClient).onAny().reply(404, {});
   await render(<App />);
   await act(async () => {});
 }
 
-export async function openFirstTime(route: BuiltScreenName, params: object) {
+async function openFirstTime(route: BuiltScreenName, params: object) {
   await act(async () => pushScreen(route, params as never));
 }
 
-export async function openFiltersModal() {
+async function openFiltersModal() {
   const navigate = navigationRef.navigate.bind(navigationRef) as (
     stack: string,
     params: object,
@@ -49,11 +47,28 @@ export async function openFiltersModal() {
   await act(async () => navigate(Stacks.Filters, FILTERS_PARAMS));
 }
 
-export async function expectDrawn({ testId, text }: { testId?: string; text?: string }) {
+async function expectDrawn({ testId, text }: { testId?: string; text?: string }) {
   if (testId !== undefined) {
     expect((await screen.findAllByTestId(testId)).length).toBeGreaterThan(0);
   }
   if (text !== undefined) {
     expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
   }
+}
+
+/** The first-visit tests, run with whichever loader the calling test file resolves. */
+export function describeFirstVisits(platform: string) {
+  describe(`screens loaded on first visit (${platform})`, () => {
+    it.each(BUILT_SCREEN_CASES)('%s draws when its route opens', async (route, params, drawn) => {
+      await renderApp();
+      await openFirstTime(route, params);
+      await expectDrawn(drawn);
+    });
+
+    it('the Filters modal draws when it opens', async () => {
+      await renderApp();
+      await openFiltersModal();
+      await expectDrawn({ text: 'Filtri' });
+    });
+  });
 }

@@ -86,46 +86,34 @@ export function OffersList({
   const listRef = useRef<FlatList>(null);
   const { shipmentIncluded } = splitSortValue(sort);
 
-  const isTablet = deviceIsTablet();
+  const columns = deviceIsTablet() ? TABLET_COLUMNS : 1;
   const buildRow = useCallback(
-    (offer: Offer): ListItem => ({
-      id: offer.id,
+    (group: Offer[]): ListItem => ({
+      id: group[0].id,
       height: OFFERS_CARD_HEIGHT,
-      component: (
-        <OffersListItem
-          item={offer}
-          shipmentIncluded={shipmentIncluded}
-          searchText={searchText}
-          goToMerchant={goToMerchant}
-        />
-      ),
+      component:
+        columns > 1 ? (
+          <ItemsGroup
+            group={group}
+            size={columns}
+            Item={OffersListItem}
+            shipmentIncluded={shipmentIncluded}
+            searchText={searchText}
+            goToMerchant={goToMerchant}
+          />
+        ) : (
+          <OffersListItem
+            item={group[0]}
+            shipmentIncluded={shipmentIncluded}
+            searchText={searchText}
+            goToMerchant={goToMerchant}
+          />
+        ),
     }),
-    [shipmentIncluded, searchText],
-  );
-  const buildPairRow = useCallback(
-    (pair: Offer[]): ListItem => ({
-      id: pair[0].id,
-      height: OFFERS_CARD_HEIGHT,
-      component: (
-        <ItemsGroup
-          group={pair}
-          size={TABLET_COLUMNS}
-          Item={OffersListItem}
-          shipmentIncluded={shipmentIncluded}
-          searchText={searchText}
-          goToMerchant={goToMerchant}
-        />
-      ),
-    }),
-    [shipmentIncluded, searchText],
+    [columns, shipmentIncluded, searchText],
   );
   // each row built once: a page appended leaves the rows already drawn as they are
-  const phoneRows = useRowsOf(isTablet ? undefined : data, buildRow);
-  const pairRows = useRowsOf(
-    useGroupsOf(isTablet ? data : undefined, TABLET_COLUMNS),
-    buildPairRow,
-  );
-  const listItems = isTablet ? pairRows : phoneRows;
+  const listItems = useRowsOf(useGroupsOf(data, columns), buildRow);
 
   const retry = useCallback(() => {
     reloadData();
