@@ -6,6 +6,7 @@ import type { ApiFunction, ApiResult, Metadata, RequestParams } from './ApiFunct
 import { CompositeCancelablePromise } from './CompositeCancelablePromise';
 import type { DataLoaderOutputs, ReloadData } from './DataLoaderTypes';
 import { hiddenFeaturesStore } from './hiddenFeaturesStore';
+import { keepEqual } from './keepEqual';
 import { MalformedAnswerError } from './MalformedAnswerError';
 import { nameOf } from './named';
 import { warnOnUnknownRequestParams } from './warnOnUnknownRequestParams';
@@ -163,7 +164,8 @@ export function useGetData<P extends RequestParams, T, M extends Metadata>(
             endReached.current = records.length === 0;
             update({
               fetchingInProgress: false,
-              metadata: answerMetadata,
+              // what the answer repeats stays the same value, so the screen's headers skip a redraw
+              metadata: keepEqual(stateRef.current.metadata, answerMetadata),
               fetchedData: appendNew(previousData, records),
               requestParams,
               page,
