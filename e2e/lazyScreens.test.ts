@@ -4,8 +4,8 @@ import { journey } from './support/journey';
 import { productName } from './support/standIn';
 
 /**
- * Each built screen is code fetched on its first visit: opened once in a fresh context, its
- * chunk must arrive and the screen draw its own title (a chunk that fails to load fails here).
+ * Each built screen is code of its own chunk: opened once in a fresh context, its chunk must
+ * arrive and the screen draw its own title (a chunk that fails to load fails here).
  */
 const BUILT_SCREENS: Array<[string, string, () => Promise<string>]> = [
   ['the product page', 'Vai a ProductDetailScreen', () => productName('/v2/products/p-1012')],
@@ -19,34 +19,32 @@ const BUILT_SCREENS: Array<[string, string, () => Promise<string>]> = [
   ['the web page screen', 'Vai a WebViewScreen', async () => 'Termini e condizioni'],
 ];
 
-/** The app's JavaScript files asked for from now on, with how each request ended. */
-function watchScripts(page: Page) {
-  const outcomes: string[] = [];
-  page.on('response', (response) => {
-    if (response.url().endsWith('.js')) {
-      outcomes.push(`${response.status()} ${new URL(response.url()).pathname}`);
-    }
-  });
-  page.on('requestfailed', (request) => {
-    if (request.url().endsWith('.js')) {
-      outcomes.push(`failed ${new URL(request.url()).pathname}`);
-    }
-  });
-  return outcomes;
+/** The app's JavaScript files the page fetched, each with the status it got (0: no answer). */
+function scriptsFetched(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map(
+        (entry) =>
+          `${(entry as PerformanceResourceTiming).responseStatus} ${new URL(entry.name).pathname}`,
+      ),
+  );
 }
 
 describe('screens loaded on first visit', () => {
   for (const [screen, link, title] of BUILT_SCREENS) {
-    journey(`opens ${screen} from the start, its code fetched on the way`, async (page) => {
+    journey(`opens ${screen} from the start, its code fetched on first use`, async (page) => {
       await expectScreen(page, 'HomeScreen');
-      const scripts = watchScripts(page);
       await clickText(page, link);
       await page
         .getByText(await title(), { exact: true })
         .filter({ visible: true })
         .first()
         .waitFor();
-      expect(scripts.length).toBeGreaterThan(0);
+      // the start-up code and, fetched on the way or ahead while the page was idle, the screen's
+      const scripts = await scriptsFetched(page);
+      expect(scripts.length).toBeGreaterThan(1);
       expect(scripts.filter((outcome) => !outcome.startsWith('200 '))).toEqual([]);
     });
   }

@@ -8,14 +8,22 @@ import type { RouteComponent, ScreenGetter } from './RouteComponent';
  * 300 ms) after its fallback. A chunk that fails to load throws while drawing, as any other
  * fault of the screen would.
  */
-export function lazyScreen(load: () => Promise<RouteComponent>): ScreenGetter {
+export function lazyScreen(
+  load: () => Promise<RouteComponent>,
+): ScreenGetter & { preload: () => Promise<unknown> } {
   let loaded: RouteComponent | undefined;
   let loading: Promise<RouteComponent> | undefined;
   const loadOnce = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return component;
-    }));
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined; // the next visit asks again
+        throw error;
+      },
+    ));
 
   function LazyScreen(props: object) {
     const [Component, setComponent] = useState(() => loaded);
@@ -33,5 +41,7 @@ export function lazyScreen(load: () => Promise<RouteComponent>): ScreenGetter {
     }
     return Component === undefined ? null : <Component {...props} />;
   }
-  return () => LazyScreen;
+  // fetched ahead when the page is idle; a failure here is met again on the visit
+  const preload = () => loadOnce().catch(() => undefined);
+  return Object.assign(() => LazyScreen, { preload });
 }

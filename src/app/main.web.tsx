@@ -3,8 +3,10 @@ import './installDebugConsole';
 import { AppRegistry } from 'react-native';
 import { exposeApiProbe } from '../core/http/apiProbe.web';
 import { appConfig } from './appConfig';
+import { preloadScreensWhenIdle } from './screenLoader.web';
 import { startApp } from './startApp';
 
 exposeApiProbe();
 startApp();
 AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
+preloadScreensWhenIdle();
