@@ -27,7 +27,11 @@ module.exports = (api) => {
   const isMinified = api.env('production');
   api.cache.using(() => process.env[BUILD_KIND_KEY]);
   if (isTest) {
-    return { presets: ['module:@react-native/babel-preset'] };
+    return {
+      presets: ['module:@react-native/babel-preset'],
+      // Jest loads modules with require: a screen's dynamic import becomes one
+      plugins: ['@babel/plugin-transform-dynamic-import'],
+    };
   }
   const kind = resolveBuildKind(isMinified ? 'release' : 'development');
   if (kind === 'release') {

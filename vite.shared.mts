@@ -73,8 +73,11 @@ export function reactNativeWebConfig(options: { root: string; outDir: string }):
     build: {
       outDir: options.outDir,
       emptyOutDir: true,
-      // one bundle is intended: the app is small enough to load at once
+      // the start-up chunk holds the shell only; each screen is a chunk fetched on first visit
       chunkSizeWarningLimit: 1500,
+      // pictures are files of their own, fetched when drawn and cached apart from the code:
+      // inlined, the icon table alone would add its base64 to the start-up JavaScript
+      assetsInlineLimit: 0,
       rolldownOptions: {
         shimMissingExports: true,
         // libraries mark client components with "use client", which means nothing here

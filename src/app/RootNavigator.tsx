@@ -4,9 +4,9 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { select } from '../core/styles/platformHelpers';
-import { FiltersScreenRoute } from '../product/filters/FiltersScreenRoute';
-import { MoreNavigator } from './MoreNavigator';
 import { LoginScreenRoute } from '../account/login/LoginScreenComponent';
+import { MoreNavigator } from './MoreNavigator';
+import { screenLoader } from './screenLoader';
 import {
   SpecialEventsBrandsScreenRoute,
   SpecialEventsCategoriesScreenRoute,
@@ -42,7 +42,7 @@ export function RootNavigator() {
       </RootStack.Group>
       <RootStack.Group screenOptions={MODAL_OPTIONS}>
         <RootStack.Screen name={Stacks.More} component={MoreNavigator} />
-        <RootStack.Screen name={Stacks.Filters} component={FiltersScreenRoute} />
+        <RootStack.Screen name={Stacks.Filters} getComponent={screenLoader.filtersModal} />
         <RootStack.Screen name={Stacks.Login} component={LoginScreenRoute} />
         <RootStack.Screen
           name={Stacks.Suggestions}

@@ -9,6 +9,7 @@ import { pageHooksEnabled } from '../core/buildKind';
 import { exposeApiProbe } from '../core/http/apiProbe.web';
 import { appConfig } from './appConfig';
 import { initialStateFromAddress } from './initialStateFromAddress';
+import { preloadScreensWhenIdle } from './screenLoader.web';
 import { startApp } from './startApp';
 
 exposeApiProbe();
@@ -22,3 +23,4 @@ AppRegistry.runApplication(appConfig.name, {
       : undefined,
   },
 });
+preloadScreensWhenIdle();

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-import { FiltersScreenComponent } from '../product/filters/FiltersScreenComponent';
 import { LoginScreenComponent } from '../account/login/LoginScreenComponent';
 import { AccountScreenComponent } from '../account/account/AccountScreenComponent';
 import { MoreScreenComponent } from '../account/more/MoreScreenComponent';
@@ -29,46 +27,51 @@ import {
   VendorsAutocompleteScreenComponent,
   WriteMerchantReviewsScreenComponent,
 } from './placeholderScreens';
-import { ProductDetailScreenComponent } from '../product/productDetail/ProductDetailScreenComponent';
-import { ProductVariationDetailScreenComponent } from '../product/variationDetail/ProductVariationDetailScreenComponent';
 import type { ScreenName } from '../core/navigation/ScreenNames';
-import { WebViewScreenComponent } from './webPage/WebViewScreenComponent';
+import type { RouteComponent, ScreenGetter } from './RouteComponent';
+import { screenLoader } from './screenLoader';
 
-// Route components take their route parameters as inputs; the shapes differ per screen.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RouteComponent = ComponentType<any>;
+const { builtScreens } = screenLoader;
+// the placeholders are part of the start-up code: they stand in for what is not built yet
+const ready =
+  (component: RouteComponent): ScreenGetter =>
+  () =>
+    component;
 
-/** The screen registry: route name -> the route-level component that renders it. */
-export const screenComponents: Record<ScreenName, RouteComponent> = {
-  HomeScreen: HomeScreenComponent,
-  ProductDetailScreen: ProductDetailScreenComponent,
-  ProductVariationDetailScreen: ProductVariationDetailScreenComponent,
-  SearchResultsScreen: SearchResultsScreenComponent,
-  SuggestionsScreen: SuggestionsScreenComponent,
-  FlyerOfferScreen: FlyerOfferScreenComponent,
-  ProductReviewsScreen: ProductReviewsScreenComponent,
-  ProductVariationReviewsScreen: ProductVariationReviewsScreenComponent,
-  AccountScreen: AccountScreenComponent,
-  FlyersScreen: FlyersScreenComponent,
-  FlyerDetailScreen: FlyerDetailScreenComponent,
-  FavouritesScreen: FavouritesScreenComponent,
-  WebViewScreen: WebViewScreenComponent,
-  OfferDetailScreen: OfferDetailScreenComponent,
-  EdsScreen: EdsScreenComponent,
-  MerchantReviewsScreen: MerchantReviewsScreenComponent,
-  WriteMerchantReviewScreen: WriteMerchantReviewsScreenComponent,
-  CouponDetailScreen: CouponDetailScreenComponent,
-  AutomaticCouponDetailScreen: AutomaticCouponDetailScreenComponent,
-  VendorScreen: VendorScreenComponent,
-  CouponsHomeScreen: CouponsHomeScreenComponent,
-  LocationAutocompleteScreen: LocationAutocompleteScreenComponent,
-  VendorsAutocompleteScreen: VendorsAutocompleteScreenComponent,
-  MoreScreen: MoreScreenComponent,
-  LoginScreen: LoginScreenComponent,
-  FiltersScreen: FiltersScreenComponent,
-  SpecialEventsCategoryScreen: SpecialEventsCategoryScreenComponent,
-  SpecialEventsHomeScreen: SpecialEventsHomeScreenComponent,
-  SpecialEventsCategoriesScreen: SpecialEventsCategoriesScreenComponent,
-  SpecialEventsBrandsScreen: SpecialEventsBrandsScreenComponent,
-  SpecialEventsBrandScreen: SpecialEventsBrandScreenComponent,
+/**
+ * The screen registry: route name -> the getter of the route-level component that renders it.
+ * Built screens load on their first visit (`screenLoader.web.ts`, `screenLoader.native.ts`).
+ */
+export const screenComponents: Record<ScreenName, ScreenGetter> = {
+  HomeScreen: ready(HomeScreenComponent),
+  ProductDetailScreen: builtScreens.ProductDetailScreen,
+  ProductVariationDetailScreen: builtScreens.ProductVariationDetailScreen,
+  SearchResultsScreen: ready(SearchResultsScreenComponent),
+  SuggestionsScreen: ready(SuggestionsScreenComponent),
+  FlyerOfferScreen: ready(FlyerOfferScreenComponent),
+  ProductReviewsScreen: ready(ProductReviewsScreenComponent),
+  ProductVariationReviewsScreen: ready(ProductVariationReviewsScreenComponent),
+  AccountScreen: ready(AccountScreenComponent),
+  FlyersScreen: ready(FlyersScreenComponent),
+  FlyerDetailScreen: ready(FlyerDetailScreenComponent),
+  FavouritesScreen: ready(FavouritesScreenComponent),
+  WebViewScreen: builtScreens.WebViewScreen,
+  OfferDetailScreen: ready(OfferDetailScreenComponent),
+  EdsScreen: ready(EdsScreenComponent),
+  MerchantReviewsScreen: ready(MerchantReviewsScreenComponent),
+  WriteMerchantReviewScreen: ready(WriteMerchantReviewsScreenComponent),
+  CouponDetailScreen: ready(CouponDetailScreenComponent),
+  AutomaticCouponDetailScreen: ready(AutomaticCouponDetailScreenComponent),
+  VendorScreen: ready(VendorScreenComponent),
+  CouponsHomeScreen: ready(CouponsHomeScreenComponent),
+  LocationAutocompleteScreen: ready(LocationAutocompleteScreenComponent),
+  VendorsAutocompleteScreen: ready(VendorsAutocompleteScreenComponent),
+  MoreScreen: ready(MoreScreenComponent),
+  LoginScreen: ready(LoginScreenComponent),
+  FiltersScreen: builtScreens.FiltersScreen,
+  SpecialEventsCategoryScreen: ready(SpecialEventsCategoryScreenComponent),
+  SpecialEventsHomeScreen: ready(SpecialEventsHomeScreenComponent),
+  SpecialEventsCategoriesScreen: ready(SpecialEventsCategoriesScreenComponent),
+  SpecialEventsBrandsScreen: ready(SpecialEventsBrandsScreenComponent),
+  SpecialEventsBrandScreen: ready(SpecialEventsBrandScreenComponent),
 };

@@ -1,21 +1,6 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
-
-export interface IconProps {
-  source: ImageSourcePropType;
-  style?: StyleProp<ImageStyle>;
-  /** paints every opaque pixel of the picture */
-  color?: string;
-  // callers may hand on unrelated inputs (e.g. `selected`); they have no effect
-  [ignored: string]: unknown;
-}
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { IconProps } from './IconProps';
 
 function testUriOf(source: ImageSourcePropType): string | undefined {
   return typeof source === 'object' && source !== null && 'testUri' in source

@@ -35,7 +35,7 @@ export type ApiResult<T = unknown, M extends Metadata = NoMetadata> = {
 
 /**
  * The data function of a screen. It rejects with the HTTP client error or any other error;
- * its function name is quoted in crash reports.
+ * crash reports quote the name `named` gave it.
  */
 export type ApiFunction<
   P extends RequestParams = Record<string, unknown>,

@@ -3,6 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { recordError } from '@react-native-firebase/crashlytics';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { named } from '../data/named';
 import { useApiRequest, type ApiRequestOptions } from './useApiRequest';
 
 type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void };
@@ -116,6 +117,18 @@ describe('useApiRequest', () => {
     expect(error.message).toBe('cannot read token at login');
     expect(context).toBe('UseApiRequest login');
     expect(onError).toHaveBeenCalledWith({ requestParams: 'p' });
+  });
+
+  it('reports a minified request by the name it was given', async () => {
+    const minified = [
+      async (): Promise<string> => {
+        throw new TypeError('cannot read token');
+      },
+    ][0];
+    await setUp(named('login', minified));
+    await act(async () => hook.doRequest('p'));
+    const [, error, context] = jest.mocked(recordError).mock.calls[0];
+    expect([error.message, context]).toEqual(['cannot read token at login', 'UseApiRequest login']);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { crashReports } from '../crash/crashReports';
+import { nameOf } from '../data/named';
 import { getAbortController } from './cancellation';
 import { isNetworkError } from './isNetworkError';
 
@@ -18,7 +19,7 @@ export interface RequestFailure<P> {
 }
 
 export interface ApiRequestOptions<P, R> {
-  /** the request; its name is quoted in crash reports */
+  /** the request; crash reports quote the name `named` gave it */
   api: (requestParams: P, signal: AbortSignal) => Promise<R>;
   onComplete?: (result: R) => void;
   onError?: (failure: RequestFailure<P>) => void;
@@ -76,9 +77,10 @@ export function useApiRequest<P, R>(options: ApiRequestOptions<P, R>) {
           }
           // not an HTTP failure: a fault in the request function or its adapter
           const message = error instanceof Error ? error.message : String(error);
+          const apiName = nameOf(api);
           crashReports.recordError(
-            new Error(`${message} at ${api.name}`),
-            `UseApiRequest ${api.name}`,
+            new Error(`${message} at ${apiName}`),
+            `UseApiRequest ${apiName}`,
           );
           onError?.({ requestParams });
         },

@@ -1,3 +1,4 @@
+import { named } from '../../core/data/named';
 import type { ApiFunctionArguments, ApiResult } from '../../core/data/ApiFunction';
 import { adaptFacetsAnswer } from './adaptFacetsAnswer';
 import { areFiltersDefined } from './areFiltersDefined';
@@ -41,3 +42,6 @@ export async function getFacets(
   const { groups, totalCount } = adaptFacetsAnswer(filteredResponse.data);
   return { data: groups, total: totalCount, unfilteredGroupNames: namesOf(unfiltered.groups) };
 }
+
+// minified builds empty the function's own name, which crash reports quote
+named('getFacets', getFacets);

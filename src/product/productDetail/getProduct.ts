@@ -1,4 +1,5 @@
 import { readNumber, readText, type JsonRecord } from '../../core/data/jsonReaders';
+import { named } from '../../core/data/named';
 import type { FiltersParams } from '../facets/FiltersParams';
 import type { ProductDetailItem } from '../header/ProductDetailItem';
 import { adaptDetailAnswer, type DetailPageResult } from './adaptDetailAnswer';
@@ -32,3 +33,6 @@ export async function getProduct(
   const response = await requestProduct(args);
   return adaptDetailAnswer(response.data, adaptProductDetailItem);
 }
+
+// minified builds empty the function's own name, which crash reports quote
+named('getProduct', getProduct);

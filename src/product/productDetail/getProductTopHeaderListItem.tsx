@@ -2,7 +2,8 @@ import React from 'react';
 import type { SetAppBarState } from '../../ui/appBars/withAppBarComponent';
 import type { ListItem } from '../../ui/lists/ListItem';
 import type { FiltersParams } from '../facets/FiltersParams';
-import { ProductDetail } from '../header/ProductDetail';
+import { areShallowEqual } from '../../core/data/areShallowEqual';
+import { ProductDetail, type ProductDetailProps } from '../header/ProductDetail';
 import type { ProductDetailItem } from '../header/ProductDetailItem';
 import { ProductDetailShimmer } from '../header/ProductDetailShimmer';
 import { getProductShareParams } from '../share/getProductShareParams';
@@ -22,6 +23,18 @@ export interface TopHeaderInputs {
 }
 
 const ID = 'TopHeaderListItem';
+
+/**
+ * The header redraws only when what it shows changed: the list's status changes with every
+ * page of offers, the header's inputs (the same item, kept by the loader) do not.
+ */
+const MemoProductDetail = React.memo(
+  ProductDetail,
+  (
+    { shareParams: before, ...previous }: ProductDetailProps,
+    { shareParams: after, ...next }: ProductDetailProps,
+  ) => areShallowEqual(previous, next) && areShallowEqual(before, after),
+);
 
 function shareParamsOf(
   inputs: TopHeaderInputs & { item: ProductDetailItem },
@@ -49,7 +62,7 @@ export function getProductTopHeaderListItem(inputs: TopHeaderInputs): ListItem |
       id: ID,
       height: 0,
       component: (
-        <ProductDetail
+        <MemoProductDetail
           item={item}
           setAppBarState={setAppBarState}
           screenType={screenType}

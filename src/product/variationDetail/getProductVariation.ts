@@ -1,4 +1,5 @@
 import { isJsonRecord, readNumber, readText, type JsonRecord } from '../../core/data/jsonReaders';
+import { named } from '../../core/data/named';
 import type { FiltersParams } from '../facets/FiltersParams';
 import type { ProductDetailItem, ProductVariation } from '../header/ProductDetailItem';
 import { adaptDetailAnswer, type DetailPageResult } from '../productDetail/adaptDetailAnswer';
@@ -53,3 +54,6 @@ export async function getProductVariation(
   const response = await requestProductVariation(args);
   return adaptDetailAnswer(response.data, adaptVariationDetailItem);
 }
+
+// minified builds empty the function's own name, which crash reports quote
+named('getProductVariation', getProductVariation);

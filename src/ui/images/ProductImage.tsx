@@ -1,15 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import type { ProductImageProps } from './ProductImageProps';
 import { colors } from '../../core/styles/colors';
-
-export interface ProductImageProps {
-  /** the picture's URL */
-  source?: string;
-  /** laid over the square's own style, e.g. a width or another fitting */
-  style?: StyleProp<ImageStyle>;
-  /** what the picture shows, for screen readers; absent: a picture beside texts that say it */
-  accessibilityLabel?: string;
-}
 
 /**
  * The square picture of a product or offer, as wide as its container. The shimmer colour

@@ -64,12 +64,49 @@ describe('ListWithHeaders', () => {
     });
   });
 
-  it.each([
-    ['while the shimmer row is there', { ...headers, listItems: offers, fetchingInProgress: true }],
-    ['when no header is given', { listItems: offers }],
-  ])('measures the rows %s', async (_case, props) => {
-    const { list } = await renderList({ shimmerListItem, ...props });
-    expect(list.props.getItemLayout).toBeUndefined();
+  it('knows the length of a row that sizes itself once it is drawn, and places the rest after it', async () => {
+    const selfSizedHeader = { ...headers.topHeaderListItem, height: 0 };
+    const { list } = await renderList({
+      ...headers,
+      topHeaderListItem: selfSizedHeader,
+      listItems: offers,
+      shimmerListItem,
+      fetchingInProgress: true,
+    });
+    const layout = (index: number) => list.props.getItemLayout(list.props.data, index);
+    expect(layout(2)).toEqual({ length: 184, offset: 58, index: 2 });
+
+    const [header, shimmer] = screen.getAllByTestId('SelfSizedRow');
+    await fireEvent(header, 'layout', { nativeEvent: { layout: { height: 412.3 } } });
+    await fireEvent(shimmer, 'layout', { nativeEvent: { layout: { height: 736 } } });
+    expect(layout(0)).toEqual({ length: 412.3, offset: 0, index: 0 });
+    expect(layout(2)).toEqual({ length: 184, offset: 470.3, index: 2 });
+    expect(layout(5)).toEqual({ length: 736, offset: 470.3 + 3 * 184, index: 5 });
+  });
+
+  it('keeps the row objects of a page already drawn when the next page is appended', async () => {
+    const { list } = await renderList({ ...headers, listItems: offers, fetchingInProgress: true });
+    const before = list.props.data.slice(0, 5);
+    await screen.rerender(
+      <ListWithHeaders
+        loadNextPage={jest.fn()}
+        {...headers}
+        listItems={[...offers, row('o4', 184, 'Offerta 4')]}
+      />,
+    );
+    const after = screen.getByTestId('ListWithHeaders').props.data;
+    expect(after).toHaveLength(6);
+    before.forEach((shown: unknown, index: number) => expect(after[index]).toBe(shown));
+  });
+
+  it('keys repeated and missing ids apart', async () => {
+    const { list } = await renderList({
+      listItems: [offers[0], offers[0], row(undefined, 184, 'Senza id'), offers[0]],
+    });
+    const keys = list.props.data.map((shown: unknown, index: number) =>
+      list.props.keyExtractor(shown, index),
+    );
+    expect(keys).toEqual(['emptyItem-0', 'emptyItem-1', 'o1', 'o1~2', 'emptyItem-4', 'o1~3']);
   });
 
   it.each`

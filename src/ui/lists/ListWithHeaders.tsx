@@ -1,15 +1,17 @@
-import React, { useCallback, useMemo } from 'react';
-import type { FlatList as NativeFlatList, ListRenderItemInfo } from 'react-native';
-import { FlatList, type FlatListProps } from './FlatList';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
-  getListWithHeaderData,
-  type ListWithHeaderRows,
-  type PlacedListItem,
-} from './getListWithHeaderData';
+  View,
+  type FlatList as NativeFlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { FlatList, type FlatListProps } from './FlatList';
+import { getListWithHeaderData, type ListWithHeaderRows } from './getListWithHeaderData';
+import { placeRows, type ShownRow, type ShownRowCache } from './placeRows';
 
 export type ListWithHeadersProps = ListWithHeaderRows &
   Omit<
-    FlatListProps<PlacedListItem>,
+    FlatListProps<ShownRow>,
     | 'data'
     | 'renderItem'
     | 'keyExtractor'
@@ -21,23 +23,50 @@ export type ListWithHeadersProps = ListWithHeaderRows &
     loadNextPage: () => void;
     fetchingInProgress?: boolean;
     error?: boolean;
-    ref?: React.Ref<NativeFlatList<PlacedListItem>>;
+    ref?: React.Ref<NativeFlatList<ShownRow>>;
   };
 
 const STICKY_HEADER_INDICES = [1];
 
-const renderRow = ({ item }: ListRenderItemInfo<PlacedListItem>) => <>{item.component}</>;
+const keyOfRow = (row: ShownRow) => row.key;
 
-const keyOfRow = (item: PlacedListItem, index: number) => item.id ?? `emptyItem-${index}`;
-
-const layoutOfRow = (rows: ArrayLike<PlacedListItem> | null | undefined, index: number) => {
+const layoutOfRow = (rows: ArrayLike<ShownRow> | null | undefined, index: number) => {
   const row = rows?.[index];
-  return { length: row?.height ?? 0, offset: row?.offset ?? 0, index };
+  return { length: row?.length ?? 0, offset: row?.offset ?? 0, index };
 };
+
+// below this a new height is the same height drawn again
+const HEIGHT_TOLERANCE = 0.5;
+
+/** A row that sizes itself, telling the list the height it was drawn at. */
+function SelfSizedRow({
+  rowKey,
+  onHeight,
+  children,
+}: {
+  rowKey: string;
+  onHeight: (key: string, height: number) => void;
+  children: React.ReactNode;
+}) {
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onHeight(rowKey, event.nativeEvent.layout.height),
+    [rowKey, onHeight],
+  );
+  return (
+    <View testID="SelfSizedRow" onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
 
 /**
  * The app's paged list: a top header that scrolls away, a sticky header at index 1, the
  * content rows and the status row that the state of the data load calls for.
+ *
+ * The list always knows every row's length and place: rows of a fixed height give theirs, a
+ * row that sizes itself (a header, a placeholder) is measured once drawn. Without it every cell
+ * would be measured in the page as it mounts, a forced layout per row that stalls each page
+ * appended. Rows whose inputs are unchanged keep their cell as it is.
  */
 export function ListWithHeaders({
   listItems,
@@ -52,19 +81,25 @@ export function ListWithHeaders({
   error = false,
   ...rest
 }: ListWithHeadersProps) {
+  const [measured, setMeasured] = useState<Readonly<Record<string, number>>>({});
+  const cache = useRef<ShownRowCache>(new WeakMap()).current;
   const rows = useMemo(
     () =>
-      getListWithHeaderData({
-        listItems,
-        topHeaderListItem,
-        stickyHeaderListItem,
-        shimmerListItem,
-        emptyPlaceholderListItem,
-        errorListItem,
-        pagingErrorListItem,
-        fetchingInProgress,
-        error,
-      }),
+      placeRows(
+        getListWithHeaderData({
+          listItems,
+          topHeaderListItem,
+          stickyHeaderListItem,
+          shimmerListItem,
+          emptyPlaceholderListItem,
+          errorListItem,
+          pagingErrorListItem,
+          fetchingInProgress,
+          error,
+        }),
+        measured,
+        cache,
+      ),
     [
       listItems,
       topHeaderListItem,
@@ -75,10 +110,28 @@ export function ListWithHeaders({
       pagingErrorListItem,
       fetchingInProgress,
       error,
+      measured,
+      cache,
     ],
   );
-  // Rows of height 0 size themselves, so the list can only skip measuring when none has.
-  const fixedLayout = rows.every((row) => row.height !== 0);
+  const noteHeight = useCallback((key: string, height: number) => {
+    setMeasured((before) =>
+      Math.abs((before[key] ?? -1) - height) < HEIGHT_TOLERANCE
+        ? before
+        : { ...before, [key]: height },
+    );
+  }, []);
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<ShownRow>) =>
+      item.height > 0 || !item.component ? (
+        <>{item.component}</>
+      ) : (
+        <SelfSizedRow rowKey={item.key} onHeight={noteHeight}>
+          {item.component}
+        </SelfSizedRow>
+      ),
+    [noteHeight],
+  );
   const hasRows = !!listItems && listItems.length > 0;
   const onEndReached = useCallback(() => {
     // a failed page is asked for again only through the paging error row
@@ -87,7 +140,7 @@ export function ListWithHeaders({
     }
   }, [listItems, fetchingInProgress, error, loadNextPage]);
   return (
-    <FlatList<PlacedListItem>
+    <FlatList<ShownRow>
       {...rest}
       testID="ListWithHeaders"
       data={rows}
@@ -95,7 +148,7 @@ export function ListWithHeaders({
       keyExtractor={keyOfRow}
       stickyHeaderIndices={STICKY_HEADER_INDICES}
       scrollEnabled={hasRows}
-      getItemLayout={fixedLayout ? layoutOfRow : undefined}
+      getItemLayout={layoutOfRow}
       onEndReached={onEndReached}
     />
   );

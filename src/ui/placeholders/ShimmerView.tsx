@@ -1,16 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { colors } from '../../core/styles/colors';
-
-export interface ShimmerViewProps {
-  style?: StyleProp<ViewStyle>;
-  /** the box's place in its placeholder: each step dims half a loop step later */
-  order: number;
-}
-
-const LOOP_DURATION = 2000;
-const LOOP_END = 2;
-const DIMMED_OPACITY = 0.3;
+import { DIMMED_OPACITY, LOOP_DURATION, LOOP_END, type ShimmerViewProps } from './shimmerTiming';
 
 /** A pulsing grey box, the brick of every loading placeholder. */
 export function ShimmerView({ style, order }: ShimmerViewProps) {

@@ -1,3 +1,4 @@
+import { areShallowEqual } from '../../../core/data/areShallowEqual';
 import type { OffersListItemProps } from './NotMemoizedOffersListItem';
 
 /**
@@ -8,13 +9,5 @@ export function areOffersListItemPropsEqual(
   previous: Readonly<OffersListItemProps>,
   next: Readonly<OffersListItemProps>,
 ): boolean {
-  const before = previous as unknown as Record<string, unknown>;
-  const after = next as unknown as Record<string, unknown>;
-  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
-  for (const key of keys) {
-    if (!Object.is(before[key], after[key])) {
-      return false;
-    }
-  }
-  return true;
+  return areShallowEqual(previous, next);
 }

@@ -2,7 +2,6 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import { appStrings } from '../../../core/appStrings';
 import { DEFAULT_SORT, type OffersSortValue } from '../../../core/data/OffersSort';
-import { getArrayOfSlices } from '../../../core/format/getArrayOfSlices';
 import { colors } from '../../../core/styles/colors';
 import { deviceIsTablet } from '../../../core/styles/deviceClass';
 import { ItemsGroup } from '../../../ui/lists/ItemsGroup';
@@ -11,13 +10,19 @@ import { getPagingErrorListItem } from '../../../ui/lists/getPagingErrorListItem
 import type { ListItem } from '../../../ui/lists/ListItem';
 import { ListWithHeaders } from '../../../ui/lists/ListWithHeaders';
 import { scrollToOffset } from '../../../ui/lists/scrollToOffset';
+import { useGroupsOf, useRowsOf } from '../../../ui/lists/useRowsOf';
 import { EmptyResultPlaceholder } from '../../../ui/placeholders/EmptyResultPlaceholder';
 import { goToMerchant } from '../../clickout/goToMerchant';
 import { splitSortValue } from '../../sorting/splitSortValue';
 import { OFFERS_CARD_HEIGHT } from '../card/OFFERS_CARD_HEIGHT';
 import { OffersListItem } from '../card/OffersListItem';
 import type { Offer } from '../Offer';
-import { OffersListShimmer, TabletOffersListShimmer } from './OffersListShimmer';
+import {
+  OffersListShimmer,
+  SHIMMER_CARDS,
+  TABLET_SHIMMER_ROWS,
+  TabletOffersListShimmer,
+} from './OffersListShimmer';
 
 export interface OffersListProps {
   data?: Offer[];
@@ -50,11 +55,18 @@ const EMPTY_ROW: ListItem = {
   ),
 };
 
-const SHIMMER_ROW: ListItem = {
-  id: 'OffersShimmer',
-  height: 0,
-  component: deviceIsTablet() ? <TabletOffersListShimmer /> : <OffersListShimmer />,
-};
+// as tall as the card shapes it draws, so the list never has to measure it
+const SHIMMER_ROW: ListItem = deviceIsTablet()
+  ? {
+      id: 'OffersShimmer',
+      height: TABLET_SHIMMER_ROWS * OFFERS_CARD_HEIGHT,
+      component: <TabletOffersListShimmer />,
+    }
+  : {
+      id: 'OffersShimmer',
+      height: SHIMMER_CARDS * OFFERS_CARD_HEIGHT,
+      component: <OffersListShimmer />,
+    };
 
 /** The merchants' offers of a page: one card a row on phones, two on tablets. */
 export function OffersList({
@@ -74,39 +86,34 @@ export function OffersList({
   const listRef = useRef<FlatList>(null);
   const { shipmentIncluded } = splitSortValue(sort);
 
-  const listItems = useMemo((): ListItem[] | undefined => {
-    if (!data) {
-      return undefined;
-    }
-    if (deviceIsTablet()) {
-      return getArrayOfSlices(data, TABLET_COLUMNS).map((pair) => ({
-        id: pair[0].id,
-        height: OFFERS_CARD_HEIGHT,
-        component: (
+  const columns = deviceIsTablet() ? TABLET_COLUMNS : 1;
+  const buildRow = useCallback(
+    (group: Offer[]): ListItem => ({
+      id: group[0].id,
+      height: OFFERS_CARD_HEIGHT,
+      component:
+        columns > 1 ? (
           <ItemsGroup
-            group={pair}
-            size={TABLET_COLUMNS}
+            group={group}
+            size={columns}
             Item={OffersListItem}
             shipmentIncluded={shipmentIncluded}
             searchText={searchText}
             goToMerchant={goToMerchant}
           />
+        ) : (
+          <OffersListItem
+            item={group[0]}
+            shipmentIncluded={shipmentIncluded}
+            searchText={searchText}
+            goToMerchant={goToMerchant}
+          />
         ),
-      }));
-    }
-    return data.map((offer) => ({
-      id: offer.id,
-      height: OFFERS_CARD_HEIGHT,
-      component: (
-        <OffersListItem
-          item={offer}
-          shipmentIncluded={shipmentIncluded}
-          searchText={searchText}
-          goToMerchant={goToMerchant}
-        />
-      ),
-    }));
-  }, [data, shipmentIncluded, searchText]);
+    }),
+    [columns, shipmentIncluded, searchText],
+  );
+  // each row built once: a page appended leaves the rows already drawn as they are
+  const listItems = useRowsOf(useGroupsOf(data, columns), buildRow);
 
   const retry = useCallback(() => {
     reloadData();

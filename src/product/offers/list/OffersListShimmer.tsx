@@ -4,11 +4,16 @@ import { range } from '../../../core/format/range';
 import { ItemsGroup } from '../../../ui/lists/ItemsGroup';
 import { OffersListItemShimmer } from './OffersListItemShimmer';
 
+/** How many card shapes stand for a page on its way: one a row on phones. */
+export const SHIMMER_CARDS = 4;
+/** How many rows of two card shapes stand for a page on its way on tablets. */
+export const TABLET_SHIMMER_ROWS = 6;
+
 /** Four card shapes one under the other: a page of offers on its way. */
 export function OffersListShimmer() {
   return (
     <View testID="OffersListShimmer">
-      {range(4).map((index) => (
+      {range(SHIMMER_CARDS).map((index) => (
         <OffersListItemShimmer key={index} />
       ))}
     </View>
@@ -22,7 +27,7 @@ const ShimmerSlot = (_props: { item: number }) => <OffersListItemShimmer />;
 export function TabletOffersListShimmer() {
   return (
     <View testID="TabletOffersListShimmer">
-      {range(6).map((row) => (
+      {range(TABLET_SHIMMER_ROWS).map((row) => (
         <ItemsGroup key={row} group={PAIR} Item={ShimmerSlot} />
       ))}
     </View>

@@ -1,8 +1,8 @@
 // The offers-list measurements of `npm run bench`: how long a product page takes to draw its first
 // offer after the tap that opens it, and how smoothly a list of thousands of offers scrolls from
 // top to bottom. Each function opens its own browser context and closes it.
-/* global window, document, requestAnimationFrame -- page-side code */
-import { watchForDrawn } from './pageWatchers.mjs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { KEEP_NAMES_SHIM, readMark, watchForDrawn } from './pageWatchers.mts';
 
 const LIST = '[data-testid="ListWithHeaders"]';
 const CARD = '[data-testid="ListCardPressable"]';
@@ -11,18 +11,28 @@ const PRODUCT_LINK_TEXT = 'Vai a ProductDetailScreen';
 const STEP_TIMEOUT_MS = 30000;
 const SCROLL_TIME_LIMIT_MS = 120000;
 const WHEEL_STEP_PX = 400;
-const LONG_FRAME_MS = 50;
+export const LONG_FRAME_MS = 50;
 // the placeholder link opens this product; the scroll run swaps it for the long bench product
 const LINKED_PRODUCT_PATH = '/v2/products/p-1012';
 const BENCH_PRODUCT_PATH = '/v2/products/p-bench';
 
+export interface ScrollResult {
+  frames: number[];
+  duration: number;
+  rowsAlive: number;
+  reachedEnd: boolean;
+  /** the app only: the highest page of offers asked of the stand-in */
+  highestPage?: number;
+}
+
 // Runs in the page before the tap: notes when the tap starts.
 function watchForTap() {
-  window.__tappedAt = undefined;
+  const marks = window as unknown as Record<string, number | undefined>;
+  marks.__tappedAt = undefined;
   document.addEventListener(
     'pointerdown',
     () => {
-      window.__tappedAt ??= performance.now();
+      marks.__tappedAt ??= performance.now();
     },
     { capture: true, once: true },
   );
@@ -30,41 +40,44 @@ function watchForTap() {
 
 // Runs in the page: records every frame's length until told to stop.
 function recordFrames() {
-  const frames = [];
-  let last;
-  window.__frames = frames;
-  window.__recording = true;
-  const tick = (now) => {
+  const frames: number[] = [];
+  const state = window as unknown as { __frames: number[]; __recording: boolean };
+  let last: number | undefined;
+  state.__frames = frames;
+  state.__recording = true;
+  const tick = (now: number) => {
     if (last !== undefined) {
       frames.push(now - last);
     }
     last = now;
-    if (window.__recording) {
+    if (state.__recording) {
       requestAnimationFrame(tick);
     }
   };
   requestAnimationFrame(tick);
 }
 
-const nextFrame = (page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 /** A fresh context whose pages keep the notification prompt away; outside services are cut short. */
-async function openContext(browser, allowedOrigins) {
+async function openContext(browser: Browser, allowedUrls: string[]): Promise<BrowserContext> {
+  const allowedOrigins = allowedUrls.map((url) => new URL(url).origin);
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.route(
     (requestUrl) => !allowedOrigins.includes(requestUrl.origin),
     (route) => route.abort(),
   );
+  await context.addInitScript(KEEP_NAMES_SHIM);
   await context.addInitScript(() =>
     localStorage.setItem('notificationsPermissionAlreadyRequested', 'true'),
   );
   return context;
 }
 
-/** Opens the app's Home tab and taps the link to the product page, timing the first offer drawn. */
-async function openProductFromHome(page, appUrl) {
-  await page.goto(appUrl);
+/** Opens the page and taps the link to the product page, timing the first offer drawn. */
+async function openProductFromLink(page: Page, url: string): Promise<number> {
+  await page.goto(url);
   const link = page.getByText(PRODUCT_LINK_TEXT, { exact: true });
   await link.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
   await page.evaluate(watchForTap);
@@ -74,25 +87,30 @@ async function openProductFromHome(page, appUrl) {
     onScreen: true,
   });
   await link.click();
-  await page.waitForFunction(() => window.__offerDrawnAt !== undefined, null, {
-    timeout: STEP_TIMEOUT_MS,
+  await page.waitForFunction(readMark, '__offerDrawnAt', { timeout: STEP_TIMEOUT_MS });
+  return page.evaluate(() => {
+    const marks = window as unknown as Record<string, number>;
+    return marks.__offerDrawnAt - marks.__tappedAt;
   });
-  return page.evaluate(() => window.__offerDrawnAt - window.__tappedAt);
 }
 
-function describeError(error, pageErrors) {
+function describeError(error: unknown, pageErrors: string[]): Error {
   const detail = pageErrors.length > 0 ? `; page errors: ${pageErrors.join(' | ')}` : '';
   return new Error(`${error instanceof Error ? error.message.split('\n')[0] : error}${detail}`);
 }
 
-/** One run: ms from the tap on the product link to its first offer card drawn. */
-export async function timeToFirstOffers(browser, { appUrl, apiUrl }) {
-  const context = await openContext(browser, [new URL(appUrl).origin, new URL(apiUrl).origin]);
-  const pageErrors = [];
+/** Runs `step` in a page of a fresh context, with the page's errors in any failure. */
+async function inFreshPage<R>(
+  browser: Browser,
+  allowedUrls: string[],
+  step: (page: Page) => Promise<R>,
+): Promise<R> {
+  const context = await openContext(browser, allowedUrls);
+  const pageErrors: string[] = [];
   try {
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error.message));
-    return await openProductFromHome(page, appUrl);
+    return await step(page);
   } catch (error) {
     throw describeError(error, pageErrors);
   } finally {
@@ -101,10 +119,21 @@ export async function timeToFirstOffers(browser, { appUrl, apiUrl }) {
 }
 
 /**
+ * One run: ms from the tap on the product link of `url` (the app's Home tab or the baseline
+ * page) to its first offer card drawn.
+ */
+export function timeToFirstOffers(
+  browser: Browser,
+  { url, apiUrl }: { url: string; apiUrl: string },
+): Promise<number> {
+  return inFreshPage(browser, [url, apiUrl], (page) => openProductFromLink(page, url));
+}
+
+/**
  * Wheels the list under the mouse from top to bottom while a rAF loop records frame lengths,
  * until `isDone` says the end is reached or the time limit passes.
  */
-async function scrollToEnd(page, isDone) {
+async function scrollToEnd(page: Page, isDone: () => Promise<boolean>): Promise<ScrollResult> {
   const list = page.locator(LIST).first();
   const box = await list.boundingBox();
   if (box === null) {
@@ -128,37 +157,46 @@ async function scrollToEnd(page, isDone) {
   // one more frame so the last drawn one counts too
   await nextFrame(page);
   const frames = await page.evaluate(() => {
-    window.__recording = false;
-    return window.__frames;
+    const state = window as unknown as { __frames: number[]; __recording: boolean };
+    state.__recording = false;
+    return state.__frames;
   });
   const rowsAlive = await page.evaluate(
     (selector) => document.querySelectorAll(selector).length,
     CARDS_IN_LIST,
   );
-  return { frames, duration, rowsAlive, reachedEnd, longFrameMs: LONG_FRAME_MS };
+  return { frames, duration, rowsAlive, reachedEnd };
 }
 
 /** Whether the row of the list's last offer is in the page. */
-const lastRowDrawn = (page, lastName) =>
+const lastRowDrawn = (page: Page, lastName: string) =>
   page.evaluate(
     ({ selector, name }) =>
       [...document.querySelectorAll(selector)].some((card) => card.textContent?.includes(name)),
     { selector: CARDS_IN_LIST, name: lastName },
   );
 
+export interface AppScrollOptions {
+  appUrl: string;
+  apiUrl: string;
+  offerCount: number;
+  pageSize: number;
+  /** a file for a Chromium performance trace of the scroll */
+  tracePath?: string;
+}
+
 /**
  * The app: the product link opens the long bench product instead of its own, then the offers list
  * is scrolled until the stand-in was asked for its last page and the last offer is drawn.
  */
-export async function scrollAppOffers(browser, { appUrl, apiUrl, offerCount, pageSize }) {
+export function scrollAppOffers(
+  browser: Browser,
+  { appUrl, apiUrl, offerCount, pageSize, tracePath }: AppScrollOptions,
+): Promise<ScrollResult> {
   const apiOrigin = new URL(apiUrl).origin;
-  const context = await openContext(browser, [new URL(appUrl).origin, apiOrigin]);
-  const pageErrors = [];
   const lastPage = Math.ceil(offerCount / pageSize);
   let highestPage = 0;
-  try {
-    const page = await context.newPage();
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+  return inFreshPage(browser, [appUrl, apiUrl], async (page) => {
     await page.route(
       (url) => url.origin === apiOrigin && url.pathname === LINKED_PRODUCT_PATH,
       (route) => {
@@ -168,35 +206,35 @@ export async function scrollAppOffers(browser, { appUrl, apiUrl, offerCount, pag
         return route.continue({ url: url.toString() });
       },
     );
-    await openProductFromHome(page, appUrl);
-    const result = await scrollToEnd(
-      page,
-      async () => highestPage >= lastPage && (await lastRowDrawn(page, `offerta ${offerCount}`)),
-    );
-    return { ...result, highestPage };
-  } catch (error) {
-    throw describeError(error, pageErrors);
-  } finally {
-    await context.close();
-  }
+    await openProductFromLink(page, appUrl);
+    if (tracePath !== undefined) {
+      await browser.startTracing(page, { path: tracePath, screenshots: false });
+    }
+    try {
+      const result = await scrollToEnd(
+        page,
+        async () => highestPage >= lastPage && (await lastRowDrawn(page, `offerta ${offerCount}`)),
+      );
+      return { ...result, highestPage };
+    } finally {
+      if (tracePath !== undefined) {
+        await browser.stopTracing();
+      }
+    }
+  });
 }
 
 /** The baseline: a plain FlatList of the same number of rows, scrolled the same way. */
-export async function scrollBaselineOffers(browser, { baselineUrl, offerCount }) {
-  const context = await openContext(browser, [new URL(baselineUrl).origin]);
-  const pageErrors = [];
-  try {
-    const page = await context.newPage();
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+export function scrollBaselineOffers(
+  browser: Browser,
+  { baselineUrl, offerCount }: { baselineUrl: string; offerCount: number },
+): Promise<ScrollResult> {
+  return inFreshPage(browser, [baselineUrl], async (page) => {
     await page.goto(baselineUrl);
     await page
       .locator(CARDS_IN_LIST)
       .first()
       .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-    return await scrollToEnd(page, () => lastRowDrawn(page, `offerta ${offerCount}`));
-  } catch (error) {
-    throw describeError(error, pageErrors);
-  } finally {
-    await context.close();
-  }
+    return scrollToEnd(page, () => lastRowDrawn(page, `offerta ${offerCount}`));
+  });
 }

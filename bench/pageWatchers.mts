@@ -1,14 +1,21 @@
 // Page-side code of the benchmark, handed to Playwright to run inside the page.
-/* global window, document, MutationObserver, requestAnimationFrame -- page-side code */
+
+export interface DrawnWatch {
+  selector: string;
+  /** the `window` key that receives the time */
+  mark: string;
+  onScreen?: boolean;
+}
 
 /**
  * Records in `window[mark]` the performance.now() of the first moment an element matching
  * `selector` has a size (and, with `onScreen`, is visible within the window). Watches DOM
  * changes and also looks once a frame, since styles can give a size without any mutation.
  */
-export function watchForDrawn({ selector, mark, onScreen = false }) {
-  window[mark] = undefined;
-  const drawn = (element) => {
+export function watchForDrawn({ selector, mark, onScreen = false }: DrawnWatch): void {
+  const marks = window as unknown as Record<string, number | undefined>;
+  marks[mark] = undefined;
+  const drawn = (element: Element) => {
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) {
       return false;
@@ -20,12 +27,12 @@ export function watchForDrawn({ selector, mark, onScreen = false }) {
     return shown && box.bottom > 0 && box.top < window.innerHeight;
   };
   const check = () => {
-    if (window[mark] !== undefined) {
+    if (marks[mark] !== undefined) {
       return true;
     }
     for (const element of document.querySelectorAll(selector)) {
       if (drawn(element)) {
-        window[mark] = performance.now();
+        marks[mark] = performance.now();
         return true;
       }
     }
@@ -44,3 +51,14 @@ export function watchForDrawn({ selector, mark, onScreen = false }) {
   };
   requestAnimationFrame(poll);
 }
+
+/** Reads a number a page-side watcher left in `window`. */
+export function readMark(mark: string): number | undefined {
+  return (window as unknown as Record<string, number | undefined>)[mark];
+}
+
+/**
+ * tsx keeps function names by wrapping named inner functions in a `__name(...)` call, which the
+ * page does not have: every context of the benchmark gets this identity stand-in first.
+ */
+export const KEEP_NAMES_SHIM = 'globalThis.__name ??= (fn) => fn;';

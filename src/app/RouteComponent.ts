@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+// Route components take their route parameters as inputs; the shapes differ per screen.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RouteComponent = ComponentType<any>;
+
+/**
+ * Gives a screen's component when the screen is first drawn, so that its code loads on its
+ * first visit: React Navigation's `getComponent`.
+ */
+export type ScreenGetter = () => RouteComponent;
+
+/** The screens built so far: their code loads on first visit (`screenLoader.*.ts`). */
+export type BuiltScreenName =
+  'ProductDetailScreen' | 'ProductVariationDetailScreen' | 'FiltersScreen' | 'WebViewScreen';
+
+/** What a screen loader gives: each built screen, and the modal stacks' own route components. */
+export interface ScreenLoader {
+  builtScreens: Record<BuiltScreenName, ScreenGetter>;
+  /** the Filters modal's screen, which reads its route itself */
+  filtersModal: ScreenGetter;
+}

@@ -1,0 +1,74 @@
+// The tests of both screen loaders: every built screen, opened by its route for the first time,
+// draws. Not part of the app.
+import React from 'react';
+import MockAdapter from 'axios-mock-adapter';
+import { act, render, screen } from '@testing-library/react-native';
+import { apiClient } from '../core/http/apiClient';
+import { navigationRef, pushScreen } from '../core/navigation/navigationRef';
+import { ScreenNames } from '../core/navigation/ScreenNames';
+import { Stacks } from '../core/navigation/Stacks';
+import { App } from './App';
+import type { BuiltScreenName } from './RouteComponent';
+
+const FILTERS_PARAMS = {
+  facetsRequestParams: { facetsType: 'product', puid: 'p-1001' },
+  sourceScreen: ScreenNames.ProductDetailScreen,
+  sourceScreenProps: { puid: 'p-1001' },
+};
+
+/** [route, parameters, what the screen draws]: one row per built screen. */
+const BUILT_SCREEN_CASES: Array<[BuiltScreenName, object, { testId?: string; text?: string }]> = [
+  ['ProductDetailScreen', { puid: 'p-1012' }, { testId: 'ListWithHeaders' }],
+  ['ProductVariationDetailScreen', { fpn: 'v-2001' }, { testId: 'ListWithHeaders' }],
+  ['FiltersScreen', FILTERS_PARAMS, { text: 'Filtri' }],
+  [
+    'WebViewScreen',
+    { uri: 'https://www.example.com/termini', title: 'Termini e condizioni' },
+    { text: 'Termini e condizioni' },
+  ],
+];
+
+/** The app with every API answer a 404, so that screens settle without a server. */
+async function renderApp() {
+  new MockAdapter(apiClient).onAny().reply(404, {});
+  await render(<App />);
+  await act(async () => {});
+}
+
+async function openFirstTime(route: BuiltScreenName, params: object) {
+  await act(async () => pushScreen(route, params as never));
+}
+
+async function openFiltersModal() {
+  const navigate = navigationRef.navigate.bind(navigationRef) as (
+    stack: string,
+    params: object,
+  ) => void;
+  await act(async () => navigate(Stacks.Filters, FILTERS_PARAMS));
+}
+
+async function expectDrawn({ testId, text }: { testId?: string; text?: string }) {
+  if (testId !== undefined) {
+    expect((await screen.findAllByTestId(testId)).length).toBeGreaterThan(0);
+  }
+  if (text !== undefined) {
+    expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+  }
+}
+
+/** The first-visit tests, run with whichever loader the calling test file resolves. */
+export function describeFirstVisits(platform: string) {
+  describe(`screens loaded on first visit (${platform})`, () => {
+    it.each(BUILT_SCREEN_CASES)('%s draws when its route opens', async (route, params, drawn) => {
+      await renderApp();
+      await openFirstTime(route, params);
+      await expectDrawn(drawn);
+    });
+
+    it('the Filters modal draws when it opens', async () => {
+      await renderApp();
+      await openFiltersModal();
+      await expectDrawn({ text: 'Filtri' });
+    });
+  });
+}

@@ -1,0 +1,18 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- inline requires: a screen's module
+   runs on its first visit, not at start-up */
+import type { ScreenLoader } from './RouteComponent';
+
+// Each require runs when the screen is first drawn; Metro bundles them all, evaluated lazily.
+export const screenLoader: ScreenLoader = {
+  builtScreens: {
+    ProductDetailScreen: () =>
+      require('../product/productDetail/ProductDetailScreenComponent').ProductDetailScreenComponent,
+    ProductVariationDetailScreen: () =>
+      require('../product/variationDetail/ProductVariationDetailScreenComponent')
+        .ProductVariationDetailScreenComponent,
+    FiltersScreen: () =>
+      require('../product/filters/FiltersScreenComponent').FiltersScreenComponent,
+    WebViewScreen: () => require('./webPage/WebViewScreenComponent').WebViewScreenComponent,
+  },
+  filtersModal: () => require('../product/filters/FiltersScreenRoute').FiltersScreenRoute,
+};

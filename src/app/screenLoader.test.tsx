@@ -1,0 +1,4 @@
+import { describeFirstVisits } from './firstVisitCases';
+
+// the phone's loader: an inline require when the route is first drawn
+describeFirstVisits('phone');

@@ -1,0 +1,43 @@
+import { lazyScreen } from './lazyScreen';
+import type { ScreenLoader } from './RouteComponent';
+
+// One dynamic import per screen: each screen is a chunk of its own, fetched on its first visit.
+const builtScreens = {
+  ProductDetailScreen: lazyScreen(() =>
+    import('../product/productDetail/ProductDetailScreenComponent').then(
+      (module) => module.ProductDetailScreenComponent,
+    ),
+  ),
+  ProductVariationDetailScreen: lazyScreen(() =>
+    import('../product/variationDetail/ProductVariationDetailScreenComponent').then(
+      (module) => module.ProductVariationDetailScreenComponent,
+    ),
+  ),
+  FiltersScreen: lazyScreen(() =>
+    import('../product/filters/FiltersScreenComponent').then(
+      (module) => module.FiltersScreenComponent,
+    ),
+  ),
+  WebViewScreen: lazyScreen(() =>
+    import('./webPage/WebViewScreenComponent').then((module) => module.WebViewScreenComponent),
+  ),
+};
+const filtersModal = lazyScreen(() =>
+  import('../product/filters/FiltersScreenRoute').then((module) => module.FiltersScreenRoute),
+);
+
+export const screenLoader: ScreenLoader = { builtScreens, filtersModal };
+
+/**
+ * Fetches every screen's code once the page has nothing else to do, after the tab bar and
+ * Home have drawn from the start-up code: a first visit then waits for no download.
+ */
+export function preloadScreensWhenIdle(): void {
+  const whenIdle = (task: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 1);
+  whenIdle(() => {
+    for (const screen of [...Object.values(builtScreens), filtersModal]) {
+      void screen.preload();
+    }
+  });
+}
