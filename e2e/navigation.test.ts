@@ -86,6 +86,11 @@ const BUILT_SCREENS: Record<string, BuiltScreen> = {
     leave: 'Indietro',
     params: () => ({ puid: 'p-1012' }),
   },
+  OfferDetailScreen: {
+    title: async () => 'Dettaglio',
+    leave: 'Indietro',
+    params: () => ({ offerId: 'o-1' }),
+  },
   ProductVariationDetailScreen: {
     title: () => productName('/v2/productvariations/v-2001'),
     leave: 'Indietro',

@@ -15,7 +15,6 @@ import {
   LoginScreenComponent,
   MerchantReviewsScreenComponent,
   MoreScreenComponent,
-  OfferDetailScreenComponent,
   ProductReviewsScreenComponent,
   ProductVariationReviewsScreenComponent,
   SearchResultsScreenComponent,
@@ -29,6 +28,7 @@ import {
   VendorsAutocompleteScreenComponent,
   WriteMerchantReviewsScreenComponent,
 } from './placeholderScreens';
+import { OfferDetailScreenComponent } from '../product/offerDetail/OfferDetailScreenComponent';
 import { ProductDetailScreenComponent } from '../product/productDetail/ProductDetailScreenComponent';
 import { ProductVariationDetailScreenComponent } from '../product/variationDetail/ProductVariationDetailScreenComponent';
 import type { ScreenName } from '../core/navigation/ScreenNames';
