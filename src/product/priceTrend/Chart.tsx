@@ -20,6 +20,7 @@ export interface ChartProps {
 }
 
 const { dateAxisHeight, priceAxisWidth, dateLabelWidth } = chartLayout;
+const TITLE_BOTTOM_MARGIN = 24;
 const UNMEASURED: ChartSize = { width: 0, height: 0 };
 
 export function PriceTrendEmptyPlaceholder() {
@@ -114,8 +115,15 @@ export function Chart({ data, name }: ChartProps) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch' },
-  title: { ...typography.text17, marginHorizontal: 16, marginVertical: 24 },
-  area: { flex: 1, marginTop: 16, marginRight: 16, marginBottom: 16, marginLeft: 8 },
+  title: { ...typography.text17, marginHorizontal: 16, marginVertical: TITLE_BOTTOM_MARGIN },
+  // room above the plotting area for the tooltip box, which sits on its top edge
+  area: {
+    flex: 1,
+    marginTop: chartLayout.tooltipHeight - TITLE_BOTTOM_MARGIN,
+    marginRight: 16,
+    marginBottom: 16,
+    marginLeft: 8,
+  },
   row: { flex: 1, flexDirection: 'row' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   emptyText: { ...typography.text16, color: colors.gray4, textAlign: 'center' },
