@@ -77,7 +77,7 @@ describe('offer detail and product attachments', () => {
     },
   );
 
-  journey('opens the technical sheet, the leaflets and a manual', async (page) => {
+  journey('opens the technical sheet and a manual', async (page) => {
     await page
       .context()
       .route('https://manuali.example.com/**', (route) =>
@@ -97,12 +97,6 @@ describe('offer detail and product attachments', () => {
     await page.getByTestId('ModalScrim').click({ position: { x: 5, y: 5 } });
     await page.getByText('Scheda tecnica').waitFor({ state: 'hidden' });
 
-    await clickText(page, 'Foglio illustrativo');
-    await visibleText(page, /questo testo ha solo fini illustrativi/).waitFor();
-    await clickText(page, 'Detersivo in capsule');
-    await visibleText(page, /Tenere le capsule fuori dalla portata/).waitFor();
-    await page.getByTestId('ModalScrim').click({ position: { x: 5, y: 5 } });
-
     await clickText(page, 'Istruzioni');
     await visibleText(page, 'Scegli un manuale').waitFor();
     const [manual] = await Promise.all([
@@ -114,6 +108,21 @@ describe('offer detail and product attachments', () => {
     await manual.close();
     // the window stays open over the page
     await visibleText(page, 'Guida rapida').waitFor();
+  });
+
+  journey('reads the leaflets of a variation, then of its product', async (page) => {
+    await openRoute(page, { name: 'ProductVariationDetailScreen', params: { fpn: 'v-2005' } });
+    await visibleText(page, 'Foglio illustrativo').waitFor();
+    await clickText(page, 'Foglio illustrativo');
+    await visibleText(page, /Prima dell'uso leggere le avvertenze di sicurezza\.$/).waitFor();
+    await page.getByTestId('ModalScrim').click({ position: { x: 5, y: 5 } });
+
+    await openWasher(page);
+    await clickText(page, 'Foglio illustrativo');
+    await visibleText(page, /questo testo ha solo fini illustrativi/).waitFor();
+    await visibleText(page, /Non usare detersivi diversi/).waitFor();
+    await clickText(page, 'Detersivo in capsule');
+    await visibleText(page, /Tenere le capsule fuori dalla portata/).waitFor();
   });
 
   journey(

@@ -1,11 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { colors } from '../../core/styles/colors';
-import { BaseTopBar } from '../../ui/appBars/BaseTopBar';
-import { Separator } from '../../ui/placeholders/Separator';
-import { OrderByMenu } from '../sorting/OrderByMenu';
-import { ShipmentIncludedSwitch } from '../sorting/ShipmentIncludedSwitch';
-import { TOP_BAR_HEIGHT } from '../topBars/TOP_BAR_HEIGHT';
+import { OffersTopBar } from '../topBars/OffersTopBar';
 import { TotalOffersNumber } from './TotalOffersNumber';
 
 export interface TopBarWithOffersNumberProps {
@@ -14,32 +8,20 @@ export interface TopBarWithOffersNumberProps {
   totalOffers?: number;
 }
 
-/** The offer page's sticky bar: how many related offers there are, their order and delivery. */
+/**
+ * The offer page's sticky bar: the offers bar of the product pages with the count of related
+ * offers where they have the filters, since the related offers are never filtered.
+ */
 export function TopBarWithOffersNumber({
   sort,
   onSortSelected,
   totalOffers,
 }: TopBarWithOffersNumberProps) {
   return (
-    <BaseTopBar hasShadow style={styles.bar}>
-      <View style={styles.side}>
-        <TotalOffersNumber totalOffersNumber={totalOffers} />
-      </View>
-      <Separator vertical color={colors.gradient5} style={styles.separator} />
-      <View style={styles.middle}>
-        <OrderByMenu sort={sort} onSortSelected={onSortSelected} />
-      </View>
-      <Separator vertical color={colors.gradient5} style={styles.separator} />
-      <View style={styles.side}>
-        <ShipmentIncludedSwitch sort={sort} onSortSelected={onSortSelected} />
-      </View>
-    </BaseTopBar>
+    <OffersTopBar
+      sort={sort}
+      onSortSelected={onSortSelected}
+      firstSection={<TotalOffersNumber totalOffersNumber={totalOffers} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { height: TOP_BAR_HEIGHT, paddingHorizontal: 0, paddingVertical: 0 },
-  side: { flex: 1.3, alignSelf: 'stretch' },
-  middle: { flex: 2, alignSelf: 'stretch' },
-  separator: { height: '80%', alignSelf: 'center' },
-});
