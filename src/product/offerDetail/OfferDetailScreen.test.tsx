@@ -2,7 +2,7 @@ import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { credentialsStore } from '../../core/credentials/credentialsStore';
 import { apiClient } from '../../core/http/apiClient';
 import { storage } from '../../core/native/storage';
@@ -94,6 +94,10 @@ describe('offer page', () => {
     expect(screen.getByText('Offerte')).toBeOnTheScreen();
     expect(screen.getByText('2')).toBeOnTheScreen();
     expect(screen.queryByText('Partiva da ')).not.toBeOnTheScreen();
+    await fireEvent(screen.getByTestId('OfferDetailView'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 300 } },
+    });
+    expect(screen.queryByText(/^Affrettati/)).not.toBeOnTheScreen();
   });
 
   it("shows the empty row and a count of 0 when the offer is its variation's only one", async () => {
@@ -113,6 +117,12 @@ describe('offer page', () => {
     expect(screen.getByText('Partiva da ')).toBeOnTheScreen();
     expect(screen.getByText(`9,50${NBSP}€`)).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByText(`Risparmi 2,25${NBSP}€`)).toBeOnTheScreen();
+    await fireEvent(screen.getByTestId('OfferDetailView'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 300 } },
+    });
+    expect(
+      screen.getByText("Affrettati, l'offerta potrebbe esaurirsi e il prezzo variare rapidamente!"),
+    ).toBeOnTheScreen();
   });
 
   it('shows a gone favourite without asking anything when it names no variation', async () => {
