@@ -148,6 +148,25 @@ describe('offer page', () => {
     expect(mock.history.get.filter(({ url }) => url === '/offers/o-1')).toHaveLength(1);
   });
 
+  it('reloads both requests with the delivery sort, keeping the header and the count', async () => {
+    mock.onGet('/offers/o-1').reply(200, { offer: offerJson('o-1') });
+    mock.onGet('/v2/productvariations/v-1').reply(200, variationPage(['o-1', 'o-2', 'o-3']));
+    await openOffer();
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByTestId('Switch'));
+    // the reload starts once the switch's thumb has stopped
+    await act(async () => jest.runAllTimers());
+    jest.useRealTimers();
+    expect(screen.getByText('Lavatrice offerta o-1')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    await act(async () => {});
+    const variationRequests = mock.history.get.filter(
+      ({ url }) => url === '/v2/productvariations/v-1',
+    );
+    expect(variationRequests.map(({ params }) => params.sort)).toEqual(['price', 'total_price']);
+    expect(mock.history.get.filter(({ url }) => url === '/offers/o-1')).toHaveLength(2);
+  });
+
   it('shows that an offer no longer exists', async () => {
     mock.onGet('/offers/o-1').reply(404, {});
     await openOffer();
