@@ -29,7 +29,7 @@ const offerJson = (id: string, price = 7.25) => ({
 });
 const variationPage = (ids: string[]) => ({
   data: ids.map((id) => offerJson(id, 9)),
-  meta: { fpn: 'v-1', name: 'Variante', totalCount: ids.length, type: 'variation' },
+  meta: { fpn: 'v-1', name: 'Variante', totalCount: ids.length, type: 'variation', gallery: [] },
 });
 
 const favourite = (overrides: Partial<FavouriteOffer> = {}): FavouriteOffer => ({

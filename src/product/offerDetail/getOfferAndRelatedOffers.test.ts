@@ -9,7 +9,7 @@ const mock = new MockAdapter(apiClient);
 const offerJson = (id: string, fpn?: string) => ({ id, name: `Offerta ${id}`, price: 10, fpn });
 const variationPage = (ids: string[], totalCount: number) => ({
   data: ids.map((id) => offerJson(id, 'v-1')),
-  meta: { fpn: 'v-1', name: 'Variante', totalCount, type: 'variation' },
+  meta: { fpn: 'v-1', name: 'Variante', totalCount, type: 'variation', gallery: [] },
 });
 
 const call = (args: Record<string, unknown>) =>
