@@ -4,7 +4,7 @@ import type { OfferDetailRequestParams } from './getOfferAndRelatedOffers';
 
 export interface OfferDetailParamsSource {
   favourite?: Favourite;
-  offerId: string;
+  offerId?: string;
   sort?: string;
 }
 

@@ -2,10 +2,10 @@ import type { CancelTokenSource } from 'axios';
 import { isJsonRecord } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { apiClient } from '../../core/http/apiClient';
+import { pathWithId } from '../../core/http/pathWithId';
 import { getPartnerId } from '../../core/http/getPartnerId';
 import { adaptOffer } from '../offers/adaptOffer';
 import type { Offer } from '../offers/Offer';
-import { pathSegment } from '../pathSegment';
 
 interface OfferRequest {
   offerId: string;
@@ -14,7 +14,7 @@ interface OfferRequest {
 
 /** GET one offer by its id. */
 export function requestOffer({ offerId, cancelTokenSource }: OfferRequest) {
-  return apiClient.get(`/offers/${pathSegment(offerId)}`, {
+  return apiClient.get(pathWithId('/offers', offerId), {
     params: { partnerid: getPartnerId() },
     cancelToken: cancelTokenSource.token,
   });

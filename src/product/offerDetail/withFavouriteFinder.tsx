@@ -13,7 +13,7 @@ const UNAUTHORIZED = 401;
  * which signs the user out) the page goes on as if the offer were no favourite, rather than
  * waiting for a load nothing here would start again.
  */
-export function withFavouriteFinder<P extends { offerId: string }>(
+export function withFavouriteFinder<P extends { offerId?: string }>(
   Wrapped: ComponentType<P & { favourite?: Favourite }>,
 ): ComponentType<P> {
   function FavouriteFinder(props: P) {

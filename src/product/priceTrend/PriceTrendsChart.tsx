@@ -1,13 +1,21 @@
 import { withGetDataComponent } from '../../core/data/withGetDataComponent';
-import { compose, type Wrapper } from '../../core/screen/compose';
-import { withErrorComponent } from '../../core/screen/withErrorComponent';
-import { withLoadingComponent } from '../../core/screen/withLoadingComponent';
-import { Chart } from './Chart';
+import { compose } from '../../core/screen/compose';
+import {
+  withErrorComponent,
+  type ErrorComponentInputs,
+} from '../../core/screen/withErrorComponent';
+import {
+  withLoadingComponent,
+  type LoadingComponentInputs,
+} from '../../core/screen/withLoadingComponent';
+import { Chart, type ChartProps } from './Chart';
 import { getProductVariationPriceTrends } from './getProductVariationPriceTrends';
 
+type WithLoadingInputs = ChartProps & LoadingComponentInputs;
+
 /** The chart of one variation's trend, loaded when shown: spinner, error placeholder, chart. */
-export const PriceTrendsChart = compose<{ requestParams: { fpn: string }; name: string }>(
-  withGetDataComponent(getProductVariationPriceTrends) as Wrapper,
-  withErrorComponent as Wrapper,
-  withLoadingComponent as Wrapper,
+export const PriceTrendsChart = compose(
+  withGetDataComponent(getProductVariationPriceTrends)<WithLoadingInputs & ErrorComponentInputs>,
+  withErrorComponent<WithLoadingInputs>,
+  withLoadingComponent<ChartProps>,
 )(Chart);
