@@ -3,7 +3,7 @@ import type { ApiFunctionArguments } from '../../core/data/ApiFunction';
 import { isJsonRecord, readNumber, readText } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { apiClient } from '../../core/http/apiClient';
-import { pathSegment } from '../pathSegment';
+import { pathWithId } from '../../core/http/pathWithId';
 import type { PriceTrendPoint } from './PriceTrendPoint';
 
 export interface PriceTrendsRequestParams {
@@ -15,7 +15,7 @@ export function requestPriceTrends({
   fpn,
   cancelTokenSource,
 }: PriceTrendsRequestParams & { cancelTokenSource: CancelTokenSource }) {
-  return apiClient.get(`v2/productvariations/${pathSegment(fpn)}/pricetrends`, {
+  return apiClient.get(`${pathWithId('/v2/productvariations', fpn)}/pricetrends`, {
     cancelToken: cancelTokenSource.token,
   });
 }
