@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { checkAccessibility } from './support/accessibility';
 import { clickText, openRoute } from './support/app';
 import { journey } from './support/journey';
 import { apiGet, control, waitForRequests } from './support/standIn';
@@ -15,9 +16,19 @@ interface OfferAnswer {
 const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true }).first();
 
+/**
+ * Checks a chip's window once it is the page's dialog: while it fades in the browser build
+ * draws it without its role, which the accessibility engine would wrongly report.
+ */
+async function checkWindow(page: Page, name: string, screen: string): Promise<void> {
+  await page.getByRole('dialog', { name }).waitFor();
+  await checkAccessibility(page, screen);
+}
+
 async function openWasher(page: Page): Promise<void> {
   await openRoute(page, WASHER);
   await visibleText(page, 'Prezzo').waitFor();
+  await checkAccessibility(page, 'ProductDetailScreen with attachments');
 }
 
 /** Signs the stand-in's test user in, with one favourite: `offerId` added at `entryPrice`. */
@@ -71,6 +82,7 @@ describe('offer detail and product attachments', () => {
       // the finger moves to the far left: the oldest day
       await page.mouse.move(box.x + 1, box.y + box.height / 2);
       await tooltip.filter({ hasText: '14 mar' }).waitFor();
+      await checkWindow(page, 'Prezzo', 'PriceTrendsWindow');
       const tooltipBox = (await tooltip.boundingBox())!;
       expect(tooltipBox.x).toBeGreaterThanOrEqual(box.x - 4);
       // the finger stays down, so the screenshot shows the tooltip
@@ -94,11 +106,13 @@ describe('offer detail and product attachments', () => {
     await visibleText(page, 'Scheda tecnica').waitFor();
     await visibleText(page, 'Capacità di carico').waitFor();
     await visibleText(page, '8 kg').waitFor();
+    await checkWindow(page, 'Scheda tecnica', 'TechnicalSheetWindow');
     await page.getByTestId('ModalScrim').click({ position: { x: 5, y: 5 } });
     await page.getByText('Scheda tecnica').waitFor({ state: 'hidden' });
 
     await clickText(page, 'Istruzioni');
     await visibleText(page, 'Scegli un manuale').waitFor();
+    await checkWindow(page, 'Scegli un manuale', 'ManualsWindow');
     const [manual] = await Promise.all([
       page.context().waitForEvent('page'),
       clickText(page, "Manuale d'uso"),
@@ -115,6 +129,7 @@ describe('offer detail and product attachments', () => {
     await visibleText(page, 'Foglio illustrativo').waitFor();
     await clickText(page, 'Foglio illustrativo');
     await visibleText(page, /Prima dell'uso leggere le avvertenze di sicurezza\.$/).waitFor();
+    await checkWindow(page, 'Foglio illustrativo', 'LeafletWindow');
     await page.getByTestId('ModalScrim').click({ position: { x: 5, y: 5 } });
 
     await openWasher(page);
@@ -151,6 +166,7 @@ describe('offer detail and product attachments', () => {
       const cards = page.getByTestId('ListWithHeaders').getByTestId('ListCardPressable');
       await cards.first().waitFor();
       expect(await cards.filter({ hasText: offer.merchantName }).count()).toBe(0);
+      await checkAccessibility(page, 'OfferDetailScreen');
 
       const [merchantPage] = await Promise.all([
         page.context().waitForEvent('page'),

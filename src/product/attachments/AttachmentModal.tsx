@@ -15,6 +15,8 @@ export interface AttachmentModalProps {
   /** drawn only while the window is open */
   content: (props: AttachmentContentProps) => React.ReactNode;
   contentTitle?: string;
+  /** the window's name for screen readers when it has no title */
+  accessibilityLabel?: string;
   modalStyle?: StyleProp<ViewStyle>;
 }
 
@@ -24,10 +26,16 @@ export function AttachmentModal({
   closeModal,
   content,
   contentTitle,
+  accessibilityLabel,
   modalStyle,
 }: AttachmentModalProps) {
   return (
-    <ModalWithWindow visible={visible} onModalRequestClose={closeModal} windowStyle={modalStyle}>
+    <ModalWithWindow
+      visible={visible}
+      onModalRequestClose={closeModal}
+      windowStyle={modalStyle}
+      accessibilityLabel={contentTitle || accessibilityLabel}
+    >
       {contentTitle ? (
         <Text style={styles.title} accessibilityRole="header">
           {contentTitle}
