@@ -1,16 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../core/styles/colors';
 import { commonDimensions } from '../../core/styles/dimensions';
 import { typography } from '../../core/styles/typography';
+import { BaseRoundedButton } from '../../ui/BaseRoundedButton';
 import { Icon } from '../../ui/Icon';
-import { PressableWithFeedback } from '../../ui/PressableWithFeedback';
 import { Text } from '../../ui/Text';
 import { AttachmentModal, type AttachmentModalProps } from './AttachmentModal';
 
@@ -21,8 +15,6 @@ export interface AttachmentButtonProps {
   contentTitle?: string;
   modalStyle?: StyleProp<ViewStyle>;
 }
-
-const CHIP_HEIGHT = 32;
 
 /** A chip of the attachments strip and the window it opens. */
 export function AttachmentButton({
@@ -37,19 +29,18 @@ export function AttachmentButton({
   const closeModal = useCallback(() => setVisible(false), []);
   return (
     <>
-      <View style={styles.clip}>
-        <PressableWithFeedback style={styles.chip} onPress={open} accessibilityRole="button">
-          <Icon source={icon} style={styles.icon} color={colors.text} />
-          <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
-            {label}
-          </Text>
-        </PressableWithFeedback>
-      </View>
+      <BaseRoundedButton style={styles.chip} onPress={open}>
+        <Icon source={icon} style={styles.icon} color={colors.text} />
+        <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+          {label}
+        </Text>
+      </BaseRoundedButton>
       <AttachmentModal
         visible={visible}
         closeModal={closeModal}
         content={content}
         contentTitle={contentTitle}
+        accessibilityLabel={label}
         modalStyle={modalStyle}
       />
     </>
@@ -57,13 +48,9 @@ export function AttachmentButton({
 }
 
 const styles = StyleSheet.create({
-  // the ripple stays inside the pill
-  clip: { borderRadius: CHIP_HEIGHT / 2, overflow: 'hidden', marginRight: 8 },
   chip: {
-    height: CHIP_HEIGHT,
-    borderRadius: CHIP_HEIGHT / 2,
-    flexDirection: 'row',
-    alignItems: 'center',
+    height: 32,
+    marginRight: 8,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.text,
