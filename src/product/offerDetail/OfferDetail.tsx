@@ -1,9 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import { appStrings } from '../../core/appStrings';
-import { getImgKitUrl } from '../../core/http/getImgKitUrl';
-import { useNavigation } from '../../core/navigation/useNavigation';
-import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { colors } from '../../core/styles/colors';
 import { images } from '../../core/styles/images';
 import { typography } from '../../core/styles/typography';
@@ -12,8 +9,10 @@ import { useSnackbar } from '../../ui/snackbar/useSnackbar';
 import type { SnackbarOptions } from '../../ui/snackbar/SnackbarOptions';
 import { Text } from '../../ui/Text';
 import { goToMerchant } from '../clickout/goToMerchant';
+import { getOfferPictureUrl } from '../offers/card/getOfferPictureUrl';
 import { MerchantInfo } from '../offers/card/MerchantInfo';
 import { PriceInfo } from '../offers/card/PriceInfo';
+import { useOpenMerchantReviews } from '../offers/card/useOpenMerchantReviews';
 import type { Offer } from '../offers/Offer';
 import { GoToMerchantButton } from './GoToMerchantButton';
 import { OfferDescription } from './OfferDescription';
@@ -47,7 +46,6 @@ export function OfferDetail({
   setAppBarState,
   showExpiringOfferMessage = false,
 }: OfferDetailProps) {
-  const navigation = useNavigation();
   const { showMessage } = useSnackbar();
 
   useEffect(() => {
@@ -62,21 +60,8 @@ export function OfferDetail({
   }, [showExpiringOfferMessage, showMessage]);
 
   const toMerchant = useCallback(() => goToMerchant(offer, ''), [offer]);
-  const { merchantAggregatedId, merchantName, merchantReviewsBadges } = offer;
-  const openMerchantReviews = useCallback(() => {
-    navigation.push(ScreenNames.MerchantReviewsScreen, {
-      merchantId: merchantAggregatedId,
-      merchantName,
-      merchantReviewsBadges,
-    });
-  }, [navigation, merchantAggregatedId, merchantName, merchantReviewsBadges]);
-
-  const picture = getImgKitUrl({
-    url: offer.image,
-    width: PICTURE_PIXELS,
-    height: PICTURE_PIXELS,
-    padResize: true,
-  });
+  const openMerchantReviews = useOpenMerchantReviews(offer);
+  const picture = getOfferPictureUrl(offer.image, PICTURE_PIXELS);
 
   return (
     <View testID="OfferDetailView" style={offerColumns.block} onLayout={onLayout}>
