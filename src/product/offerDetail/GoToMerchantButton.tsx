@@ -14,6 +14,8 @@ export function GoToMerchantButton({ onPress }: { onPress: () => void }) {
     <BaseRoundedButton
       style={styles.button}
       onPress={onPress}
+      // it leaves for the merchant's page
+      role="link"
       accessibilityLabel={appStrings.goToMerchant}
     >
       <Text style={styles.label}>{appStrings.goToMerchant.toUpperCase()}</Text>

@@ -90,6 +90,8 @@ describe('offer page', () => {
     expect(screen.getByText(`7,25${NBSP}€`)).toBeOnTheScreen();
     expect(screen.getByText('Negozio o-1')).toBeOnTheScreen();
     expect(screen.getByText("VAI ALL'OFFERTA")).toBeOnTheScreen();
+    // the picture and the button both lead to the merchant's page
+    expect(screen.getAllByRole('link', { name: "Vai all'offerta" })).toHaveLength(2);
     expect(screen.getByText('Lavatrice offerta o-2')).toBeOnTheScreen();
     expect(screen.getByText('Offerte')).toBeOnTheScreen();
     expect(screen.getByText('2')).toBeOnTheScreen();
