@@ -7,6 +7,9 @@ const FEATURES = '(account|coupons|favourites|flyers|home|product|reviews|search
 const FEATURE_API = [
   'src/product/offers/Offer[.]ts$',
   'src/product/offers/adaptOffer[.]ts$',
+  'src/favourites/records/Favourite[.]ts$',
+  'src/favourites/records/isZombie[.]ts$',
+  'src/favourites/store/useFavourites[.]ts$',
   'src/search/history/createHistoryItem[.]ts$',
   'src/search/history/withAddToHistory[.]tsx$',
   'src/search/history/migrateLocalHistoryToRemote[.]ts$',

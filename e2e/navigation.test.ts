@@ -94,6 +94,11 @@ const BUILT_SCREENS: Record<string, BuiltScreen> = {
     params: () => ({}),
   },
   AccountScreen: { title: async () => 'Account', leave: 'Indietro', params: () => ({}) },
+  OfferDetailScreen: {
+    title: async () => 'Dettaglio',
+    leave: 'Indietro',
+    params: () => ({ offerId: 'o-1' }),
+  },
   ProductVariationDetailScreen: {
     title: () => productName('/v2/productvariations/v-2001'),
     leave: 'Indietro',

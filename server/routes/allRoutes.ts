@@ -7,6 +7,7 @@ import { favouritesRoutes } from './favourites';
 import { historyRoutes } from './history';
 import { imagesRoutes } from './images';
 import { merchantPagesRoutes } from './merchantPages';
+import { offersRoutes } from './offers';
 import { productsRoutes } from './products';
 import { reachabilityRoutes } from './reachability';
 import { sitePagesRoutes } from './sitePages';
@@ -24,6 +25,7 @@ export const allRoutes: Route[] = [
   // after the facets: "/v2/products/facets" would otherwise be read as a product's page
   ...productsRoutes,
   ...historyRoutes,
+  ...offersRoutes,
   ...imagesRoutes,
   ...usersRoutes,
   ...accountPagesRoutes,

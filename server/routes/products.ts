@@ -7,6 +7,7 @@ import {
   type CatalogueProduct,
   type CatalogueVariation,
 } from '../fixtures/catalogue';
+import { productLeafletsOf, variationLeafletOf } from '../fixtures/leaflets';
 import { filterOffers, sortOffers, withMerchants } from '../fixtures/offerQueries';
 import { addressOnHost as onThisHost, toApiOffer } from '../fixtures/toApiOffer';
 import { jsonError } from '../jsonError';
@@ -138,6 +139,7 @@ function productAnswer(
         gallery,
         reviewsStats: { ...product.reviewsStats },
         ...documentsOf(product),
+        ...productLeafletsOf(product.puid),
         variations: variationsOf(catalogue, product, headers),
         puid: product.puid,
         name: product.name,
@@ -174,6 +176,7 @@ function variationAnswer(
         gallery: variationGallery(product, variation.fpn).map((path) => onThisHost(path, headers)),
         reviewsStats: { ...product.reviewsStats },
         ...documentsOf(product),
+        ...variationLeafletOf(variation.fpn),
         variations: variationsOf(catalogue, product, headers),
         fpn: variation.fpn,
         name: variation.name,

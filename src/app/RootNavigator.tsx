@@ -4,7 +4,6 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { select } from '../core/styles/platformHelpers';
-import { LoginScreenRoute } from '../account/login/LoginScreenComponent';
 import { MoreNavigator } from './MoreNavigator';
 import { screenLoader } from './screenLoader';
 import {
@@ -43,7 +42,7 @@ export function RootNavigator() {
       <RootStack.Group screenOptions={MODAL_OPTIONS}>
         <RootStack.Screen name={Stacks.More} component={MoreNavigator} />
         <RootStack.Screen name={Stacks.Filters} getComponent={screenLoader.filtersModal} />
-        <RootStack.Screen name={Stacks.Login} component={LoginScreenRoute} />
+        <RootStack.Screen name={Stacks.Login} getComponent={screenLoader.loginModal} />
         <RootStack.Screen
           name={Stacks.Suggestions}
           component={SuggestionsScreenRoute}

@@ -12,11 +12,20 @@ export type ScreenGetter = () => RouteComponent;
 
 /** The screens built so far: their code loads on first visit (`screenLoader.*.ts`). */
 export type BuiltScreenName =
-  'ProductDetailScreen' | 'ProductVariationDetailScreen' | 'FiltersScreen' | 'WebViewScreen';
+  | 'ProductDetailScreen'
+  | 'ProductVariationDetailScreen'
+  | 'FiltersScreen'
+  | 'WebViewScreen'
+  | 'OfferDetailScreen'
+  | 'MoreScreen'
+  | 'AccountScreen'
+  | 'LoginScreen';
 
 /** What a screen loader gives: each built screen, and the modal stacks' own route components. */
 export interface ScreenLoader {
   builtScreens: Record<BuiltScreenName, ScreenGetter>;
   /** the Filters modal's screen, which reads its route itself */
   filtersModal: ScreenGetter;
+  /** the Login modal's screen, which reads its route itself */
+  loginModal: ScreenGetter;
 }

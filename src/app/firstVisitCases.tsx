@@ -26,6 +26,10 @@ const BUILT_SCREEN_CASES: Array<[BuiltScreenName, object, { testId?: string; tex
     { uri: 'https://www.example.com/termini', title: 'Termini e condizioni' },
     { text: 'Termini e condizioni' },
   ],
+  ['OfferDetailScreen', { offerId: 'o-1' }, { text: 'Dettaglio' }],
+  ['MoreScreen', {}, { text: 'Altro' }],
+  ['AccountScreen', {}, { text: 'Account' }],
+  ['LoginScreen', {}, { text: 'Hai dimenticato la password?' }],
 ];
 
 /** The app with every API answer a 404, so that screens settle without a server. */

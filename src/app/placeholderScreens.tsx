@@ -168,7 +168,6 @@ export const ProductVariationReviewsScreenComponent = placeholder(
 export const FlyersScreenComponent = placeholder(ScreenNames.FlyersScreen);
 export const FlyerDetailScreenComponent = placeholder(ScreenNames.FlyerDetailScreen);
 export const FavouritesScreenComponent = placeholder(ScreenNames.FavouritesScreen);
-export const OfferDetailScreenComponent = placeholder(ScreenNames.OfferDetailScreen);
 export const EdsScreenComponent = placeholder(ScreenNames.EdsScreen);
 export const MerchantReviewsScreenComponent = placeholder(ScreenNames.MerchantReviewsScreen);
 export const WriteMerchantReviewsScreenComponent = placeholder(

@@ -1,6 +1,3 @@
-import { LoginScreenComponent } from '../account/login/LoginScreenComponent';
-import { AccountScreenComponent } from '../account/account/AccountScreenComponent';
-import { MoreScreenComponent } from '../account/more/MoreScreenComponent';
 import {
   AutomaticCouponDetailScreenComponent,
   CouponDetailScreenComponent,
@@ -13,7 +10,6 @@ import {
   HomeScreenComponent,
   LocationAutocompleteScreenComponent,
   MerchantReviewsScreenComponent,
-  OfferDetailScreenComponent,
   ProductReviewsScreenComponent,
   ProductVariationReviewsScreenComponent,
   SearchResultsScreenComponent,
@@ -51,12 +47,12 @@ export const screenComponents: Record<ScreenName, ScreenGetter> = {
   FlyerOfferScreen: ready(FlyerOfferScreenComponent),
   ProductReviewsScreen: ready(ProductReviewsScreenComponent),
   ProductVariationReviewsScreen: ready(ProductVariationReviewsScreenComponent),
-  AccountScreen: ready(AccountScreenComponent),
+  AccountScreen: builtScreens.AccountScreen,
   FlyersScreen: ready(FlyersScreenComponent),
   FlyerDetailScreen: ready(FlyerDetailScreenComponent),
   FavouritesScreen: ready(FavouritesScreenComponent),
   WebViewScreen: builtScreens.WebViewScreen,
-  OfferDetailScreen: ready(OfferDetailScreenComponent),
+  OfferDetailScreen: builtScreens.OfferDetailScreen,
   EdsScreen: ready(EdsScreenComponent),
   MerchantReviewsScreen: ready(MerchantReviewsScreenComponent),
   WriteMerchantReviewScreen: ready(WriteMerchantReviewsScreenComponent),
@@ -66,8 +62,8 @@ export const screenComponents: Record<ScreenName, ScreenGetter> = {
   CouponsHomeScreen: ready(CouponsHomeScreenComponent),
   LocationAutocompleteScreen: ready(LocationAutocompleteScreenComponent),
   VendorsAutocompleteScreen: ready(VendorsAutocompleteScreenComponent),
-  MoreScreen: ready(MoreScreenComponent),
-  LoginScreen: ready(LoginScreenComponent),
+  MoreScreen: builtScreens.MoreScreen,
+  LoginScreen: builtScreens.LoginScreen,
   FiltersScreen: builtScreens.FiltersScreen,
   SpecialEventsCategoryScreen: ready(SpecialEventsCategoryScreenComponent),
   SpecialEventsHomeScreen: ready(SpecialEventsHomeScreenComponent),

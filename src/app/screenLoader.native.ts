@@ -13,6 +13,13 @@ export const screenLoader: ScreenLoader = {
     FiltersScreen: () =>
       require('../product/filters/FiltersScreenComponent').FiltersScreenComponent,
     WebViewScreen: () => require('./webPage/WebViewScreenComponent').WebViewScreenComponent,
+    OfferDetailScreen: () =>
+      require('../product/offerDetail/OfferDetailScreenComponent').OfferDetailScreenComponent,
+    MoreScreen: () => require('../account/more/MoreScreenComponent').MoreScreenComponent,
+    AccountScreen: () =>
+      require('../account/account/AccountScreenComponent').AccountScreenComponent,
+    LoginScreen: () => require('../account/login/LoginScreenComponent').LoginScreenComponent,
   },
   filtersModal: () => require('../product/filters/FiltersScreenRoute').FiltersScreenRoute,
+  loginModal: () => require('../account/login/LoginScreenComponent').LoginScreenRoute,
 };

@@ -21,12 +21,32 @@ const builtScreens = {
   WebViewScreen: lazyScreen(() =>
     import('./webPage/WebViewScreenComponent').then((module) => module.WebViewScreenComponent),
   ),
+  OfferDetailScreen: lazyScreen(() =>
+    import('../product/offerDetail/OfferDetailScreenComponent').then(
+      (module) => module.OfferDetailScreenComponent,
+    ),
+  ),
+  MoreScreen: lazyScreen(() =>
+    import('../account/more/MoreScreenComponent').then((module) => module.MoreScreenComponent),
+  ),
+  AccountScreen: lazyScreen(() =>
+    import('../account/account/AccountScreenComponent').then(
+      (module) => module.AccountScreenComponent,
+    ),
+  ),
+  LoginScreen: lazyScreen(() =>
+    import('../account/login/LoginScreenComponent').then((module) => module.LoginScreenComponent),
+  ),
 };
 const filtersModal = lazyScreen(() =>
   import('../product/filters/FiltersScreenRoute').then((module) => module.FiltersScreenRoute),
 );
 
-export const screenLoader: ScreenLoader = { builtScreens, filtersModal };
+const loginModal = lazyScreen(() =>
+  import('../account/login/LoginScreenComponent').then((module) => module.LoginScreenRoute),
+);
+
+export const screenLoader: ScreenLoader = { builtScreens, filtersModal, loginModal };
 
 /**
  * Fetches every screen's code once the page has nothing else to do, after the tab bar and
@@ -36,7 +56,7 @@ export function preloadScreensWhenIdle(): void {
   const whenIdle = (task: () => void) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 1);
   whenIdle(() => {
-    for (const screen of [...Object.values(builtScreens), filtersModal]) {
+    for (const screen of [...Object.values(builtScreens), filtersModal, loginModal]) {
       void screen.preload();
     }
   });

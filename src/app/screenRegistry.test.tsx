@@ -64,8 +64,8 @@ describe('navigation shell', () => {
 
   it('pushes a route from a placeholder link', async () => {
     await renderApp();
-    await fireEvent.press(screen.getByText('Vai a OfferDetailScreen'));
-    expect(screen.getByText(ScreenNames.OfferDetailScreen)).toBeTruthy();
-    expect(paramsShown()).toEqual({ offerId: 'o-1' });
+    await fireEvent.press(screen.getByText('Vai a CouponDetailScreen'));
+    expect(screen.getByText(ScreenNames.CouponDetailScreen)).toBeTruthy();
+    expect(paramsShown()).toEqual({ couponId: 'cp-1' });
   });
 });

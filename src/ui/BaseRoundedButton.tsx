@@ -11,8 +11,9 @@ export interface BaseRoundedButtonProps {
   onPress?: () => void;
   disabled?: boolean;
   testID?: string;
-  /** a chip that stands for one choice of several is a radio; a button otherwise */
-  role?: 'button' | 'radio';
+  /** a chip that stands for one choice of several is a radio, one that leaves for another page
+   * or site a link; a button otherwise */
+  role?: 'button' | 'radio' | 'link';
   /** reported with the radio role */
   checked?: boolean;
   /** what a screen reader says; the text shown when absent */

@@ -4,12 +4,14 @@ import { pushScreen } from '../../core/navigation/navigationRef';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { colors } from '../../core/styles/colors';
 import type { SetAppBarState } from '../../ui/appBars/withAppBarComponent';
+import { AttachmentsButtons } from '../attachments/AttachmentsButtons';
 import { ImageGallery } from '../gallery/ImageGallery';
 import { OffersListShareButton } from '../share/OffersListShareButton';
 import type { ShareParams } from '../share/ShareParams';
 import { isProductDetail } from '../topBars/isProductDetail';
 import { ActionButtonsContainer } from './ActionButtonsContainer';
 import { AssociatedEntityButton } from './AssociatedEntityButton';
+import { getFpn } from './getFpn';
 import type { ProductDetailItem } from './ProductDetailItem';
 import { ProductReviewsRating } from './ProductReviewsRating';
 import { ProductVariationSelector } from './ProductVariationSelector';
@@ -77,7 +79,13 @@ export function ProductDetail({
         </View>
       ) : null}
       {associatedEntity ? <AssociatedEntityButton associatedEntity={associatedEntity} /> : null}
-      {/* the attachment chips (energy label, price chart, manuals, sheet, leaflets) go here */}
+      <AttachmentsButtons
+        attachments={item.attachments}
+        fpn={getFpn(screenType, variations, variation)}
+        name={title ?? ''}
+        associatedEntity={associatedEntity}
+        energyEfficiencyClass={item.energyEfficiencyClass}
+      />
       <ActionButtonsContainer>
         <OffersListShareButton shareParams={shareParams} />
         {/* the favourite and price-alert buttons go here, below the share button */}

@@ -13,6 +13,8 @@ export interface OffersTopBarProps {
   /** called with the complete new `sort` value from the menu or the switch */
   onSortSelected?: (sort: string) => void;
   onFiltersButtonPress?: () => void;
+  /** drawn in place of the filters button */
+  firstSection?: React.ReactNode;
 }
 
 const doNothing = () => {};
@@ -22,11 +24,12 @@ export function OffersTopBar({
   sort,
   onSortSelected = doNothing,
   onFiltersButtonPress = doNothing,
+  firstSection,
 }: OffersTopBarProps) {
   return (
     <BaseTopBar hasShadow style={styles.bar}>
       <View style={styles.side}>
-        <OpenFiltersButton onPress={onFiltersButtonPress} />
+        {firstSection ?? <OpenFiltersButton onPress={onFiltersButtonPress} />}
       </View>
       <Separator vertical color={colors.gradient5} style={styles.separator} />
       <View style={styles.middle}>

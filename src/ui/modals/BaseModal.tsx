@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { appStrings } from '../../core/appStrings';
 import { applyOpacity } from '../../core/styles/applyOpacity';
 import { colors } from '../../core/styles/colors';
 import { Pressable } from '../Pressable';
@@ -10,6 +11,8 @@ export interface BaseModalProps {
   /** a close request (scrim press, system back); the caller decides whether to hide */
   onModalRequestClose: () => void;
   onShow?: () => void;
+  /** the window's name for screen readers */
+  accessibilityLabel?: string;
   scrimStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   navigationBarTranslucent?: boolean;
@@ -27,6 +30,7 @@ export function BaseModal({
   visible,
   onModalRequestClose,
   onShow,
+  accessibilityLabel,
   scrimStyle,
   containerStyle,
   navigationBarTranslucent = false,
@@ -42,10 +46,12 @@ export function BaseModal({
       supportedOrientations={SUPPORTED_ORIENTATIONS}
       onRequestClose={onModalRequestClose}
       onShow={onShow}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={[styles.container, containerStyle]}>
         <Pressable
           testID="ModalScrim"
+          accessibilityLabel={appStrings.close}
           style={[styles.scrim, scrimStyle]}
           onPress={onModalRequestClose}
         />

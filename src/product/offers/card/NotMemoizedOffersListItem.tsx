@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import {
   PixelRatio,
   StyleSheet,
@@ -7,14 +7,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ScreenNames } from '../../../core/navigation/ScreenNames';
-import { useNavigation } from '../../../core/navigation/useNavigation';
-import { getImgKitUrl } from '../../../core/http/getImgKitUrl';
 import { deviceIsSmall } from '../../../core/styles/deviceClass';
 import { ProductImage } from '../../../ui/images/ProductImage';
 import { ListCard } from '../../../ui/lists/ListCard';
 import type { Offer } from '../Offer';
 import { Availability } from './Availability';
+import { getOfferPictureUrl } from './getOfferPictureUrl';
 import { MerchantInfo } from './MerchantInfo';
 import { OFFER_IMAGE_MAX_WIDTH } from './OFFER_IMAGE_MAX_WIDTH';
 import { OFFERS_CARD_HEIGHT } from './OFFERS_CARD_HEIGHT';
@@ -22,6 +20,7 @@ import { PaymentMethods } from './PaymentMethods';
 import { PriceInfo } from './PriceInfo';
 import { ReviewBadges } from './ReviewBadges';
 import { TitleWithBadges } from './TitleWithBadges';
+import { useOpenMerchantReviews } from './useOpenMerchantReviews';
 
 /** What the card gives the favourite heart drawn under its picture. */
 export interface OfferFavouriteButtonProps {
@@ -59,25 +58,12 @@ export function NotMemoizedOffersListItem({
   FavouriteButton,
   style,
 }: OffersListItemProps) {
-  const navigation = useNavigation();
-  const { merchantAggregatedId, merchantName, merchantReviewsBadges, paymentMethods } = item;
-
-  const openMerchantReviews = useCallback(() => {
-    navigation.push(ScreenNames.MerchantReviewsScreen, {
-      merchantId: merchantAggregatedId,
-      merchantName,
-      merchantReviewsBadges,
-    });
-  }, [navigation, merchantAggregatedId, merchantName, merchantReviewsBadges]);
+  const { merchantName, merchantReviewsBadges, paymentMethods } = item;
+  const openMerchantReviews = useOpenMerchantReviews(item);
 
   // the square is filled at the device's own pixels, padded by the image service
   const imagePixels = Math.round(OFFER_IMAGE_MAX_WIDTH * PixelRatio.get());
-  const imageUrl = getImgKitUrl({
-    url: item.image,
-    width: imagePixels,
-    height: imagePixels,
-    padResize: true,
-  });
+  const imageUrl = getOfferPictureUrl(item.image, imagePixels);
 
   return (
     <ListCard

@@ -1,0 +1,31 @@
+import type { CancelTokenSource } from 'axios';
+import { isJsonRecord } from '../../core/data/jsonReaders';
+import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
+import { apiClient } from '../../core/http/apiClient';
+import { pathWithId } from '../../core/http/pathWithId';
+import { getPartnerId } from '../../core/http/getPartnerId';
+import { adaptOffer } from '../offers/adaptOffer';
+import type { Offer } from '../offers/Offer';
+
+interface OfferRequest {
+  offerId: string;
+  cancelTokenSource: CancelTokenSource;
+}
+
+/** GET one offer by its id. */
+export function requestOffer({ offerId, cancelTokenSource }: OfferRequest) {
+  return apiClient.get(pathWithId('/offers', offerId), {
+    params: { partnerid: getPartnerId() },
+    cancelToken: cancelTokenSource.token,
+  });
+}
+
+/** One offer; an answer without its offer record is no answer. */
+export async function getOffer(request: OfferRequest): Promise<{ offer: Offer }> {
+  const response = await requestOffer(request);
+  const body: unknown = response.data;
+  if (!isJsonRecord(body) || !isJsonRecord(body.offer)) {
+    throw new MalformedAnswerError('offer without its record');
+  }
+  return { offer: adaptOffer(body.offer) };
+}
