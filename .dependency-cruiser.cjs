@@ -7,6 +7,8 @@ const FEATURES = '(account|coupons|favourites|flyers|home|product|reviews|search
 const FEATURE_API = [
   'src/product/offers/Offer[.]ts$',
   'src/product/offers/adaptOffer[.]ts$',
+  'src/product/offers/ReviewCertification[.]ts$',
+  'src/product/offers/getIconSource[.]ts$',
   'src/search/history/createHistoryItem[.]ts$',
   'src/search/history/withAddToHistory[.]tsx$',
 ];

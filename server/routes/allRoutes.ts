@@ -8,6 +8,7 @@ import { imagesRoutes } from './images';
 import { merchantPagesRoutes } from './merchantPages';
 import { productsRoutes } from './products';
 import { reachabilityRoutes } from './reachability';
+import { reviewsRoutes } from './reviews';
 import { sitePagesRoutes } from './sitePages';
 
 /** Every route of the stand-in; a feature adds its own file in this folder and lists it here. */
@@ -17,6 +18,7 @@ export const allRoutes: Route[] = [
   ...sitePagesRoutes,
   ...merchantPagesRoutes,
   ...favouritesRoutes,
+  ...reviewsRoutes,
   ...clickoutsRoutes,
   ...facetsRoutes,
   // after the facets: "/v2/products/facets" would otherwise be read as a product's page

@@ -172,7 +172,6 @@ export const FlyerDetailScreenComponent = placeholder(ScreenNames.FlyerDetailScr
 export const FavouritesScreenComponent = placeholder(ScreenNames.FavouritesScreen);
 export const OfferDetailScreenComponent = placeholder(ScreenNames.OfferDetailScreen);
 export const EdsScreenComponent = placeholder(ScreenNames.EdsScreen);
-export const MerchantReviewsScreenComponent = placeholder(ScreenNames.MerchantReviewsScreen);
 export const WriteMerchantReviewsScreenComponent = placeholder(
   ScreenNames.WriteMerchantReviewScreen,
   {

@@ -13,7 +13,6 @@ import {
   HomeScreenComponent,
   LocationAutocompleteScreenComponent,
   LoginScreenComponent,
-  MerchantReviewsScreenComponent,
   MoreScreenComponent,
   OfferDetailScreenComponent,
   ProductReviewsScreenComponent,
@@ -29,6 +28,7 @@ import {
   VendorsAutocompleteScreenComponent,
   WriteMerchantReviewsScreenComponent,
 } from './placeholderScreens';
+import { MerchantReviewsScreenComponent } from '../reviews/merchant/MerchantReviewsScreenComponent';
 import { ProductDetailScreenComponent } from '../product/productDetail/ProductDetailScreenComponent';
 import { ProductVariationDetailScreenComponent } from '../product/variationDetail/ProductVariationDetailScreenComponent';
 import type { ScreenName } from '../core/navigation/ScreenNames';
