@@ -5,6 +5,7 @@ const FEATURES = '(account|coupons|favourites|flyers|home|product|reviews|search
 
 // Files a feature offers to the others, imported from the file that defines them.
 const FEATURE_API = [
+  'src/account/LeftButtonConfig[.]ts$',
   'src/product/offers/Offer[.]ts$',
   'src/product/offers/adaptOffer[.]ts$',
   'src/product/offers/ReviewCertification[.]ts$',

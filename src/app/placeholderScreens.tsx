@@ -172,12 +172,6 @@ export const FlyerDetailScreenComponent = placeholder(ScreenNames.FlyerDetailScr
 export const FavouritesScreenComponent = placeholder(ScreenNames.FavouritesScreen);
 export const OfferDetailScreenComponent = placeholder(ScreenNames.OfferDetailScreen);
 export const EdsScreenComponent = placeholder(ScreenNames.EdsScreen);
-export const WriteMerchantReviewsScreenComponent = placeholder(
-  ScreenNames.WriteMerchantReviewScreen,
-  {
-    trustedProgram: false,
-  },
-);
 export const CouponDetailScreenComponent = placeholder(ScreenNames.CouponDetailScreen);
 export const AutomaticCouponDetailScreenComponent = placeholder(
   ScreenNames.AutomaticCouponDetailScreen,

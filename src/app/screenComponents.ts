@@ -26,9 +26,9 @@ import {
   SuggestionsScreenComponent,
   VendorScreenComponent,
   VendorsAutocompleteScreenComponent,
-  WriteMerchantReviewsScreenComponent,
 } from './placeholderScreens';
 import { MerchantReviewsScreenComponent } from '../reviews/merchant/MerchantReviewsScreenComponent';
+import { WriteMerchantReviewsScreenComponent } from '../reviews/write/WriteMerchantReviewsScreenComponent';
 import { ProductDetailScreenComponent } from '../product/productDetail/ProductDetailScreenComponent';
 import { ProductVariationDetailScreenComponent } from '../product/variationDetail/ProductVariationDetailScreenComponent';
 import type { ScreenName } from '../core/navigation/ScreenNames';
