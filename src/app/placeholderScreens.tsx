@@ -162,10 +162,6 @@ export const SuggestionsScreenComponent = placeholder(ScreenNames.SuggestionsScr
   searchTerm: '',
 });
 export const FlyerOfferScreenComponent = placeholder(ScreenNames.FlyerOfferScreen);
-export const ProductReviewsScreenComponent = placeholder(ScreenNames.ProductReviewsScreen);
-export const ProductVariationReviewsScreenComponent = placeholder(
-  ScreenNames.ProductVariationReviewsScreen,
-);
 export const AccountScreenComponent = placeholder(ScreenNames.AccountScreen);
 export const FlyersScreenComponent = placeholder(ScreenNames.FlyersScreen);
 export const FlyerDetailScreenComponent = placeholder(ScreenNames.FlyerDetailScreen);

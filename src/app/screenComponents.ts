@@ -15,8 +15,6 @@ import {
   LoginScreenComponent,
   MoreScreenComponent,
   OfferDetailScreenComponent,
-  ProductReviewsScreenComponent,
-  ProductVariationReviewsScreenComponent,
   SearchResultsScreenComponent,
   SpecialEventsBrandScreenComponent,
   SpecialEventsBrandsScreenComponent,
@@ -29,6 +27,10 @@ import {
 } from './placeholderScreens';
 import { MerchantReviewsScreenComponent } from '../reviews/merchant/MerchantReviewsScreenComponent';
 import { WriteMerchantReviewsScreenComponent } from '../reviews/write/WriteMerchantReviewsScreenComponent';
+import {
+  ProductReviewsScreenComponent,
+  ProductVariationReviewsScreenComponent,
+} from '../reviews/product/ProductReviewsScreenComponent';
 import { ProductDetailScreenComponent } from '../product/productDetail/ProductDetailScreenComponent';
 import { ProductVariationDetailScreenComponent } from '../product/variationDetail/ProductVariationDetailScreenComponent';
 import type { ScreenName } from '../core/navigation/ScreenNames';
