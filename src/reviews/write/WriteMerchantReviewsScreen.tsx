@@ -93,10 +93,12 @@ export function WriteMerchantReviewsScreen({
 
   if (sent) {
     return (
-      <SuccessfulPlaceholder
-        title={strings.writterReviewTitle}
-        content={strings.writterReviewText}
-      />
+      <View style={styles.thanks}>
+        <SuccessfulPlaceholder
+          title={strings.writterReviewTitle}
+          content={strings.writterReviewText}
+        />
+      </View>
     );
   }
 
@@ -218,6 +220,8 @@ function reviewBody(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  // the page's own texts run to its edges
+  thanks: { flex: 1, backgroundColor: colors.lightBlue, paddingHorizontal: 16 },
   column: {
     width: '100%',
     maxWidth: 504,
