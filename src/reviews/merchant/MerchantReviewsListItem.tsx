@@ -1,13 +1,12 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { formatDate } from '../../core/format/formatDate';
 import { colors } from '../../core/styles/colors';
 import { typography } from '../../core/styles/typography';
-import { getIconSource } from '../../product/offers/getIconSource';
-import { Rating } from '../../ui/rating/Rating';
 import { Text } from '../../ui/Text';
 import { isVeviredReview } from '../data/isVeviredReview';
 import type { MerchantReply as MerchantReplyRecord, MerchantReview } from '../data/MerchantReview';
+import { ReviewRatingRow } from '../ReviewRatingRow';
 import { merchantReviewsStrings } from './merchantReviewsStrings';
 
 export interface FooterItemProps {
@@ -47,17 +46,11 @@ export const MerchantReviewsListItem = memo(function MerchantReviewsListItem({
 }: {
   review: MerchantReview;
 }) {
-  const badge = getIconSource(review.certification);
   const own = isVeviredReview(review);
   return (
     <View>
       <View style={styles.block}>
-        <View style={styles.topRow}>
-          <Rating rating={review.rating} />
-          {badge ? (
-            <Image source={badge} style={styles.badge} accessibilityIgnoresInvertColors />
-          ) : null}
-        </View>
+        <ReviewRatingRow rating={review.rating} certification={review.certification} />
         <Text style={[styles.text15, typography.w700]}>{review.title}</Text>
         <Text style={[styles.text14, styles.grey]}>
           {`${merchantReviewsStrings.writtenBy} `}
@@ -89,14 +82,6 @@ export const MerchantReviewsListItem = memo(function MerchantReviewsListItem({
 
 const styles = StyleSheet.create({
   block: { padding: 16, backgroundColor: colors.white },
-  topRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 22,
-    marginBottom: 4,
-  },
-  badge: { width: 22, height: 22, resizeMode: 'contain' },
   text14: { ...typography.text14, marginTop: 2 },
   text15: { ...typography.text15, marginTop: 2 },
   grey: { color: colors.gradient7 },

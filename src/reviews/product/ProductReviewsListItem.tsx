@@ -1,12 +1,11 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { appStrings } from '../../core/appStrings';
 import { formatDate } from '../../core/format/formatDate';
 import { colors } from '../../core/styles/colors';
 import { typography } from '../../core/styles/typography';
-import { getIconSource } from '../../product/offers/getIconSource';
-import { Rating } from '../../ui/rating/Rating';
 import { Text } from '../../ui/Text';
+import { ReviewRatingRow } from '../ReviewRatingRow';
 import type { ProductReview } from './ProductReview';
 
 /** Who wrote the review and when; the variant and the merchant when known. */
@@ -33,17 +32,14 @@ export const ProductReviewsListItem = memo(function ProductReviewsListItem({
 }: {
   review: ProductReview;
 }) {
-  const badge = getIconSource(review.certification);
   return (
     <View style={styles.item}>
-      <View style={styles.topRow}>
-        <Rating
-          rating={review.rating}
-          fillColor={colors.productReviewsRatingFilledStar}
-          emptyColor={colors.productReviewsRatingEmptyStar}
-        />
-        {badge ? <Image source={badge} style={styles.badge} /> : null}
-      </View>
+      <ReviewRatingRow
+        rating={review.rating}
+        certification={review.certification}
+        fillColor={colors.productReviewsRatingFilledStar}
+        emptyColor={colors.productReviewsRatingEmptyStar}
+      />
       <Text style={styles.title}>{review.title}</Text>
       <Text style={styles.content}>{review.content}</Text>
       <ReviewInfo review={review} />
@@ -53,13 +49,6 @@ export const ProductReviewsListItem = memo(function ProductReviewsListItem({
 
 const styles = StyleSheet.create({
   item: { padding: 16, backgroundColor: colors.white },
-  topRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 22,
-  },
-  badge: { width: 22, height: 22, resizeMode: 'contain' },
   title: { ...typography.text15, ...typography.w700, marginTop: 8 },
   content: { ...typography.text14, lineHeight: 20, marginTop: 8 },
   info: { marginTop: 8 },
