@@ -99,6 +99,14 @@ describe('reviews', () => {
     const date = page.getByLabel('Data di acquisto (GG/MM/AAAA)');
     await date.waitFor();
 
+    await clickText(page, ' le linee guida');
+    await page
+      .frameLocator('iframe')
+      .getByRole('heading', { name: 'Come scrivere una recensione' })
+      .waitFor();
+    await page.getByRole('button', { name: 'Indietro' }).filter({ visible: true }).last().click();
+    await date.waitFor();
+
     await date.fill(dateBefore(-1));
     await visibleText(page, 'La data inserita non è valida').waitFor();
     await date.fill(dateBefore(10));

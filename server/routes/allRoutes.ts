@@ -8,6 +8,7 @@ import { imagesRoutes } from './images';
 import { merchantPagesRoutes } from './merchantPages';
 import { productsRoutes } from './products';
 import { reachabilityRoutes } from './reachability';
+import { reviewGuidelinesRoutes } from './reviewGuidelines';
 import { reviewsRoutes } from './reviews';
 import { sitePagesRoutes } from './sitePages';
 
@@ -19,6 +20,7 @@ export const allRoutes: Route[] = [
   ...merchantPagesRoutes,
   ...favouritesRoutes,
   ...reviewsRoutes,
+  ...reviewGuidelinesRoutes,
   ...clickoutsRoutes,
   ...facetsRoutes,
   // after the facets: "/v2/products/facets" would otherwise be read as a product's page

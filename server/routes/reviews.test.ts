@@ -121,3 +121,11 @@ describe('certified-review invitations and product reviews', () => {
     expect((await getJson('/v2/products/p-9/reviews')).status).toBe(404);
   });
 });
+
+describe('the review guidelines page', () => {
+  it('is a public web page', async () => {
+    const response = await fetch(`${stand.baseUrl}/feedback_guidelines?ifr=true`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain('Come scrivere una recensione');
+  });
+});

@@ -30,10 +30,17 @@ async function openScreen(...args: [badges?: string[]]) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MerchantReviewsScreen" component={Route} />
+        <Stack.Screen name="WriteMerchantReviewScreen" component={WriteRoute} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
   await act(async () => {});
+}
+
+const writeParams: unknown[] = [];
+function WriteRoute({ route }: { route: { params?: unknown } }) {
+  writeParams.push(route.params);
+  return null;
 }
 
 const reviewRequests = (url = '/merchantsreviews') =>
@@ -224,5 +231,23 @@ describe('merchant reviews screen', () => {
     await openScreen();
     expect(screen.getByText('Impossibile caricare i risultati')).toBeTruthy();
     expect(screen.queryByText('Periodo:')).toBeNull();
+  });
+
+  it('opens the form with the merchant id alone, whatever the filters', async () => {
+    mock.onGet('/merchantsreviews').reply(200, pageJson([ownReviewJson()], { totalCount: 3 }));
+    await openScreen();
+    await choose(/^Rating:/, '5 stelle');
+    await fireEvent.press(screen.getByRole('button', { name: 'Scrivi una recensione' }));
+    await act(async () => {});
+    expect(writeParams.at(-1)).toEqual({ merchantId: 'ma-2' });
+  });
+
+  it('asks nothing more once every review is loaded', async () => {
+    mock.onGet('/merchantsreviews').reply(200, pageJson([ownReviewJson()], { totalCount: 1 }));
+    await openScreen();
+    await act(async () => {
+      screen.getByTestId('MerchantReviewsList').props.onEndReached();
+    });
+    expect(reviewRequests()).toHaveLength(1);
   });
 });

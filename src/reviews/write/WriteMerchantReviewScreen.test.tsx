@@ -25,6 +25,12 @@ function Login() {
   return null;
 }
 
+const webViewParams: unknown[] = [];
+function WebView({ route }: { route: { params?: unknown } }) {
+  webViewParams.push(route.params);
+  return null;
+}
+
 async function openForm(params: Record<string, unknown> = {}) {
   function Route() {
     return <WriteMerchantReviewsScreenComponent merchantId="ma-2" {...params} />;
@@ -34,6 +40,7 @@ async function openForm(params: Record<string, unknown> = {}) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="WriteMerchantReviewScreen" component={Route} />
         <Stack.Screen name="Login" component={Login} />
+        <Stack.Screen name="WebViewScreen" component={WebView} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -198,5 +205,15 @@ describe('write-merchant-review screen', () => {
     for (const secret of ['mario.rossi', 'TT-7781', '18/12/2026']) {
       expect(crumbs).not.toContain(secret);
     }
+  });
+
+  it('opens the review guidelines in the web view', async () => {
+    await openForm();
+    await fireEvent.press(screen.getByText(' le linee guida'));
+    await act(async () => {});
+    expect(webViewParams.at(-1)).toEqual({
+      uri: expect.stringMatching(/\/feedback_guidelines\?ifr=true$/),
+      title: 'Come scrivere una recensione',
+    });
   });
 });
