@@ -143,4 +143,29 @@ describe('reviews', () => {
     const [request] = await recordedRequests(`/v2/products/${PUID}/reviews`);
     expect(request.query).toEqual({ page: '1' });
   });
+
+  journey(
+    'shows the error when the statistics fail, and "Riprova" loads the reviews',
+    async (page) => {
+      await control('faults', 'POST', { path: '/globalreviewsstats', status: 500 });
+      await openRoute(page, {
+        name: 'MerchantReviewsScreen',
+        params: { merchantId: 'ma-2', merchantName: MERCHANT, merchantReviewsBadges: ['ravendy'] },
+      });
+      await visibleText(page, 'Impossibile caricare i risultati').waitFor();
+      await clickText(page, 'Riprova');
+      await visibleText(page, `140 recensioni di ${MERCHANT}`).waitFor();
+      expect(await recordedRequests('/globalreviewsstats')).toHaveLength(2);
+    },
+  );
+
+  journey('shows only the empty placeholder for a merchant nobody reviewed', async (page) => {
+    await openRoute(page, {
+      name: 'MerchantReviewsScreen',
+      params: { merchantId: 'ma-5', merchantName: 'Emporio Tecnico Bologna' },
+    });
+    await visibleText(page, 'Non sono presenti recensioni').waitFor();
+    await visibleText(page, 'Ci spiace, non sono presenti recensioni').waitFor();
+    expect(await page.getByText('Periodo:').count()).toBe(0);
+  });
 });
