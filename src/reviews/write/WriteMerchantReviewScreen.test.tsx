@@ -21,7 +21,9 @@ const CERTIFIED = {
   orderNumber: 'TT-7781',
 };
 
-function Login() {
+const loginParams: unknown[] = [];
+function Login({ route }: { route: { params?: unknown } }) {
+  loginParams.push(route.params);
   return null;
 }
 
@@ -173,6 +175,12 @@ describe('write-merchant-review screen', () => {
     await openForm(CERTIFIED);
     expect(screen.getByText(/^Per scrivere una recensione certificata/)).toBeTruthy();
     expect(screen.queryByText('Invia la tua recensione')).toBeNull();
+    await fireEvent.press(screen.getByText('Accedi'));
+    await act(async () => {});
+    expect(loginParams.at(-1)).toEqual({
+      leftButtonConfig: 'BACK_BUTTON',
+      email: 'mario.rossi@example.com',
+    });
   });
 
   it('prefills a certified review read-only and sends it as certified', async () => {

@@ -36,8 +36,8 @@ export interface WriteMerchantReviewsScreenProps {
   orderNumber?: string;
 }
 
-// a focused field is brought this far below the top of the form
-const FOCUS_OFFSET = 150;
+// the fields start below the description and the e-mail box: about this far down the form
+const FIELDS_OFFSET = 150;
 
 // the request runs on after the screen goes away: it gets no abort signal
 const sendReview = (review: MerchantReviewBody) => insertMerchantReview(review);
@@ -56,7 +56,6 @@ export function WriteMerchantReviewsScreen({
   );
   const [sent, setSent] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
-  const fieldsTop = useRef(0);
   const { doRequest, requestState } = useApiRequest({
     api: sendReview,
     onComplete: () => setSent(true),
@@ -64,7 +63,7 @@ export function WriteMerchantReviewsScreen({
   });
 
   const onFocus = useCallback(({ y }: FieldPosition) => {
-    scrollTo({ ref: scrollRef, options: { y: fieldsTop.current + y - FOCUS_OFFSET } });
+    scrollTo({ ref: scrollRef, options: { y: y + FIELDS_OFFSET } });
   }, []);
 
   const change = (action: FormAction) => dispatch(action);
@@ -117,7 +116,7 @@ export function WriteMerchantReviewsScreen({
     >
       <WriteMerchantReviewDescription />
       <WriteMerchantReviewEmailField email={credentials.uuid} />
-      <View onLayout={(event) => (fieldsTop.current = event.nativeEvent.layout.y)}>
+      <View>
         <MaterialTextInput
           {...textField('displayName')}
           labelText={strings.usernameDisplayed}
