@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { checkAccessibility } from './support/accessibility';
 import {
   clickText,
   expectScreen,
@@ -143,32 +144,37 @@ describe('navigation shell', () => {
     }
   });
 
-  journey('opens every route from its address and goes back to Home', async (page) => {
-    await expectScreen(page, 'HomeScreen');
-    for (const route of ROUTES) {
-      const built = BUILT_SCREENS[route];
-      await openRoute(page, { name: route, params: built?.params(page) });
-      if (built) {
-        await page
-          .getByText(await built.title(), { exact: true })
-          .filter({ visible: true })
-          .first()
-          .waitFor();
-        await page
-          .getByRole('button', { name: built.leave })
-          .filter({ visible: true })
-          .last()
-          .click();
-      } else if (route === 'HomeScreen') {
-        await expectScreen(page, route);
-        continue; // Home is the bottom of the stack: nothing to go back to
-      } else {
-        await expectScreen(page, route);
-        await clickText(page, 'Indietro');
-      }
+  journey(
+    'opens every route from its address and goes back to Home',
+    async (page) => {
       await expectScreen(page, 'HomeScreen');
-    }
-  });
+      for (const route of ROUTES) {
+        const built = BUILT_SCREENS[route];
+        await openRoute(page, { name: route, params: built?.params(page) });
+        if (built) {
+          await page
+            .getByText(await built.title(), { exact: true })
+            .filter({ visible: true })
+            .first()
+            .waitFor();
+          await checkAccessibility(page, route);
+          await page
+            .getByRole('button', { name: built.leave })
+            .filter({ visible: true })
+            .last()
+            .click();
+        } else if (route === 'HomeScreen') {
+          await expectScreen(page, route);
+          continue; // Home is the bottom of the stack: nothing to go back to
+        } else {
+          await expectScreen(page, route);
+          await clickText(page, 'Indietro');
+        }
+        await expectScreen(page, 'HomeScreen');
+      }
+    },
+    { timeoutMs: 180000 },
+  );
 
   journey('opens each modal stack over the tab bar and closes it', async (page) => {
     await expectScreen(page, 'HomeScreen');

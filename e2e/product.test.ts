@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { checkAccessibility } from './support/accessibility';
 import { clickText, openRoute } from './support/app';
 import { journey } from './support/journey';
 import { apiGet, control, recordedRequests, waitForRequests } from './support/standIn';
@@ -22,6 +23,20 @@ const appRequests = async () =>
 const offerCards = (page: Page): Locator =>
   page.getByTestId('ListWithHeaders').getByTestId('ListCardPressable').filter({ visible: true });
 
+/** The non-fatal crash reports the page kept, as the crash-report service would get them. */
+const nonFatalReports = (page: Page) =>
+  page.evaluate(() =>
+    (
+      (
+        window as {
+          __vevired?: { crashReports?: { kind: string; message: string; context: string }[] };
+        }
+      ).__vevired?.crashReports ?? []
+    )
+      .filter((record) => record.kind === 'nonFatal')
+      .map(({ message, context }) => ({ message, context })),
+  );
+
 /** Opens the product page; `answer` stands for the first page when the test has shaped it. */
 async function openProduct(page: Page, shaped?: ProductAnswer): Promise<ProductAnswer> {
   const answer = shaped ?? (await answerFor('sort=price&page=1'));
@@ -32,6 +47,7 @@ async function openProduct(page: Page, shaped?: ProductAnswer): Promise<ProductA
     .first()
     .waitFor();
   await offerCards(page).first().waitFor();
+  await checkAccessibility(page, 'ProductDetailScreen');
   return answer;
 }
 
@@ -87,6 +103,7 @@ describe('the product page', () => {
     await clickText(page, 'Filtra');
     await page.getByText('Filtri', { exact: true }).filter({ visible: true }).first().waitFor();
     await clickText(page, 'Negozi');
+    await checkAccessibility(page, 'FiltersScreen');
     await clickText(page, merchant);
     const apply = page
       .getByText(/^Mostra \d+ offert[ae]$/)
@@ -177,6 +194,48 @@ describe('the product page', () => {
       await offerCards(page).first().waitFor();
     },
   );
+
+  journey(
+    'shows the error placeholder for offers that are not a list, and "Riprova" loads the page',
+    async (page) => {
+      await control('faults', 'POST', { path: PRODUCT_PATH, status: 200, body: { data: 'x' } });
+      await openRoute(page, PRODUCT_ROUTE);
+      await page.getByText('Riprova', { exact: true }).filter({ visible: true }).waitFor();
+      expect(await page.getByText('Nessuna offerta trovata').count()).toBe(0);
+      // the function's name is the minifier's to keep or drop: the message itself must be there
+      expect(await nonFatalReports(page)).toEqual([
+        {
+          message: expect.stringMatching(/^Malformed answer: no list of offers at /),
+          context: expect.stringMatching(/^GetDataComponent\.fetchData /),
+        },
+      ]);
+      await clickText(page, 'Riprova');
+      await offerCards(page).first().waitFor();
+    },
+  );
+
+  journey('shows the paging-error row when a later page is junk', async (page) => {
+    await openProduct(page);
+    await control('faults', 'POST', { path: PRODUCT_PATH, malformed: true });
+    const retry = page.getByText('Riprova', { exact: true }).filter({ visible: true });
+    await page.getByTestId('ListWithHeaders').hover();
+    for (let attempt = 0; attempt < 40; attempt += 1) {
+      if (
+        await retry.waitFor({ timeout: 250 }).then(
+          () => true,
+          () => false,
+        )
+      )
+        break;
+      await page.mouse.wheel(0, 1500);
+    }
+    await retry.waitFor();
+    expect((await appRequests()).map((request) => request.query.page)).toEqual(['1', '2']);
+    expect(await offerCards(page).count()).toBeGreaterThan(0);
+    await retry.click();
+    await retry.waitFor({ state: 'detached' });
+    expect((await appRequests()).map((request) => request.query.page)).toEqual(['1', '2', '2']);
+  });
 
   journey(
     'asks a first-time shopper about notifications, and "Forse più tardi" leaves the page',

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { checkAccessibility } from './accessibility';
 
 export interface Route {
   name: string;
@@ -31,13 +32,14 @@ export const tabBar = (page: Page): Locator => page.getByTestId('BottomTabBar');
 export const tab = (page: Page, label: string): Locator =>
   tabBar(page).locator(`[aria-label="${label}"]`);
 
-/** Waits until the screen titled `name` is the one shown. */
+/** Waits until the screen titled `name` is the one shown, and checks its accessibility. */
 export async function expectScreen(page: Page, name: string): Promise<void> {
   await page
     .getByRole('heading', { name, exact: true })
     .filter({ visible: true })
     .last()
     .waitFor({ state: 'visible', timeout: 10000 });
+  await checkAccessibility(page, name);
 }
 
 /** Clicks the visible link or button with exactly this text. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../core/navigation/navigationRef';
+import { AppSafeAreaProvider } from './AppSafeAreaProvider';
 import { RootNavigator } from './RootNavigator';
 
 interface AppProps {
@@ -11,10 +11,10 @@ interface AppProps {
 
 export function App({ initialNavigationState }: AppProps) {
   return (
-    <SafeAreaProvider>
+    <AppSafeAreaProvider>
       <NavigationContainer ref={navigationRef} initialState={initialNavigationState}>
         <RootNavigator />
       </NavigationContainer>
-    </SafeAreaProvider>
+    </AppSafeAreaProvider>
   );
 }
