@@ -21,11 +21,14 @@ export function MerchantReviewsScreenComponent({
     <ScreenContainer
       Screen={MerchantReviewsScreenContent}
       screenName={ScreenNames.MerchantReviewsScreen}
-      requestParams={{ merchantId, daysAgo: MerchantReviewsPeriod.LAST_12_MONTHS }}
+      requestParams={{
+        merchantId,
+        daysAgo: MerchantReviewsPeriod.LAST_12_MONTHS,
+        reviewType: ReviewType.VEVIRED,
+      }}
       merchantName={merchantName}
       merchantId={merchantId}
       merchantReviewsBadges={merchantReviewsBadges}
-      reviewType={ReviewType.VEVIRED}
     />
   );
 }

@@ -1,24 +1,47 @@
-import { withGetDataComponent } from '../../core/data/withGetDataComponent';
-import { compose, type Wrapper } from '../../core/screen/compose';
-import { withEmptyResultComponent } from '../../core/screen/withEmptyResultComponent';
-import { withErrorComponent } from '../../core/screen/withErrorComponent';
-import { withLoadingComponent } from '../../core/screen/withLoadingComponent';
+import {
+  withGetDataComponent,
+  type GetDataComponentPropsOf,
+} from '../../core/data/withGetDataComponent';
+import { compose } from '../../core/screen/compose';
+import {
+  withEmptyResultComponent,
+  type EmptyResultComponentInputs,
+} from '../../core/screen/withEmptyResultComponent';
+import {
+  withErrorComponent,
+  type ErrorComponentInputs,
+} from '../../core/screen/withErrorComponent';
+import {
+  withLoadingComponent,
+  type LoadingComponentInputs,
+} from '../../core/screen/withLoadingComponent';
 import { withAppBarComponent } from '../../ui/appBars/withAppBarComponent';
 import { getMerchantReviews } from '../data/getMerchantReviews';
 import { MerchantReviewsAppBar } from './MerchantReviewsAppBar';
-import { MerchantReviewsList } from './MerchantReviewsList';
+import { MerchantReviewsList, type MerchantReviewsListProps } from './MerchantReviewsList';
 import { merchantReviewsStrings } from './merchantReviewsStrings';
-import { withMerchantReviewsHeaderComponent } from './withMerchantReviewsHeaderComponent';
+import {
+  withMerchantReviewsHeaderComponent,
+  type MerchantReviewsHeaderInputs,
+} from './withMerchantReviewsHeaderComponent';
+
+type WithEmptyInputs = Omit<MerchantReviewsListProps, keyof EmptyResultComponentInputs>;
+type WithLoadingInputs = WithEmptyInputs & LoadingComponentInputs;
+type WithHeaderInputs = Omit<WithLoadingInputs, 'header' | 'topBar'> & MerchantReviewsHeaderInputs;
+/** The merchant's id comes down from the request parameters; the app bar's button reads it. */
+type WithErrorInputs = WithHeaderInputs & ErrorComponentInputs & { merchantId: string };
 
 /** The merchant reviews screen: app bar, loader, error, header and count bar, spinner, empty text, list. */
 export const MerchantReviewsScreenContent = compose(
-  withAppBarComponent(MerchantReviewsAppBar) as Wrapper,
-  withGetDataComponent(getMerchantReviews) as Wrapper,
-  withErrorComponent as Wrapper,
-  withMerchantReviewsHeaderComponent as Wrapper,
-  withLoadingComponent as Wrapper,
+  withAppBarComponent(MerchantReviewsAppBar)<
+    GetDataComponentPropsOf<typeof getMerchantReviews, WithErrorInputs>
+  >,
+  withGetDataComponent(getMerchantReviews),
+  withErrorComponent<WithHeaderInputs>,
+  withMerchantReviewsHeaderComponent<WithLoadingInputs>,
+  withLoadingComponent<WithEmptyInputs>,
   withEmptyResultComponent(
     merchantReviewsStrings.noReviewsTitle,
     merchantReviewsStrings.noReviewsDescription,
-  ) as Wrapper,
+  )<MerchantReviewsListProps & EmptyResultComponentInputs>,
 )(MerchantReviewsList);

@@ -24,7 +24,7 @@ interface HeaderOutputs {
  * Turns the loader's metadata into the list's header (only for a merchant with reviews) and
  * its count bar (only when the current filters match some), keeping both through reloads.
  */
-export function withMerchantReviewsHeaderComponent<P extends HeaderOutputs>(
+export function withMerchantReviewsHeaderComponent<P extends Partial<HeaderOutputs>>(
   Wrapped: ComponentType<P>,
 ): ComponentType<Omit<P, keyof HeaderOutputs> & MerchantReviewsHeaderInputs> {
   function MerchantReviewsHeaderComponent(
