@@ -3,9 +3,9 @@ import { appStrings } from '../../core/appStrings';
 import type { ApiFunction } from '../../core/data/ApiFunction';
 import { asJsonRecord, readNumber, readText, type JsonRecord } from '../../core/data/jsonReaders';
 import { apiClient } from '../../core/http/apiClient';
+import { pathWithId } from '../../core/http/pathWithId';
 import { ReviewCertification } from '../../product/offers/ReviewCertification';
 import { readReviewList } from '../data/adaptMerchantReviews';
-import { RefusedIdError, reviewPathSegment } from '../data/reviewPathSegment';
 import { truncateWords } from '../data/truncateWords';
 import type { ProductReview } from './ProductReview';
 
@@ -56,20 +56,16 @@ async function getReviewsPage(path: string, query: PageQuery, withVersion: boole
   return { data, total: Number.isFinite(total) ? total : data.length };
 }
 
-export function requestProductReviews({ puid, ...query }: PageQuery & { puid: string }) {
-  const segment = reviewPathSegment(puid);
-  if (segment === undefined) {
-    return Promise.reject(new RefusedIdError('product'));
-  }
-  return getReviewsPage(`/v2/products/${segment}/reviews`, query, true);
+// async, so that a refused id rejects like a failed request instead of throwing
+export async function requestProductReviews({ puid, ...query }: PageQuery & { puid: string }) {
+  return getReviewsPage(`${pathWithId('/v2/products', puid)}/reviews`, query, true);
 }
 
-export function requestProductVariationReviews({ fpn, ...query }: PageQuery & { fpn: string }) {
-  const segment = reviewPathSegment(fpn);
-  if (segment === undefined) {
-    return Promise.reject(new RefusedIdError('variation'));
-  }
-  return getReviewsPage(`/v2/productvariations/${segment}/reviews`, query, false);
+export async function requestProductVariationReviews({
+  fpn,
+  ...query
+}: PageQuery & { fpn: string }) {
+  return getReviewsPage(`${pathWithId('/v2/productvariations', fpn)}/reviews`, query, false);
 }
 
 export const getProductReviews = (query: PageQuery & { puid: string }) =>
