@@ -38,6 +38,10 @@ describe.each([
 ])('%s', (_name, Layer) => {
   it.each([
     ['a scrim press', () => fireEvent.press(screen.getByTestId('ModalScrim'))],
+    [
+      'a press on the scrim as a screen reader names it',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Chiudi' })),
+    ],
     ['the system back', () => fireEvent(platformModal(), 'requestClose')],
   ])('asks the caller to close at once on %s and stays until hidden', async (_case, request) => {
     const { onModalRequestClose, setVisible } = await renderLayer(Layer);

@@ -7,6 +7,8 @@ export interface ModalWithWindowProps {
   visible: boolean;
   onModalRequestClose: () => void;
   windowStyle?: StyleProp<ViewStyle>;
+  /** the dialog's name for screen readers, usually its title */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 }
 
@@ -15,10 +17,15 @@ export function ModalWithWindow({
   visible,
   onModalRequestClose,
   windowStyle,
+  accessibilityLabel,
   children,
 }: ModalWithWindowProps) {
   return (
-    <BaseModal visible={visible} onModalRequestClose={onModalRequestClose}>
+    <BaseModal
+      visible={visible}
+      onModalRequestClose={onModalRequestClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View testID="ModalWindow" style={[styles.window, windowStyle]}>
         {children}
       </View>
