@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { checkAccessibility } from './support/accessibility';
 import { clickText, openRoute } from './support/app';
 import { journey } from './support/journey';
 import { control, recordedRequests } from './support/standIn';
@@ -23,12 +24,17 @@ const visibleText = (page: Page, text: string | RegExp) =>
 async function openProduct(page: Page): Promise<void> {
   await openRoute(page, { name: 'ProductDetailScreen', params: { puid: PUID } });
   await page.getByTestId('ListWithHeaders').getByTestId('ListCardPressable').first().waitFor();
+  await checkAccessibility(page, 'ProductDetailScreen');
 }
 
 /** Opens a selector by its button's name and picks one of its choices. */
 async function choose(page: Page, button: RegExp, choice: string): Promise<void> {
   await page.getByRole('button', { name: button }).filter({ visible: true }).first().click();
-  await page.getByRole('radio', { name: choice, exact: true }).filter({ visible: true }).click();
+  const radio = page.getByRole('radio', { name: choice, exact: true }).filter({ visible: true });
+  // the layer is a dialog once it has faded in
+  await page.getByRole('dialog').waitFor();
+  await checkAccessibility(page, 'MerchantReviewsScreen selector');
+  await radio.click();
 }
 
 async function scrollUntilRequested(page: Page, path: string, pageNumber: string): Promise<void> {
@@ -72,6 +78,7 @@ describe('reviews', () => {
 
       await visibleText(page, `140 recensioni di ${MERCHANT}`).waitFor();
       await visibleText(page, /^\d+ recensioni per/).waitFor();
+      await checkAccessibility(page, 'MerchantReviewsScreen');
       const [first] = await recordedRequests('/merchantsreviews');
       expect(first.query).toMatchObject({ merchantid: 'ma-2', page: '1', days_ago: '365' });
       expect(await recordedRequests('/globalreviewsstats')).toHaveLength(1);
@@ -98,12 +105,14 @@ describe('reviews', () => {
     await openRoute(page, { name: 'WriteMerchantReviewScreen', params: { merchantId: 'ma-2' } });
     const date = page.getByLabel('Data di acquisto (GG/MM/AAAA)');
     await date.waitFor();
+    await checkAccessibility(page, 'WriteMerchantReviewScreen');
 
     await clickText(page, ' le linee guida');
     await page
       .frameLocator('iframe')
       .getByRole('heading', { name: 'Come scrivere una recensione' })
       .waitFor();
+    await checkAccessibility(page, 'WebViewScreen');
     await page.getByRole('button', { name: 'Indietro' }).filter({ visible: true }).last().click();
     await date.waitFor();
 
@@ -121,6 +130,7 @@ describe('reviews', () => {
     await clickText(page, 'Invia la tua recensione');
 
     await visibleText(page, 'Recensione rilasciata').waitFor();
+    await checkAccessibility(page, 'WriteMerchantReviewScreen sent');
     const [sent] = (await recordedRequests('/merchantsreviews')).filter(
       (request) => request.method === 'POST',
     );
@@ -140,6 +150,7 @@ describe('reviews', () => {
     await visibleText(page, 'Recensioni prodotto').waitFor();
     await page.getByTestId('ProductReviewsList').filter({ visible: true }).waitFor();
     await visibleText(page, /^Variante: /).waitFor();
+    await checkAccessibility(page, 'ProductReviewsScreen');
     const [request] = await recordedRequests(`/v2/products/${PUID}/reviews`);
     expect(request.query).toEqual({ page: '1' });
   });
@@ -153,6 +164,7 @@ describe('reviews', () => {
         params: { merchantId: 'ma-2', merchantName: MERCHANT, merchantReviewsBadges: ['ravendy'] },
       });
       await visibleText(page, 'Impossibile caricare i risultati').waitFor();
+      await checkAccessibility(page, 'MerchantReviewsScreen');
       await clickText(page, 'Riprova');
       await visibleText(page, `140 recensioni di ${MERCHANT}`).waitFor();
       expect(await recordedRequests('/globalreviewsstats')).toHaveLength(2);
@@ -166,6 +178,7 @@ describe('reviews', () => {
     });
     await visibleText(page, 'Non sono presenti recensioni').waitFor();
     await visibleText(page, 'Ci spiace, non sono presenti recensioni').waitFor();
+    await checkAccessibility(page, 'MerchantReviewsScreen');
     expect(await page.getByText('Periodo:').count()).toBe(0);
   });
 });

@@ -4,6 +4,7 @@ import { colors } from '../../core/styles/colors';
 import { deviceIsSmall } from '../../core/styles/deviceClass';
 import { images } from '../../core/styles/images';
 import { typography } from '../../core/styles/typography';
+import { BaseRoundedButton } from '../../ui/BaseRoundedButton';
 import { Icon } from '../../ui/Icon';
 import { ModalWithWindow } from '../../ui/modals/ModalWithWindow';
 import { PressableWithFeedback } from '../../ui/PressableWithFeedback';
@@ -46,9 +47,10 @@ export function SelectorItem({
     <PressableWithFeedback
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="radio"
+      role="radio"
+      aria-checked={selected}
+      aria-disabled={disabled}
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, disabled }}
       style={[styles.item, selected ? styles.selected : null]}
     >
       {children}
@@ -95,16 +97,15 @@ export interface SelectorButtonProps {
 /** The outlined rounded button that opens a selector, with its drop-down arrow. */
 export function SelectorButton({ onPress, accessibilityLabel, children }: SelectorButtonProps) {
   return (
-    <PressableWithFeedback
+    <BaseRoundedButton
       testID="BaseSelector"
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       style={styles.button}
     >
       {children}
       <Icon source={images.arrow_drop_down_black} style={styles.arrow} />
-    </PressableWithFeedback>
+    </BaseRoundedButton>
   );
 }
 
@@ -133,7 +134,11 @@ export function BaseSelector({
       >
         <Text style={styles.buttonText}>{buttonText}</Text>
       </SelectorButton>
-      <ModalWithWindow visible={visible} onModalRequestClose={() => setVisible(false)}>
+      <ModalWithWindow
+        visible={visible}
+        onModalRequestClose={() => setVisible(false)}
+        accessibilityLabel={label}
+      >
         {children}
       </ModalWithWindow>
     </View>
@@ -166,16 +171,7 @@ const styles = StyleSheet.create({
   disabledText: { color: colors.gradient5 },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { ...(small ? typography.text12 : typography.text14), marginRight: 4 },
-  button: {
-    height: 32,
-    borderRadius: 16,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.text,
-    backgroundColor: colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
+  button: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.text },
   buttonText: { ...(small ? typography.text12 : typography.text14), ...typography.w500 },
   arrow: { width: 8, height: 8, marginLeft: 6 },
 });

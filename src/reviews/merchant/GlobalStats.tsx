@@ -19,7 +19,6 @@ export function InfoButton() {
   return (
     <Pressable
       hitSlop={HIT_SLOP}
-      accessibilityRole="button"
       accessibilityLabel={merchantReviewsStrings.infoButton}
       onPress={() =>
         showSystemAlert('', merchantReviewsStrings.infoMessage, undefined, { cancelable: true })

@@ -56,7 +56,11 @@ export function ReviewsSelector({ reviewType, reloadData }: ReviewsSelectorProps
   return (
     <>
       <ReviewsSelectorButton reviewType={reviewType} onPress={() => setVisible(true)} />
-      <ModalWithWindow visible={visible} onModalRequestClose={() => setVisible(false)}>
+      <ModalWithWindow
+        visible={visible}
+        onModalRequestClose={() => setVisible(false)}
+        accessibilityLabel={merchantReviewsStrings.chooseReviewsType}
+      >
         <View style={styles.window}>
           <ModalTitle title={merchantReviewsStrings.chooseReviewsType} />
           <SelectorItem

@@ -27,14 +27,14 @@ export function RatingWidget({
 }: RatingWidgetProps) {
   return (
     <View>
-      <View style={styles.row} accessibilityRole="radiogroup">
+      <View style={styles.row} role="radiogroup">
         {STARS.map((stars) => (
           <Pressable
             key={stars}
             testID="Rating"
-            accessibilityRole="radio"
+            role="radio"
+            aria-checked={rating === stars}
             accessibilityLabel={`${stars} ${stars === 1 ? writeMerchantReviewStrings.star : writeMerchantReviewStrings.stars}`}
-            accessibilityState={{ checked: rating === stars }}
             onPress={() => onChangeRating(stars)}
             style={styles.star}
           >
