@@ -5,11 +5,14 @@ const FEATURES = '(account|coupons|favourites|flyers|home|product|reviews|search
 
 // Files a feature offers to the others, imported from the file that defines them.
 const FEATURE_API = [
+  'src/account/LeftButtonConfig[.]ts$',
   'src/product/offers/Offer[.]ts$',
   'src/product/offers/adaptOffer[.]ts$',
   'src/favourites/records/Favourite[.]ts$',
   'src/favourites/records/isZombie[.]ts$',
   'src/favourites/store/useFavourites[.]ts$',
+  'src/product/offers/ReviewCertification[.]ts$',
+  'src/product/offers/getIconSource[.]ts$',
   'src/search/history/createHistoryItem[.]ts$',
   'src/search/history/withAddToHistory[.]tsx$',
   'src/search/history/migrateLocalHistoryToRemote[.]ts$',

@@ -104,6 +104,26 @@ const BUILT_SCREENS: Record<string, BuiltScreen> = {
     leave: 'Indietro',
     params: () => ({ fpn: 'v-2001' }),
   },
+  ProductReviewsScreen: {
+    title: async () => 'Recensioni prodotto',
+    leave: 'Indietro',
+    params: () => ({ puid: 'p-1001' }),
+  },
+  ProductVariationReviewsScreen: {
+    title: async () => 'Recensioni prodotto',
+    leave: 'Indietro',
+    params: () => ({ fpn: 'v-2001' }),
+  },
+  MerchantReviewsScreen: {
+    title: async () => 'Recensioni',
+    leave: 'Indietro',
+    params: () => ({ merchantId: 'ma-2', merchantName: 'TuttoTech Milano' }),
+  },
+  WriteMerchantReviewScreen: {
+    title: async () => 'Scrivi una recensione',
+    leave: 'Indietro',
+    params: () => ({ merchantId: 'ma-2' }),
+  },
 };
 
 const MODALS = [

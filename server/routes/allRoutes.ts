@@ -10,6 +10,8 @@ import { merchantPagesRoutes } from './merchantPages';
 import { offersRoutes } from './offers';
 import { productsRoutes } from './products';
 import { reachabilityRoutes } from './reachability';
+import { reviewGuidelinesRoutes } from './reviewGuidelines';
+import { reviewsRoutes } from './reviews';
 import { sitePagesRoutes } from './sitePages';
 import { usersRoutes } from './users';
 
@@ -20,6 +22,8 @@ export const allRoutes: Route[] = [
   ...sitePagesRoutes,
   ...merchantPagesRoutes,
   ...favouritesRoutes,
+  ...reviewsRoutes,
+  ...reviewGuidelinesRoutes,
   ...clickoutsRoutes,
   ...facetsRoutes,
   // after the facets: "/v2/products/facets" would otherwise be read as a product's page

@@ -19,7 +19,11 @@ export type BuiltScreenName =
   | 'OfferDetailScreen'
   | 'MoreScreen'
   | 'AccountScreen'
-  | 'LoginScreen';
+  | 'LoginScreen'
+  | 'ProductReviewsScreen'
+  | 'ProductVariationReviewsScreen'
+  | 'MerchantReviewsScreen'
+  | 'WriteMerchantReviewScreen';
 
 /** What a screen loader gives: each built screen, and the modal stacks' own route components. */
 export interface ScreenLoader {

@@ -30,6 +30,14 @@ const BUILT_SCREEN_CASES: Array<[BuiltScreenName, object, { testId?: string; tex
   ['MoreScreen', {}, { text: 'Altro' }],
   ['AccountScreen', {}, { text: 'Account' }],
   ['LoginScreen', {}, { text: 'Hai dimenticato la password?' }],
+  ['ProductReviewsScreen', { puid: 'p-1001' }, { text: 'Recensioni prodotto' }],
+  ['ProductVariationReviewsScreen', { fpn: 'v-2001' }, { text: 'Recensioni prodotto' }],
+  [
+    'MerchantReviewsScreen',
+    { merchantId: 'ma-2', merchantName: 'TuttoTech Milano' },
+    { text: 'Recensioni' },
+  ],
+  ['WriteMerchantReviewScreen', { merchantId: 'ma-2' }, { text: 'Scrivi una recensione' }],
 ];
 
 /** The app with every API answer a 404, so that screens settle without a server. */

@@ -31,9 +31,9 @@ describe('opening a screen from the page address', () => {
   });
 
   it('opens a screen without parameters, its defaults filled in', async () => {
-    await openApp(address('WriteMerchantReviewScreen'));
-    expect(screen.getByRole('header', { name: 'WriteMerchantReviewScreen' })).toBeTruthy();
-    expect(paramsShown()).toEqual({ trustedProgram: false });
+    await openApp(address('SuggestionsScreen'));
+    expect(screen.getByRole('header', { name: 'SuggestionsScreen' })).toBeTruthy();
+    expect(paramsShown()).toEqual({ showUpButton: false, searchTerm: '' });
   });
 
   it('opens the Home screen itself with parameters and nothing under it', async () => {

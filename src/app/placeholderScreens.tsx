@@ -38,8 +38,8 @@ const SAMPLE_PARAMS: Partial<Record<ScreenName, Params>> = {
   FlyerDetailScreen: { catalogueId: 'c-1' },
   OfferDetailScreen: { offerId: 'o-1' },
   EdsScreen: { urlName: 'tv-4k' },
-  MerchantReviewsScreen: { merchantId: 'm-1', merchantName: 'Negozio', merchantReviewsBadges: [] },
-  WriteMerchantReviewScreen: { merchantId: 'm-1' },
+  MerchantReviewsScreen: { merchantId: 'ma-2', merchantName: 'Negozio', merchantReviewsBadges: [] },
+  WriteMerchantReviewScreen: { merchantId: 'ma-2' },
   CouponDetailScreen: { couponId: 'cp-1' },
   AutomaticCouponDetailScreen: { couponId: 'acp-1' },
   VendorScreen: { urlName: 'negozio' },
@@ -161,21 +161,10 @@ export const SuggestionsScreenComponent = placeholder(ScreenNames.SuggestionsScr
   searchTerm: '',
 });
 export const FlyerOfferScreenComponent = placeholder(ScreenNames.FlyerOfferScreen);
-export const ProductReviewsScreenComponent = placeholder(ScreenNames.ProductReviewsScreen);
-export const ProductVariationReviewsScreenComponent = placeholder(
-  ScreenNames.ProductVariationReviewsScreen,
-);
 export const FlyersScreenComponent = placeholder(ScreenNames.FlyersScreen);
 export const FlyerDetailScreenComponent = placeholder(ScreenNames.FlyerDetailScreen);
 export const FavouritesScreenComponent = placeholder(ScreenNames.FavouritesScreen);
 export const EdsScreenComponent = placeholder(ScreenNames.EdsScreen);
-export const MerchantReviewsScreenComponent = placeholder(ScreenNames.MerchantReviewsScreen);
-export const WriteMerchantReviewsScreenComponent = placeholder(
-  ScreenNames.WriteMerchantReviewScreen,
-  {
-    trustedProgram: false,
-  },
-);
 export const CouponDetailScreenComponent = placeholder(ScreenNames.CouponDetailScreen);
 export const AutomaticCouponDetailScreenComponent = placeholder(
   ScreenNames.AutomaticCouponDetailScreen,

@@ -19,6 +19,16 @@ export const screenLoader: ScreenLoader = {
     AccountScreen: () =>
       require('../account/account/AccountScreenComponent').AccountScreenComponent,
     LoginScreen: () => require('../account/login/LoginScreenComponent').LoginScreenComponent,
+    ProductReviewsScreen: () =>
+      require('../reviews/product/ProductReviewsScreenComponent').ProductReviewsScreenComponent,
+    ProductVariationReviewsScreen: () =>
+      require('../reviews/product/ProductReviewsScreenComponent')
+        .ProductVariationReviewsScreenComponent,
+    MerchantReviewsScreen: () =>
+      require('../reviews/merchant/MerchantReviewsScreenComponent').MerchantReviewsScreenComponent,
+    WriteMerchantReviewScreen: () =>
+      require('../reviews/write/WriteMerchantReviewsScreenComponent')
+        .WriteMerchantReviewsScreenComponent,
   },
   filtersModal: () => require('../product/filters/FiltersScreenRoute').FiltersScreenRoute,
   loginModal: () => require('../account/login/LoginScreenComponent').LoginScreenRoute,

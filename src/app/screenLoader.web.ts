@@ -37,6 +37,26 @@ const builtScreens = {
   LoginScreen: lazyScreen(() =>
     import('../account/login/LoginScreenComponent').then((module) => module.LoginScreenComponent),
   ),
+  ProductReviewsScreen: lazyScreen(() =>
+    import('../reviews/product/ProductReviewsScreenComponent').then(
+      (module) => module.ProductReviewsScreenComponent,
+    ),
+  ),
+  ProductVariationReviewsScreen: lazyScreen(() =>
+    import('../reviews/product/ProductReviewsScreenComponent').then(
+      (module) => module.ProductVariationReviewsScreenComponent,
+    ),
+  ),
+  MerchantReviewsScreen: lazyScreen(() =>
+    import('../reviews/merchant/MerchantReviewsScreenComponent').then(
+      (module) => module.MerchantReviewsScreenComponent,
+    ),
+  ),
+  WriteMerchantReviewScreen: lazyScreen(() =>
+    import('../reviews/write/WriteMerchantReviewsScreenComponent').then(
+      (module) => module.WriteMerchantReviewsScreenComponent,
+    ),
+  ),
 };
 const filtersModal = lazyScreen(() =>
   import('../product/filters/FiltersScreenRoute').then((module) => module.FiltersScreenRoute),

@@ -35,9 +35,6 @@ describe('navigation shell', () => {
     await renderApp();
     expect(screen.getByText(ScreenNames.HomeScreen)).toBeTruthy();
 
-    await act(async () => pushScreen(ScreenNames.WriteMerchantReviewScreen));
-    expect(paramsShown()).toEqual({ trustedProgram: false });
-
     await act(async () => pushScreen(ScreenNames.SuggestionsScreen));
     expect(paramsShown()).toEqual({ showUpButton: false, searchTerm: '' });
 

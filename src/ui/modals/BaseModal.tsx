@@ -51,6 +51,7 @@ export function BaseModal({
       <View style={[styles.container, containerStyle]}>
         <Pressable
           testID="ModalScrim"
+          // a screen reader reaches the scrim too: it closes the layer
           accessibilityLabel={appStrings.close}
           style={[styles.scrim, scrimStyle]}
           onPress={onModalRequestClose}

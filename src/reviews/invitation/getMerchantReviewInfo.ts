@@ -1,0 +1,29 @@
+import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
+import { isJsonRecord, readOptionalText } from '../../core/data/jsonReaders';
+import { apiClient } from '../../core/http/apiClient';
+import type { MerchantReviewInfo } from './MerchantReviewInfo';
+
+const KEYS = ['merchantId', 'email', 'purchasedAt', 'productShopped', 'orderNumber'] as const;
+
+/**
+ * Turns the opaque text of an invitation link into the purchase it names. Every failure goes
+ * to the caller, which decides what to show.
+ */
+export async function getMerchantReviewInfo({
+  reviewInfo,
+}: {
+  reviewInfo: string;
+}): Promise<MerchantReviewInfo> {
+  const { data } = await apiClient.post('/merchantreviewsinfo', { reviewInfo });
+  if (!isJsonRecord(data)) {
+    throw new MalformedAnswerError('review invitation that is no object');
+  }
+  const info: MerchantReviewInfo = {};
+  for (const key of KEYS) {
+    const value = readOptionalText(data[key]);
+    if (value !== undefined) {
+      info[key] = value;
+    }
+  }
+  return info;
+}

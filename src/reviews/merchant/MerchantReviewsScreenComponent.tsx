@@ -1,0 +1,34 @@
+import React from 'react';
+import { ScreenContainer } from '../../app/container/ScreenContainer';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
+import { MerchantReviewsPeriod } from '../data/MerchantReviewsPeriod';
+import { ReviewType } from '../data/ReviewType';
+import { MerchantReviewsScreenContent } from './MerchantReviewsScreenContent';
+
+export interface MerchantReviewsScreenProps {
+  merchantId: string;
+  merchantName?: string;
+  merchantReviewsBadges?: string[];
+}
+
+/** Route `MerchantReviewsScreen`: a merchant's own reviews of the last 12 months to begin with. */
+export function MerchantReviewsScreenComponent({
+  merchantId,
+  merchantName,
+  merchantReviewsBadges,
+}: MerchantReviewsScreenProps) {
+  return (
+    <ScreenContainer
+      Screen={MerchantReviewsScreenContent}
+      screenName={ScreenNames.MerchantReviewsScreen}
+      requestParams={{
+        merchantId,
+        daysAgo: MerchantReviewsPeriod.LAST_12_MONTHS,
+        reviewType: ReviewType.VEVIRED,
+      }}
+      merchantName={merchantName}
+      merchantId={merchantId}
+      merchantReviewsBadges={merchantReviewsBadges}
+    />
+  );
+}

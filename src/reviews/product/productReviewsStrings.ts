@@ -1,0 +1,3 @@
+export const productReviewsStrings = {
+  productReviews: 'Recensioni prodotto',
+} as const;
