@@ -9,6 +9,12 @@ const FEATURE_API = [
   'src/product/offers/adaptOffer[.]ts$',
   'src/search/history/createHistoryItem[.]ts$',
   'src/search/history/withAddToHistory[.]tsx$',
+  'src/account/LeftButtonConfig[.]ts$',
+  'src/product/offers/card/MerchantInfo[.]tsx$',
+  'src/favourites/buttons/FavouriteOfferButton[.]tsx$',
+  'src/favourites/productDetail/ProductDetailFavouriteButton[.]tsx$',
+  'src/favourites/productDetail/ProductDetailAlertButton[.]tsx$',
+  'src/favourites/productDetail/useProductDetailFavouriteActions[.]tsx$',
 ];
 
 // Route components render the per-screen container, which belongs to the app shell.
