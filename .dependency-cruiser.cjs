@@ -10,6 +10,7 @@ const FEATURE_API = [
   'src/search/history/createHistoryItem[.]ts$',
   'src/search/history/withAddToHistory[.]tsx$',
   'src/account/LeftButtonConfig[.]ts$',
+  'src/product/header/productDetailStrings[.]ts$',
   'src/product/offers/card/MerchantInfo[.]tsx$',
   'src/favourites/buttons/FavouriteOfferButton[.]tsx$',
   'src/favourites/productDetail/ProductDetailFavouriteButton[.]tsx$',

@@ -20,4 +20,5 @@ export const favouritesStrings = {
   editLabel: 'Modifica',
   deleteLabel: 'Elimina',
   dismissLabel: 'Chiudi',
+  targetPriceFieldLabel: 'Prezzo desiderato',
 } as const;

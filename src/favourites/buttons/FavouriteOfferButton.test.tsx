@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { trackEvent } from '../../core/analytics/analytics';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { makeOffer } from '../../product/offers/card/makeOffer';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
 import { makeFavouriteJson, makeVariationJson } from '../requests/favouritesTestData';
@@ -14,10 +15,6 @@ import {
 } from '../testing/favouritesHarness';
 import { FavouriteOfferButton } from './FavouriteOfferButton';
 
-const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
-jest.mock('../../core/navigation/useNavigation', () => ({
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('../../core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
 
 const offer = makeOffer({ id: 'o-1' });
@@ -30,15 +27,24 @@ async function tapHeart() {
   await act(settle);
 }
 
+const navigate = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
+jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+
 beforeEach(() => jest.clearAllMocks());
 
 it('signed out, opens the closable login and does nothing else', async () => {
   await given({ signedIn: false });
   await renderWithSnackbar(<FavouriteOfferButton offer={offer} />);
   await tapHeart();
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('Login', {
-    leftButtonConfig: 'CLOSE_BUTTON',
-  });
+  expect(navigate).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'NAVIGATE',
+      payload: expect.objectContaining({
+        name: 'Login',
+        params: { leftButtonConfig: 'CLOSE_BUTTON' },
+      }),
+    }),
+  );
   expect(apiMock.history.post).toHaveLength(0);
   expect(screen.queryByText('Aggiunto ai preferiti')).toBeNull();
   expect(trackEvent).not.toHaveBeenCalled();
@@ -80,9 +86,10 @@ it('removes a kept offer with "Preferito rimosso" and logs the removal', async (
   apiMock.onDelete('/v2/favourites/f-1').reply(204);
   await renderWithSnackbar(<FavouriteOfferButton offer={offer} />);
 
-  await tapHeart();
-
+  await fireEvent.press(heart());
   expect(screen.getByText('Preferito rimosso')).toBeTruthy();
+  await act(settle);
+
   expect(storedList()).toEqual([]);
   expect(eventNames()).toEqual(['remove_favourite']);
 });
