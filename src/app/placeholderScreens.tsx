@@ -169,7 +169,6 @@ export const ProductVariationReviewsScreenComponent = placeholder(
 export const AccountScreenComponent = placeholder(ScreenNames.AccountScreen);
 export const FlyersScreenComponent = placeholder(ScreenNames.FlyersScreen);
 export const FlyerDetailScreenComponent = placeholder(ScreenNames.FlyerDetailScreen);
-export const FavouritesScreenComponent = placeholder(ScreenNames.FavouritesScreen);
 export const OfferDetailScreenComponent = placeholder(ScreenNames.OfferDetailScreen);
 export const EdsScreenComponent = placeholder(ScreenNames.EdsScreen);
 export const MerchantReviewsScreenComponent = placeholder(ScreenNames.MerchantReviewsScreen);
@@ -195,6 +194,15 @@ export const MoreScreenComponent = placeholder(ScreenNames.MoreScreen);
 export const LoginScreenComponent = placeholder(ScreenNames.LoginScreen, {
   leftButtonConfig: LeftButtonConfig.BACK_BUTTON,
 });
+// the login as a screen's content (the Favourites tab shows it to a signed-out user)
+export function LoginScreenContent() {
+  return (
+    <PlaceholderScreen
+      screenName={ScreenNames.LoginScreen}
+      params={{ leftButtonConfig: LeftButtonConfig.NONE }}
+    />
+  );
+}
 export const SpecialEventsCategoryScreenComponent = placeholder(
   ScreenNames.SpecialEventsCategoryScreen,
 );

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { createFavouritesScreenComponent } from '../favourites/screen/FavouritesScreenComponent';
 import { FiltersScreenComponent } from '../product/filters/FiltersScreenComponent';
 import {
   AccountScreenComponent,
@@ -6,13 +7,13 @@ import {
   CouponDetailScreenComponent,
   CouponsHomeScreenComponent,
   EdsScreenComponent,
-  FavouritesScreenComponent,
   FlyerDetailScreenComponent,
   FlyerOfferScreenComponent,
   FlyersScreenComponent,
   HomeScreenComponent,
   LocationAutocompleteScreenComponent,
   LoginScreenComponent,
+  LoginScreenContent,
   MerchantReviewsScreenComponent,
   MoreScreenComponent,
   OfferDetailScreenComponent,
@@ -51,7 +52,7 @@ export const screenComponents: Record<ScreenName, RouteComponent> = {
   AccountScreen: AccountScreenComponent,
   FlyersScreen: FlyersScreenComponent,
   FlyerDetailScreen: FlyerDetailScreenComponent,
-  FavouritesScreen: FavouritesScreenComponent,
+  FavouritesScreen: createFavouritesScreenComponent(LoginScreenContent),
   WebViewScreen: WebViewScreenComponent,
   OfferDetailScreen: OfferDetailScreenComponent,
   EdsScreen: EdsScreenComponent,

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { trackEvent } from '../../core/analytics/analytics';
+import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
+import { makeFavouriteJson, makeVariationJson } from '../requests/favouritesTestData';
+import {
+  apiMock,
+  given,
+  renderWithSnackbar,
+  settle,
+  storedList,
+} from '../testing/favouritesHarness';
+import { FavouritesScreenContent } from './FavouritesScreenComponent';
+
+jest.mock('../../core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../core/navigation/useNavigation', () => ({
+  useNavigation: () => ({ addListener: () => () => {}, goBack: jest.fn() }),
+}));
+jest.mock('../../core/navigation/navigationRef', () => ({ pushScreen: jest.fn() }));
+
+const A = createFavouriteFromApi(makeFavouriteJson({ favouriteId: 'f-a', name: 'Cuffie Alfa' }));
+const B = createFavouriteFromApi(
+  makeVariationJson({ favouriteId: 'f-b', favourableId: 'v-b', name: 'Tablet Beta' }),
+);
+const C = createFavouriteFromApi(
+  makeFavouriteJson({ favouriteId: 'f-c', favourableId: 'o-c', name: 'Mouse Gamma' }),
+);
+
+const card = (name: string) => screen.getByLabelText(name);
+const deleteButton = () => screen.getByLabelText('Elimina');
+
+async function showList() {
+  await given({ favourites: [A, B, C] });
+  await renderWithSnackbar(<FavouritesScreenContent />);
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+it('a long press selects exactly that card, even after an earlier selection', async () => {
+  await showList();
+  await fireEvent.press(screen.getByLabelText('Modifica'));
+  await fireEvent.press(card('Cuffie Alfa'));
+  // the dismiss button of iOS, the platform of these tests
+  await fireEvent.press(screen.getByText('Annulla'));
+  await fireEvent(card('Mouse Gamma'), 'longPress');
+  expect(screen.getByText('1 selezionato')).toBeTruthy();
+  expect(card('Mouse Gamma').props.accessibilityState).toMatchObject({ checked: true });
+  expect(card('Cuffie Alfa').props.accessibilityState).toMatchObject({ checked: false });
+});
+
+it('deselecting every card keeps edit mode at 0, and the bin then sends nothing', async () => {
+  await showList();
+  await fireEvent(card('Tablet Beta'), 'longPress');
+  await fireEvent.press(card('Tablet Beta'));
+  expect(screen.getByText('0 selezionati')).toBeTruthy();
+  await fireEvent.press(deleteButton());
+  await act(settle);
+  expect(apiMock.history.delete).toHaveLength(0);
+  expect(screen.getByText('Preferiti')).toBeTruthy();
+  expect(screen.queryByText('Preferito rimosso')).toBeNull();
+});
+
+it('deletes the selection with one request and logs one event per favourite', async () => {
+  await showList();
+  apiMock.onDelete('/v2/favourites').reply(204);
+  await fireEvent(card('Cuffie Alfa'), 'longPress');
+  await fireEvent.press(card('Mouse Gamma'));
+  expect(screen.getByText('2 selezionati')).toBeTruthy();
+  await fireEvent.press(deleteButton());
+  expect(screen.getByText('Preferiti rimossi')).toBeTruthy();
+  await act(settle);
+  expect(JSON.parse(apiMock.history.delete[0].data).favourites_ids).toEqual(['f-a', 'f-c']);
+  expect(storedList()).toEqual([B]);
+  expect(jest.mocked(trackEvent).mock.calls.map(([event]) => event.parameters)).toEqual([
+    { type: 'Offer' },
+    { type: 'Offer' },
+  ]);
+});
+
+it('a failed delete brings the cards back and shows the network error', async () => {
+  await showList();
+  let fail!: () => void;
+  const answer = new Promise<[number]>((resolve) => (fail = () => resolve([500])));
+  apiMock.onDelete('/v2/favourites').reply(() => answer);
+  await fireEvent(card('Tablet Beta'), 'longPress');
+  await fireEvent.press(deleteButton());
+  expect(screen.getByText('Preferito rimosso')).toBeTruthy();
+  expect(screen.queryByLabelText('Tablet Beta')).toBeNull();
+  await act(async () => {
+    fail();
+    await settle();
+  });
+  expect(screen.getByText('Si è verificato un errore di rete.')).toBeTruthy();
+  expect(card('Tablet Beta')).toBeTruthy();
+  expect(screen.getByText('Preferiti')).toBeTruthy();
+  expect(trackEvent).not.toHaveBeenCalled();
+});
+
+it('an empty list shows its placeholder and the edit button is disabled', async () => {
+  await given({ favourites: [] });
+  await renderWithSnackbar(<FavouritesScreenContent />);
+  expect(screen.getByText('La tua lista dei preferiti è vuota')).toBeTruthy();
+  expect(screen.getByLabelText('Modifica').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+});
