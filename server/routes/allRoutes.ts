@@ -3,6 +3,7 @@ import { clickoutsRoutes } from './clickouts';
 import { controlRoutes } from './control';
 import { facetsRoutes } from './facets';
 import { favouritesRoutes } from './favourites';
+import { favouritesSeedRoutes } from './favouritesSeed';
 import { historyRoutes } from './history';
 import { imagesRoutes } from './images';
 import { merchantPagesRoutes } from './merchantPages';
@@ -14,6 +15,7 @@ import { sitePagesRoutes } from './sitePages';
 export const allRoutes: Route[] = [
   ...reachabilityRoutes,
   ...controlRoutes,
+  ...favouritesSeedRoutes,
   ...sitePagesRoutes,
   ...merchantPagesRoutes,
   ...favouritesRoutes,

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Favourite } from '../records/Favourite';
 import { isFavouriteOffer } from '../records/isFavouriteOffer';
 import { isZombieFavouriteOffer, isZombieFavouriteVariation } from '../records/isZombie';
@@ -60,7 +60,10 @@ function ListItem({
       onLongPress={onLongPress ?? onPress}
       onStartShouldSetResponderCapture={() => captureChildrenTaps}
     >
-      <Body favourite={favourite} />
+      {/* in edit mode the controls inside take no touch at all: every tap is the card's */}
+      <View style={[styles.body, captureChildrenTaps ? styles.untouchable : null]}>
+        <Body favourite={favourite} />
+      </View>
     </SelectableListCard>
   );
 }
@@ -70,4 +73,6 @@ export const FavouritesListItem = memo(ListItem);
 const styles = StyleSheet.create({
   container: { height: FAVOURITES_CARD_HEIGHT },
   card: { flexDirection: 'column', padding: 0 },
+  body: { flex: 1 },
+  untouchable: { pointerEvents: 'none' },
 });

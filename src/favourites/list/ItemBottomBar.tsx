@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../core/styles/colors';
-import { Pressable } from '../../ui/Pressable';
 import { LIST_CARD_BORDER_RADIUS } from '../../ui/lists/LIST_CARD_BORDER_RADIUS';
+
+const takeTouch = () => true;
 
 /**
  * The strip at the foot of a favourite card. With `onPressDisabled` a tap on its free space
@@ -15,15 +16,13 @@ export function ItemBottomBar({
   children: React.ReactNode;
   onPressDisabled?: boolean;
 }) {
-  if (onPressDisabled) {
-    return (
-      <Pressable testID="ItemBottomBar" style={styles.bar}>
-        {children}
-      </Pressable>
-    );
-  }
   return (
-    <View testID="ItemBottomBar" style={styles.bar}>
+    <View
+      testID="ItemBottomBar"
+      style={styles.bar}
+      // the bar takes the touches that land on its free space, and does nothing with them
+      onStartShouldSetResponder={onPressDisabled ? takeTouch : undefined}
+    >
       {children}
     </View>
   );
