@@ -118,6 +118,26 @@ describe('favourites', () => {
     await card(page, favourites[3].name).waitFor();
   });
 
+  journey('sets a target price from the bell of the product header', async (page) => {
+    await signIn(page);
+    await openRoute(page, PRODUCT_ROUTE);
+    await visible(page.getByTestId('AlertVariationSelectorButton')).click();
+    await visible(page.getByText('Imposta alert di prezzo:')).waitFor();
+    const sheet = visible(page.getByTestId('SelectorModal'));
+    await sheet.getByText('€', { exact: false }).first().click();
+    await sheet.waitFor({ state: 'hidden' });
+    await visible(page.getByText("Vuoi impostare l'alert di prezzo?")).waitFor();
+    await visible(page.getByTestId('NumericPriceTextInput')).fill('99999');
+    await visible(page.getByText('Il prezzo deve essere minore del prezzo attuale')).waitFor();
+    await visible(page.getByTestId('NumericPriceTextInput')).fill('10');
+    await clickText(page, 'Conferma');
+    await visible(page.getByText('Prezzo impostato e aggiunto ai preferiti')).first().waitFor();
+    const [sent] = (await recordedRequests('/v2/favourites/alerts')).filter(
+      (request) => request.method === 'POST',
+    );
+    expect(sent.body).toMatchObject({ type: 'Variation', price: 10, includeShipping: false });
+  });
+
   journey(
     'lays the cards out in two columns on a tablet',
     async (page) => {

@@ -10,6 +10,7 @@ import {
   settle,
   storedList,
 } from '../testing/favouritesHarness';
+import { pushScreen } from '../../core/navigation/navigationRef';
 import { FavouritesScreenContent } from './FavouritesScreenComponent';
 
 jest.mock('../../core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
@@ -102,5 +103,51 @@ it('an empty list shows its placeholder and the edit button is disabled', async 
   expect(screen.getByText('La tua lista dei preferiti è vuota')).toBeTruthy();
   expect(screen.getByLabelText('Modifica').props.accessibilityState).toMatchObject({
     disabled: true,
+  });
+});
+
+describe('a tap on a card outside edit mode', () => {
+  const goneOffer = createFavouriteFromApi(
+    makeFavouriteJson({
+      favouriteId: 'f-z',
+      favourableId: 'o-z',
+      name: 'Offerta Ritirata',
+      offer: undefined,
+    }),
+  );
+  const goneVariation = createFavouriteFromApi(
+    makeVariationJson({
+      favouriteId: 'f-y',
+      favourableId: 'v-y',
+      name: 'Variante Ritirata',
+      variation: undefined,
+    }),
+  );
+
+  it.each([
+    ['Cuffie Alfa', ['OfferDetailScreen', { offerId: 'o-1' }]],
+    ['Tablet Beta', ['ProductVariationDetailScreen', { fpn: 'v-1', screenTitle: 'Tablet Beta' }]],
+    ['Offerta Ritirata', ['OfferDetailScreen', { offerId: 'o-z' }]],
+    ['Variante Ritirata', undefined],
+  ])('on %p opens %j', async (name, opened) => {
+    await given({ favourites: [A, B, goneOffer, goneVariation] });
+    await renderWithSnackbar(<FavouritesScreenContent />);
+    await fireEvent.press(card(name));
+    expect(jest.mocked(pushScreen).mock.calls).toEqual(opened ? [opened] : []);
+  });
+
+  it('shows the unavailable cards with their badge and no alert controls', async () => {
+    await given({ favourites: [{ ...goneOffer, alert: A.alert }, goneVariation] });
+    await renderWithSnackbar(<FavouritesScreenContent />);
+    expect(screen.getAllByText('Non più disponibile')).toHaveLength(2);
+    expect(screen.getByText('Vedi altre offerte simili')).toBeTruthy();
+    expect(screen.queryByTestId('NotificationButton')).toBeNull();
+  });
+
+  it('a tap on the merchant opens its reviews, not the offer', async () => {
+    await given({ favourites: [A] });
+    await renderWithSnackbar(<FavouritesScreenContent />);
+    await fireEvent.press(screen.getByText('ElettroCasa Roma'));
+    expect(jest.mocked(pushScreen).mock.calls[0][0]).toBe('MerchantReviewsScreen');
   });
 });
