@@ -3,6 +3,7 @@ import React from 'react';
 import { trackEvent } from '../../core/analytics/analytics';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
 import { makeVariationJson } from '../requests/favouritesTestData';
+import { favouritesStore } from '../store/favouritesStore';
 import { apiMock, given, renderWithSnackbar, settle } from '../testing/favouritesHarness';
 import { PriceAlertModal } from './PriceAlertModal';
 
@@ -112,4 +113,15 @@ it('changes an active alert with PATCH and logs the edit', async () => {
   await act(settle);
   expect(JSON.parse(apiMock.history.patch[0].data)).toMatchObject({ price: 35 });
   expect(eventNames()).toEqual(['edit_favourite_alert']);
+});
+
+it('while the list reloads, "Conferma" keeps the dialog open and sends nothing', async () => {
+  await given({ favourites: [createFavouriteFromApi(makeVariationJson())] });
+  favouritesStore.setState({ loading: true });
+  await open();
+  await type('30');
+  await confirm();
+  expect(closeModal).not.toHaveBeenCalled();
+  expect(screen.queryByText('Prezzo impostato')).toBeNull();
+  expect(apiMock.history.post).toHaveLength(0);
 });

@@ -95,7 +95,7 @@ export function PriceAlertModal({
         alert: alertToSave,
       };
       const save = active ? actions.editFavouriteWithAlert : actions.addFavouriteWithAlert;
-      runFavouriteChange({
+      const started = runFavouriteChange({
         snackbar,
         ...(favourite
           ? {
@@ -109,6 +109,10 @@ export function PriceAlertModal({
         run: () => save(credentials, toSave),
         onSuccess: () => trackFavouriteAlertEvents(shownFavourite, toSave.type),
       });
+      if (!started) {
+        // the list is reloading: the dialog stays, with what was typed, for another try
+        return;
+      }
     }
     closeModal();
   };

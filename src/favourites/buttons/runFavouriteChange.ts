@@ -16,7 +16,7 @@ export interface FavouriteChange {
 /**
  * One change of a favourite or an alert as the shopper sees it: confirmed at once, reported
  * when the server disagrees. A change the store would refuse (it is busy) is not confirmed:
- * nothing happens, as nothing was sent.
+ * nothing happens, as nothing was sent. Answers whether the change started.
  */
 export function runFavouriteChange({
   snackbar,
@@ -37,4 +37,5 @@ export function runFavouriteChange({
       }
     },
   );
+  return true;
 }
