@@ -16,8 +16,12 @@ const TABS = [
   ['Coupon', 'CouponsHomeScreen'],
   ['Cerca', 'SuggestionsScreen'],
   ['Volantini', 'FlyersScreen'],
-  ['Preferiti', 'FavouritesScreen'],
+  // signed out, the Favourites tab shows the login in its place
+  ['Preferiti', 'LoginScreen'],
 ];
+
+/** Screens that show another one to a signed-out shopper. */
+const SIGNED_OUT_AS: Record<string, string> = { FavouritesScreen: 'LoginScreen' };
 
 const ROUTES = [
   'HomeScreen',
@@ -143,7 +147,7 @@ describe('navigation shell', () => {
         await expectScreen(page, route);
         continue; // Home is the bottom of the stack: nothing to go back to
       } else {
-        await expectScreen(page, route);
+        await expectScreen(page, SIGNED_OUT_AS[route] ?? route);
         await clickText(page, 'Indietro');
       }
       await expectScreen(page, 'HomeScreen');

@@ -4,7 +4,13 @@ import { trackEvent } from '../../core/analytics/analytics';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
 import { makeVariationJson } from '../requests/favouritesTestData';
 import { favouritesStore } from '../store/favouritesStore';
-import { apiMock, given, renderWithSnackbar, settle } from '../testing/favouritesHarness';
+import {
+  apiMock,
+  given,
+  renderWithSnackbar,
+  shownMessages,
+  settle,
+} from '../testing/favouritesHarness';
 import { PriceAlertModal } from './PriceAlertModal';
 
 jest.mock('../../core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
@@ -29,7 +35,6 @@ const open = () =>
   renderWithSnackbar(<PriceAlertModal closeModal={closeModal} maxPrice={50} favourableId="v-1" />);
 const type = (text: string) =>
   fireEvent.changeText(screen.getByTestId('NumericPriceTextInput'), text);
-// the confirmation is read right after the tap: the test animation driver ends it at once
 const confirm = () => fireEvent.press(screen.getByText('Conferma'));
 
 beforeEach(() => jest.clearAllMocks());
@@ -72,7 +77,7 @@ it('renews a sent alert at its old target without typing', async () => {
     price: 40,
     favourableId: 'v-1',
   });
-  expect(screen.getByText('Prezzo impostato')).toBeTruthy();
+  expect(shownMessages()).toContain('Prezzo impostato');
   await act(settle);
   expect(eventNames()).toEqual(['reactivate_favourite_alert']);
 });
@@ -99,7 +104,7 @@ it('an alert on a new variation makes it a favourite too', async () => {
   await type('30');
   await confirm();
   expect(closeModal).toHaveBeenCalled();
-  expect(screen.getByText('Prezzo impostato e aggiunto ai preferiti')).toBeTruthy();
+  expect(shownMessages()).toContain('Prezzo impostato e aggiunto ai preferiti');
   await act(settle);
   expect(eventNames()).toEqual(['add_favourite', 'add_favourite_alert']);
 });
@@ -122,6 +127,6 @@ it('while the list reloads, "Conferma" keeps the dialog open and sends nothing',
   await type('30');
   await confirm();
   expect(closeModal).not.toHaveBeenCalled();
-  expect(screen.queryByText('Prezzo impostato')).toBeNull();
+  expect(shownMessages()).not.toContain('Prezzo impostato');
   expect(apiMock.history.post).toHaveLength(0);
 });

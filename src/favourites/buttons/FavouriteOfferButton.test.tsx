@@ -10,6 +10,7 @@ import {
   apiMock,
   given,
   renderWithSnackbar,
+  shownMessages,
   settle,
   storedList,
 } from '../testing/favouritesHarness';
@@ -46,7 +47,7 @@ it('signed out, opens the closable login and does nothing else', async () => {
     }),
   );
   expect(apiMock.history.post).toHaveLength(0);
-  expect(screen.queryByText('Aggiunto ai preferiti')).toBeNull();
+  expect(shownMessages()).not.toContain('Aggiunto ai preferiti');
   expect(trackEvent).not.toHaveBeenCalled();
 });
 
@@ -60,7 +61,7 @@ it('adds the offer: confirms at once, fills the heart and logs one event for the
   await renderWithSnackbar(<FavouriteOfferButton offer={offer} />);
 
   await fireEvent.press(heart());
-  expect(screen.getByText('Aggiunto ai preferiti')).toBeTruthy();
+  expect(shownMessages()).toContain('Aggiunto ai preferiti');
   await act(settle);
 
   expect(screen.getByRole('switch', { name: 'Preferito', checked: true })).toBeTruthy();
@@ -76,7 +77,7 @@ it('a failed add shows the network error, empties the heart and logs nothing', a
 
   await tapHeart();
 
-  expect(await screen.findByText('Si è verificato un errore di rete.')).toBeTruthy();
+  expect(shownMessages()).toContain('Si è verificato un errore di rete.');
   expect(screen.getByRole('switch', { name: 'Preferito', checked: false })).toBeTruthy();
   expect(trackEvent).not.toHaveBeenCalled();
 });
@@ -87,7 +88,7 @@ it('removes a kept offer with "Preferito rimosso" and logs the removal', async (
   await renderWithSnackbar(<FavouriteOfferButton offer={offer} />);
 
   await fireEvent.press(heart());
-  expect(screen.getByText('Preferito rimosso')).toBeTruthy();
+  expect(shownMessages()).toContain('Preferito rimosso');
   await act(settle);
 
   expect(storedList()).toEqual([]);
@@ -101,7 +102,7 @@ it('while the store is busy, a tap confirms nothing, sends nothing and logs noth
 
   await tapHeart();
 
-  expect(screen.queryByText('Aggiunto ai preferiti')).toBeNull();
+  expect(shownMessages()).not.toContain('Aggiunto ai preferiti');
   expect(apiMock.history.post).toHaveLength(0);
   expect(trackEvent).not.toHaveBeenCalled();
 });

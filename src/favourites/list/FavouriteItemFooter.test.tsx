@@ -3,7 +3,13 @@ import React from 'react';
 import { trackEvent } from '../../core/analytics/analytics';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
 import { makeFavouriteJson } from '../requests/favouritesTestData';
-import { apiMock, given, renderWithSnackbar, settle } from '../testing/favouritesHarness';
+import {
+  apiMock,
+  given,
+  renderWithSnackbar,
+  shownMessages,
+  settle,
+} from '../testing/favouritesHarness';
 import { FavouriteItemFooter } from './FavouriteItemFooter';
 
 jest.mock('../../core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
@@ -66,7 +72,7 @@ it('the bell of an active alert removes it at once, confirmed before the answer'
   await show(offerAt(90, { status: 'pending', targetPrice: 85 }));
   apiMock.onDelete('/v2/favourites/alerts/al-1').reply(204);
   await fireEvent.press(screen.getByTestId('NotificationButton'));
-  expect(screen.getByText('Alert rimosso')).toBeTruthy();
+  expect(shownMessages()).toContain('Alert rimosso');
   await act(settle);
   expect(apiMock.history.delete).toHaveLength(1);
   expect(jest.mocked(trackEvent).mock.calls[0][0].name).toBe('remove_favourite_alert');

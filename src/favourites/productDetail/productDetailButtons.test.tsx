@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
 import { makeVariationJson } from '../requests/favouritesTestData';
-import { apiMock, given, renderWithSnackbar } from '../testing/favouritesHarness';
+import { apiMock, given, renderWithSnackbar, shownMessages } from '../testing/favouritesHarness';
 import { AnimatedBellButton } from './AnimatedBellButton';
 import { pickVariationControl } from './pickVariationControl';
 import { ProductDetailAlertButton } from './ProductDetailAlertButton';
@@ -125,7 +125,8 @@ describe('the header with several variations', () => {
     expect(screen.queryByText(DIALOG_TITLE)).toBeNull();
     await advance(1);
     expect(screen.getByText(DIALOG_TITLE)).toBeTruthy();
-    expect(screen.getAllByText('Aggiunto ai preferiti').length).toBeGreaterThan(0);
+    expect(shownMessages()).toContain('Aggiunto ai preferiti');
+    expect(screen.getAllByText('Aggiunto ai preferiti')).toHaveLength(1);
   });
 
   it('picking a variation that is already a favourite removes it and opens no dialog', async () => {

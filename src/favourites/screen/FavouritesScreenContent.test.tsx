@@ -7,6 +7,7 @@ import {
   apiMock,
   given,
   renderWithSnackbar,
+  shownMessages,
   settle,
   storedList,
 } from '../testing/favouritesHarness';
@@ -58,7 +59,7 @@ it('deselecting every card keeps edit mode at 0, and the bin then sends nothing'
   await act(settle);
   expect(apiMock.history.delete).toHaveLength(0);
   expect(screen.getByText('Preferiti')).toBeTruthy();
-  expect(screen.queryByText('Preferito rimosso')).toBeNull();
+  expect(shownMessages()).not.toContain('Preferito rimosso');
 });
 
 it('deletes the selection with one request and logs one event per favourite', async () => {
@@ -68,7 +69,7 @@ it('deletes the selection with one request and logs one event per favourite', as
   await fireEvent.press(card('Mouse Gamma'));
   expect(screen.getByText('2 selezionati')).toBeTruthy();
   await fireEvent.press(deleteButton());
-  expect(screen.getByText('Preferiti rimossi')).toBeTruthy();
+  expect(shownMessages()).toContain('Preferiti rimossi');
   await act(settle);
   expect(JSON.parse(apiMock.history.delete[0].data).favourites_ids).toEqual(['f-a', 'f-c']);
   expect(storedList()).toEqual([B]);
@@ -85,13 +86,13 @@ it('a failed delete brings the cards back and shows the network error', async ()
   apiMock.onDelete('/v2/favourites').reply(() => answer);
   await fireEvent(card('Tablet Beta'), 'longPress');
   await fireEvent.press(deleteButton());
-  expect(screen.getByText('Preferito rimosso')).toBeTruthy();
+  expect(shownMessages()).toContain('Preferito rimosso');
   expect(screen.queryByLabelText('Tablet Beta')).toBeNull();
   await act(async () => {
     fail();
     await settle();
   });
-  expect(screen.getByText('Si è verificato un errore di rete.')).toBeTruthy();
+  expect(shownMessages()).toContain('Si è verificato un errore di rete.');
   expect(card('Tablet Beta')).toBeTruthy();
   expect(screen.getByText('Preferiti')).toBeTruthy();
   expect(trackEvent).not.toHaveBeenCalled();
