@@ -5,6 +5,7 @@ import { useCredentials } from '../../core/credentials/useCredentials';
 import { getPriceString } from '../../core/format/getPriceString';
 import { colors } from '../../core/styles/colors';
 import { images } from '../../core/styles/images';
+import { select } from '../../core/styles/platformHelpers';
 import { typography } from '../../core/styles/typography';
 import { productDetailStrings } from '../../product/header/productDetailStrings';
 import { ButtonWithLoading } from '../../ui/ButtonWithLoading';
@@ -36,6 +37,8 @@ export interface PriceAlertModalProps {
 }
 
 const FOCUS_DELAY_MS = 50;
+// on iOS the dialog moves up with the keyboard; Android's window already makes room
+const KEYBOARD_BEHAVIOUR = select<'position'>({ ios: 'position' }) ?? undefined;
 
 /** Sets, changes or renews the price alert of a favourite (a new variation becomes one). */
 export function PriceAlertModal({
@@ -119,7 +122,7 @@ export function PriceAlertModal({
 
   return (
     <BaseModal visible onModalRequestClose={closeModal} onShow={focusSoon}>
-      <KeyboardAvoidingView style={styles.frame}>
+      <KeyboardAvoidingView style={styles.frame} behavior={KEYBOARD_BEHAVIOUR}>
         {showSnackbar ? <PriceAlertSnackbar /> : null}
         <View style={styles.box} role="dialog" aria-label={productDetailStrings.priceAlertTitle}>
           <Text style={styles.title}>{productDetailStrings.priceAlertTitle}</Text>
