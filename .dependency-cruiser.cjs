@@ -21,6 +21,13 @@ const FEATURE_API = [
   'src/home/appUpdate/getAppUpdate[.]ts$',
   'src/home/appUpdate/AppUpdateModal[.]tsx$',
   'src/home/deeplinks/certifiedReviewDeeplinkHandler[.]ts$',
+  'src/account/LeftButtonConfig[.]ts$',
+  'src/product/header/productDetailStrings[.]ts$',
+  'src/product/offers/card/MerchantInfo[.]tsx$',
+  'src/favourites/buttons/FavouriteOfferButton[.]tsx$',
+  'src/favourites/productDetail/ProductDetailFavouriteButton[.]tsx$',
+  'src/favourites/productDetail/ProductDetailAlertButton[.]tsx$',
+  'src/favourites/productDetail/useProductDetailFavouriteActions[.]tsx$',
 ];
 
 // Route components render the per-screen container, which belongs to the app shell.

@@ -17,8 +17,11 @@ const TABS = [
   ['Coupon', 'CouponsHomeScreen'],
   ['Cerca', 'SuggestionsScreen'],
   ['Volantini', 'FlyersScreen'],
+  // signed out, the Favourites tab shows the login in its place
   ['Preferiti', 'FavouritesScreen'],
 ];
+
+/** Screens that show another one to a signed-out shopper. */
 
 const ROUTES = [
   'HomeScreen',
@@ -62,6 +65,8 @@ interface BuiltScreen {
   title: () => Promise<string>;
   leave: string;
   params: (page: Page) => Record<string, unknown>;
+  /** how to leave it when it has no button of its own for that */
+  leaveBy?: (page: Page) => Promise<void>;
 }
 
 const BUILT_SCREENS: Record<string, BuiltScreen> = {
@@ -124,7 +129,29 @@ const BUILT_SCREENS: Record<string, BuiltScreen> = {
     leave: 'Indietro',
     params: () => ({ merchantId: 'ma-2' }),
   },
+  // signed out, the Favourites screen shows the login, without a back arrow
+  FavouritesScreen: {
+    title: async () => 'Hai dimenticato la password?',
+    leave: '',
+    params: () => ({}),
+    leaveBy: (page) => tab(page, 'Home').click(),
+  },
 };
+
+/** Waits until the screen shows: its own text once built, else the placeholder's heading. */
+async function expectShown(page: Page, screenName: string): Promise<void> {
+  const built = BUILT_SCREENS[screenName];
+  if (!built) {
+    await expectScreen(page, screenName);
+    return;
+  }
+  await page
+    .getByText(await built.title(), { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await checkAccessibility(page, screenName);
+}
 
 const MODALS = [
   ['More', 'MoreScreen'],
@@ -151,7 +178,7 @@ describe('navigation shell', () => {
     await expectScreen(page, 'HomeScreen');
     for (const [label, firstScreen] of [...TABS.slice(1), TABS[0]]) {
       await tab(page, label).click();
-      await expectScreen(page, firstScreen);
+      await expectShown(page, firstScreen);
       expect(await tab(page, label).getAttribute('aria-selected')).toBe('true');
     }
   });
@@ -170,11 +197,15 @@ describe('navigation shell', () => {
             .first()
             .waitFor();
           await checkAccessibility(page, route);
-          await page
-            .getByRole('button', { name: built.leave })
-            .filter({ visible: true })
-            .last()
-            .click();
+          if (built.leaveBy) {
+            await built.leaveBy(page);
+          } else {
+            await page
+              .getByRole('button', { name: built.leave })
+              .filter({ visible: true })
+              .last()
+              .click();
+          }
         } else if (route === 'HomeScreen') {
           await expectScreen(page, route);
           continue; // Home is the bottom of the stack: nothing to go back to

@@ -4,6 +4,7 @@ import { clickoutsRoutes } from './clickouts';
 import { controlRoutes } from './control';
 import { facetsRoutes } from './facets';
 import { favouritesRoutes } from './favourites';
+import { favouritesSeedRoutes } from './favouritesSeed';
 import { historyRoutes } from './history';
 import { imagesRoutes } from './images';
 import { merchantPagesRoutes } from './merchantPages';
@@ -19,6 +20,7 @@ import { usersRoutes } from './users';
 export const allRoutes: Route[] = [
   ...reachabilityRoutes,
   ...controlRoutes,
+  ...favouritesSeedRoutes,
   ...sitePagesRoutes,
   ...merchantPagesRoutes,
   ...favouritesRoutes,

@@ -23,7 +23,8 @@ export type BuiltScreenName =
   | 'ProductReviewsScreen'
   | 'ProductVariationReviewsScreen'
   | 'MerchantReviewsScreen'
-  | 'WriteMerchantReviewScreen';
+  | 'WriteMerchantReviewScreen'
+  | 'FavouritesScreen';
 
 /** What a screen loader gives: each built screen, and the modal stacks' own route components. */
 export interface ScreenLoader {

@@ -38,6 +38,7 @@ const BUILT_SCREEN_CASES: Array<[BuiltScreenName, object, { testId?: string; tex
     { text: 'Recensioni' },
   ],
   ['WriteMerchantReviewScreen', { merchantId: 'ma-2' }, { text: 'Scrivi una recensione' }],
+  ['FavouritesScreen', {}, { text: 'Hai dimenticato la password?' }],
 ];
 
 /** The app with every API answer a 404, so that screens settle without a server. */

@@ -163,7 +163,6 @@ export const SuggestionsScreenComponent = placeholder(ScreenNames.SuggestionsScr
 export const FlyerOfferScreenComponent = placeholder(ScreenNames.FlyerOfferScreen);
 export const FlyersScreenComponent = placeholder(ScreenNames.FlyersScreen);
 export const FlyerDetailScreenComponent = placeholder(ScreenNames.FlyerDetailScreen);
-export const FavouritesScreenComponent = placeholder(ScreenNames.FavouritesScreen);
 export const EdsScreenComponent = placeholder(ScreenNames.EdsScreen);
 export const CouponDetailScreenComponent = placeholder(ScreenNames.CouponDetailScreen);
 export const AutomaticCouponDetailScreenComponent = placeholder(

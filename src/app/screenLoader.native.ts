@@ -29,6 +29,7 @@ export const screenLoader: ScreenLoader = {
     WriteMerchantReviewScreen: () =>
       require('../reviews/write/WriteMerchantReviewsScreenComponent')
         .WriteMerchantReviewsScreenComponent,
+    FavouritesScreen: () => require('./favouritesTab').FavouritesScreenComponent,
   },
   filtersModal: () => require('../product/filters/FiltersScreenRoute').FiltersScreenRoute,
   loginModal: () => require('../account/login/LoginScreenComponent').LoginScreenRoute,

@@ -57,6 +57,9 @@ const builtScreens = {
       (module) => module.WriteMerchantReviewsScreenComponent,
     ),
   ),
+  FavouritesScreen: lazyScreen(() =>
+    import('./favouritesTab').then((module) => module.FavouritesScreenComponent),
+  ),
 };
 const filtersModal = lazyScreen(() =>
   import('../product/filters/FiltersScreenRoute').then((module) => module.FiltersScreenRoute),

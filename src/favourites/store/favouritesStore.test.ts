@@ -9,6 +9,7 @@ import { makeFavouriteJson, makeVariationJson, MARIO } from '../requests/favouri
 import { FavouritesBusyError } from './FavouritesBusyError';
 import { DEFAULT_STATE, favouritesStore, type FavouritesState } from './favouritesStore';
 import { resetFavouritesOnUserChange } from './resetFavouritesOnUserChange';
+import { StaleCredentialsError } from './StaleCredentialsError';
 
 const LUIGI = { uuid: 'luigi.bianchi@example.com', token: 't-2' };
 const mock = new MockAdapter(apiClient);
@@ -133,6 +134,43 @@ describe('addFavourite', () => {
 
     expect(ids()).toEqual(['f-var', 'f-new', 'b']);
     expect(state()).toMatchObject({ loading: false, error: false });
+  });
+
+  it('merges the records by favourableId: a variation already kept is replaced in its place', async () => {
+    const kept = createFavouriteFromApi(makeVariationJson({ favouriteId: 'f-2', entryPrice: 40 }));
+    await start({ favourites: [B, kept] });
+    mock
+      .onPost('/v2/favourites')
+      .replyOnce(201, {
+        favourite: makeFavouriteJson({ favouriteId: 'f-new', additionalInfo: { fpn: 'v-1' } }),
+      })
+      .onPost('/v2/favourites')
+      .replyOnce(201, { favourite: makeVariationJson({ favouriteId: 'f-2' }) });
+
+    await actions().addFavourite(MARIO, { ...offer('x', 'o-1'), favouriteId: undefined });
+
+    expect(ids()).toEqual(['f-new', 'b', 'f-2']);
+    expect(state().favourites?.[2].entryPrice).toBe(30);
+    const keys = state().favourites?.map(({ favourableId }) => favourableId);
+    expect(new Set(keys).size).toBe(keys?.length);
+  });
+
+  it("never writes a late answer into the next user's list", async () => {
+    await start({ favourites: [A] });
+    const answer = held([201, { favourite: makeFavouriteJson({ favouriteId: 'f-late' }) }]);
+    mock.onPost('/v2/favourites').reply(answer.reply);
+    mock
+      .onGet('/v2/favourites')
+      .reply(200, { data: [makeFavouriteJson({ favouriteId: 'luigi' })] });
+
+    const adding = actions().addFavourite(MARIO, offer('x'));
+    credentialsStore.setState({ credentials: LUIGI });
+    await actions().loadFavourites(LUIGI);
+    answer.release();
+    await adding;
+
+    expect(ids()).toEqual(['luigi']);
+    expect(mock.history.post).toHaveLength(1);
   });
 
   it('on failure takes back only its own entry, keeps the changes made meanwhile and fails', async () => {
@@ -281,6 +319,31 @@ describe('removeFavourites', () => {
     await expect(actions().removeFavourites(MARIO, [A, C])).rejects.toThrow();
     expect(state().favourites).toEqual([A, B, C]);
   });
+
+  it.each([
+    [204, { error: false, errorCode: undefined }, ['b']],
+    [503, { error: true, errorCode: 503 }, ['a', 'b', 'c']],
+  ])(
+    'answered %i, ends with the error flag and the list as the answer says',
+    async (status, flags, left) => {
+      await start({ favourites: [A, B, C] });
+      mock.onDelete('/v2/favourites').reply(status);
+      await actions()
+        .removeFavourites(MARIO, [A, C])
+        .catch(() => {});
+      expect(state()).toMatchObject({ ...flags, loading: false });
+      expect(ids()).toEqual(left);
+      expect(JSON.parse(mock.history.delete[0].data)).toMatchObject({ favourites_ids: ['a', 'c'] });
+    },
+  );
+
+  it('signed out, sends nothing and fails with its own error', async () => {
+    credentialsStore.setState({ credentials: undefined });
+    await expect(actions().removeFavourites(MARIO, [A])).rejects.toBeInstanceOf(
+      StaleCredentialsError,
+    );
+    expect(mock.history.delete).toHaveLength(0);
+  });
 });
 
 describe('alert changes', () => {
@@ -382,6 +445,23 @@ describe('alert changes', () => {
 
     await expect(removing).rejects.toThrow();
     expect(state().favourites).toEqual([alerted]);
+  });
+
+  it('removing an alert from a list of two leaves the other entry as it was', async () => {
+    const alerted = { ...variation('v'), alert: { ...createAlert(20, false), id: 'al-1' } };
+    await start({ favourites: [A, alerted] });
+    mock.onDelete('/v2/favourites/alerts/al-1').reply(204);
+
+    await actions().removeFavouriteAlert(MARIO, alerted);
+
+    expect(state().favourites?.[0]).toBe(A);
+    expect(state().favourites?.[1]).toMatchObject({ favouriteId: 'v' });
+    expect(state().favourites?.[1]).not.toHaveProperty('alert');
+    expect(state()).toMatchObject({ loading: false, error: false });
+    expect(JSON.parse(mock.history.delete[0].data)).toEqual({
+      email: MARIO.uuid,
+      token: MARIO.token,
+    });
   });
 
   it('needs a loaded list to remove an alert', async () => {

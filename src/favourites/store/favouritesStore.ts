@@ -13,6 +13,7 @@ import { getFavourites } from '../requests/getFavourites';
 import { FavouritesBusyError } from './FavouritesBusyError';
 import {
   mergeFavourite,
+  mergeRecords,
   overlay,
   replaceEntry,
   rollBack,
@@ -186,7 +187,11 @@ export const favouritesStore = create<FavouritesState & { actions: FavouritesAct
       current,
     );
 
-  const requireLoadedList = () => {
+  const requireLoadedList = (credentials: Credentials) => {
+    // signed out, nothing is loaded either: the caller learns which of the two it was
+    if (!isSignedIn(credentials)) {
+      throw new StaleCredentialsError();
+    }
     if (get().favourites === undefined) {
       throw new Error('No favourites list loaded');
     }
@@ -214,9 +219,7 @@ export const favouritesStore = create<FavouritesState & { actions: FavouritesAct
           },
           request: () => addFavourite({ credentials, favourite }),
           final: (current, [{ after }], records) =>
-            current.includes(after as Favourite)
-              ? replaceEntry(current, after, records)
-              : [...records, ...current],
+            mergeRecords(current, records).filter((entry) => entry !== after),
         }),
 
       removeFavourite: (credentials, favourite) =>
@@ -232,7 +235,7 @@ export const favouritesStore = create<FavouritesState & { actions: FavouritesAct
         }),
 
       async removeFavourites(credentials, favouritesToRemove) {
-        requireLoadedList();
+        requireLoadedList(credentials);
         const ids = new Set(
           favouritesToRemove.flatMap(({ favouriteId }) =>
             favouriteId === undefined ? [] : [favouriteId],
@@ -267,7 +270,7 @@ export const favouritesStore = create<FavouritesState & { actions: FavouritesAct
         }),
 
       async removeFavouriteAlert(credentials, favourite) {
-        requireLoadedList();
+        requireLoadedList(credentials);
         const alertId = favourite.alert?.id;
         if (alertId === undefined) {
           throw new Error('The favourite has no alert on the server');

@@ -50,6 +50,24 @@ export function mergeFavourite(
   return { list: merged, touches };
 }
 
+/**
+ * The server's records in the list, one entry per `favourableId` (it is also the list's key):
+ * a record replaces the entry that has its id, in its place; the others go first, in order.
+ */
+export function mergeRecords(list: Favourite[], records: Favourite[]): Favourite[] {
+  let merged = list;
+  const missing: Favourite[] = [];
+  for (const record of records) {
+    const index = merged.findIndex((entry) => entry.favourableId === record.favourableId);
+    if (index < 0) {
+      missing.push(record);
+    } else {
+      merged = [...merged.slice(0, index), record, ...merged.slice(index + 1)];
+    }
+  }
+  return [...missing, ...merged];
+}
+
 /** The list without the entries `remove` picks, each remembered for a rollback. */
 export function withoutEntries(
   list: Favourite[] | undefined,

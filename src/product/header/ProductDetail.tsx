@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { pushScreen } from '../../core/navigation/navigationRef';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { colors } from '../../core/styles/colors';
+import { ProductDetailAlertButton } from '../../favourites/productDetail/ProductDetailAlertButton';
+import { ProductDetailFavouriteButton } from '../../favourites/productDetail/ProductDetailFavouriteButton';
+import { useProductDetailFavouriteActions } from '../../favourites/productDetail/useProductDetailFavouriteActions';
 import type { SetAppBarState } from '../../ui/appBars/withAppBarComponent';
 import { AttachmentsButtons } from '../attachments/AttachmentsButtons';
 import { ImageGallery } from '../gallery/ImageGallery';
@@ -47,6 +50,9 @@ export function ProductDetail({
     }
   }, [title, setAppBarState]);
 
+  const { onFavouriteButtonPress, onAlertButtonPress, priceAlertModal } =
+    useProductDetailFavouriteActions();
+
   const reviewsPuid = isProductPage ? product?.puid : undefined;
   const reviewsFpn = isProductPage ? undefined : variation?.fpn;
   const openReviews = useCallback(() => {
@@ -88,9 +94,20 @@ export function ProductDetail({
       />
       <ActionButtonsContainer>
         <OffersListShareButton shareParams={shareParams} />
-        {/* the favourite and price-alert buttons go here, below the share button */}
+        <ProductDetailFavouriteButton
+          variation={variation}
+          variations={variations}
+          screenType={screenType}
+          onFavouriteButtonPress={onFavouriteButtonPress}
+        />
+        <ProductDetailAlertButton
+          variation={variation}
+          variations={variations}
+          screenType={screenType}
+          onAlertButtonPress={onAlertButtonPress}
+        />
       </ActionButtonsContainer>
-      {/* the price-alert dialog goes here */}
+      {priceAlertModal}
     </View>
   );
 }

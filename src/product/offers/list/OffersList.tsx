@@ -15,6 +15,7 @@ import { EmptyResultPlaceholder } from '../../../ui/placeholders/EmptyResultPlac
 import { goToMerchant } from '../../clickout/goToMerchant';
 import { splitSortValue } from '../../sorting/splitSortValue';
 import { OFFERS_CARD_HEIGHT } from '../card/OFFERS_CARD_HEIGHT';
+import { FavouriteOfferButton } from '../../../favourites/buttons/FavouriteOfferButton';
 import { OffersListItem } from '../card/OffersListItem';
 import type { Offer } from '../Offer';
 import {
@@ -100,6 +101,7 @@ export function OffersList({
             shipmentIncluded={shipmentIncluded}
             searchText={searchText}
             goToMerchant={goToMerchant}
+            FavouriteButton={FavouriteOfferButton}
           />
         ) : (
           <OffersListItem
@@ -107,6 +109,7 @@ export function OffersList({
             shipmentIncluded={shipmentIncluded}
             searchText={searchText}
             goToMerchant={goToMerchant}
+            FavouriteButton={FavouriteOfferButton}
           />
         ),
     }),
