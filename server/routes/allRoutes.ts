@@ -1,6 +1,7 @@
 import type { Route } from '../Route';
 import { clickoutsRoutes } from './clickouts';
 import { controlRoutes } from './control';
+import { edsRoutes } from './eds';
 import { facetsRoutes } from './facets';
 import { favouritesRoutes } from './favourites';
 import { historyRoutes } from './history';
@@ -8,6 +9,7 @@ import { imagesRoutes } from './images';
 import { merchantPagesRoutes } from './merchantPages';
 import { productsRoutes } from './products';
 import { reachabilityRoutes } from './reachability';
+import { searchRoutes } from './search';
 import { sitePagesRoutes } from './sitePages';
 
 /** Every route of the stand-in; a feature adds its own file in this folder and lists it here. */
@@ -21,6 +23,9 @@ export const allRoutes: Route[] = [
   ...facetsRoutes,
   // after the facets: "/v2/products/facets" would otherwise be read as a product's page
   ...productsRoutes,
+  // after the facets: "/eds/facets" would otherwise be read as an editorial search
+  ...edsRoutes,
+  ...searchRoutes,
   ...historyRoutes,
   ...imagesRoutes,
 ];

@@ -11,8 +11,8 @@ import {
   LoginScreenRoute,
   SpecialEventsBrandsScreenRoute,
   SpecialEventsCategoriesScreenRoute,
-  SuggestionsScreenRoute,
 } from './placeholderScreens';
+import { SuggestionsScreenRoute } from '../search/suggestions/SuggestionsScreenComponent';
 import { Stacks } from '../core/navigation/Stacks';
 import { TabNavigator } from './TabNavigator';
 

@@ -157,10 +157,6 @@ export const SearchResultsScreenComponent = placeholder(
   ScreenNames.SearchResultsScreen,
   offersDefaults,
 );
-export const SuggestionsScreenComponent = placeholder(ScreenNames.SuggestionsScreen, {
-  showUpButton: false,
-  searchTerm: '',
-});
 export const FlyerOfferScreenComponent = placeholder(ScreenNames.FlyerOfferScreen);
 export const ProductReviewsScreenComponent = placeholder(ScreenNames.ProductReviewsScreen);
 export const ProductVariationReviewsScreenComponent = placeholder(
@@ -221,10 +217,6 @@ export function LoginScreenRoute({ route }: ModalRouteProps) {
       leftButtonConfig={paramsOf(route).leftButtonConfig || LeftButtonConfig.BACK_BUTTON}
     />
   );
-}
-
-export function SuggestionsScreenRoute({ route }: ModalRouteProps) {
-  return <SuggestionsScreenComponent showUpButton searchTerm={paramsOf(route).searchTerm ?? ''} />;
 }
 
 export function SpecialEventsCategoriesScreenRoute({ route }: ModalRouteProps) {

@@ -24,11 +24,11 @@ import {
   SpecialEventsCategoriesScreenComponent,
   SpecialEventsCategoryScreenComponent,
   SpecialEventsHomeScreenComponent,
-  SuggestionsScreenComponent,
   VendorScreenComponent,
   VendorsAutocompleteScreenComponent,
   WriteMerchantReviewsScreenComponent,
 } from './placeholderScreens';
+import { SuggestionsScreenComponent } from '../search/suggestions/SuggestionsScreenComponent';
 import { ProductDetailScreenComponent } from '../product/productDetail/ProductDetailScreenComponent';
 import { ProductVariationDetailScreenComponent } from '../product/variationDetail/ProductVariationDetailScreenComponent';
 import type { ScreenName } from '../core/navigation/ScreenNames';

@@ -39,7 +39,7 @@ describe('navigation shell', () => {
     expect(paramsShown()).toEqual({ leftButtonConfig: 'BACK_BUTTON' });
 
     await act(async () => pushScreen(ScreenNames.SuggestionsScreen));
-    expect(paramsShown()).toEqual({ showUpButton: false, searchTerm: '' });
+    expect(screen.getAllByPlaceholderText('Cerca').at(-1)!.props.value).toBe('');
 
     await act(async () =>
       pushScreen(ScreenNames.SearchResultsScreen, { searchText: 'tv', sort: '-price' }),
@@ -50,14 +50,15 @@ describe('navigation shell', () => {
     expect(paramsShown()).toEqual({ urlName: 'tv-4k' });
   });
 
-  it('opens the Login and Suggestions modals with their route defaults', async () => {
+  it('opens the Login and Suggestions modals with their route parameters', async () => {
     await renderApp();
     await act(async () => navigationRef.navigate(Stacks.Login as never));
     expect(paramsShown()).toEqual({ leftButtonConfig: 'BACK_BUTTON' });
     await act(async () => navigationRef.goBack());
 
-    await act(async () => navigationRef.navigate(Stacks.Suggestions as never));
-    expect(paramsShown()).toEqual({ showUpButton: true, searchTerm: '' });
+    const navigate = navigationRef.navigate as (name: string, params: object) => void;
+    await act(async () => navigate(Stacks.Suggestions, { searchTerm: 'tv' }));
+    expect(screen.getAllByPlaceholderText('Cerca').at(-1)!.props.value).toBe('tv');
   });
 
   it('pushes a route from a placeholder link', async () => {
