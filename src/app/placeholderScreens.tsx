@@ -8,7 +8,6 @@ import React, { useState } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LeftButtonConfig } from '../account/LeftButtonConfig';
-import { DEFAULT_SORT } from '../core/data/OffersSort';
 import { webSitePageUrl } from '../core/webSitePageUrl';
 import { colors } from '../core/styles/colors';
 import { typography } from '../core/styles/typography';
@@ -150,13 +149,7 @@ function placeholder(screenName: ScreenName, defaults: Params = {}) {
   return PlaceholderRoute;
 }
 
-const offersDefaults = { sort: DEFAULT_SORT };
-
 export const HomeScreenComponent = placeholder(ScreenNames.HomeScreen);
-export const SearchResultsScreenComponent = placeholder(
-  ScreenNames.SearchResultsScreen,
-  offersDefaults,
-);
 export const FlyerOfferScreenComponent = placeholder(ScreenNames.FlyerOfferScreen);
 export const ProductReviewsScreenComponent = placeholder(ScreenNames.ProductReviewsScreen);
 export const ProductVariationReviewsScreenComponent = placeholder(

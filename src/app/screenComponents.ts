@@ -18,7 +18,6 @@ import {
   OfferDetailScreenComponent,
   ProductReviewsScreenComponent,
   ProductVariationReviewsScreenComponent,
-  SearchResultsScreenComponent,
   SpecialEventsBrandScreenComponent,
   SpecialEventsBrandsScreenComponent,
   SpecialEventsCategoriesScreenComponent,
@@ -28,6 +27,7 @@ import {
   VendorsAutocompleteScreenComponent,
   WriteMerchantReviewsScreenComponent,
 } from './placeholderScreens';
+import { SearchResultsScreenComponent } from '../search/results/SearchResultsScreenComponent';
 import { SuggestionsScreenComponent } from '../search/suggestions/SuggestionsScreenComponent';
 import { ProductDetailScreenComponent } from '../product/productDetail/ProductDetailScreenComponent';
 import { ProductVariationDetailScreenComponent } from '../product/variationDetail/ProductVariationDetailScreenComponent';

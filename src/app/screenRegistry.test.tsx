@@ -44,7 +44,7 @@ describe('navigation shell', () => {
     await act(async () =>
       pushScreen(ScreenNames.SearchResultsScreen, { searchText: 'tv', sort: '-price' }),
     );
-    expect(paramsShown()).toEqual({ searchText: 'tv', sort: '-price' });
+    expect(screen.getAllByTestId('SearchButton').at(-1)).toHaveTextContent('tv');
 
     await act(async () => pushScreen(ScreenNames.EdsScreen, { urlName: 'tv-4k' }));
     expect(paramsShown()).toEqual({ urlName: 'tv-4k' });

@@ -1,0 +1,28 @@
+import type { FiltersParams } from '../../product/facets/FiltersParams';
+import type { OffersCategory } from './OffersCategory';
+
+export interface SearchInCategoryInputs {
+  data: OffersCategory[];
+  searchText: string;
+  sort?: string;
+  categoryId?: string | number;
+  filtersParams?: FiltersParams;
+}
+
+/**
+ * The offers' request parameters: the route's category when one of the categories has
+ * exactly that id, else the first category (the list is never empty here).
+ */
+export function mapSearchInCategoryRequestParams({
+  data,
+  searchText,
+  sort,
+  categoryId,
+  filtersParams,
+}: SearchInCategoryInputs) {
+  const resolved = data.some(({ id }) => id === categoryId) ? categoryId : data[0]?.id;
+  return {
+    categories: data,
+    requestParams: { searchText, categoryId: resolved, sort, filtersParams },
+  };
+}
