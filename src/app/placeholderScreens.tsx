@@ -160,7 +160,6 @@ export const FlyersScreenComponent = placeholder(ScreenNames.FlyersScreen);
 export const FlyerDetailScreenComponent = placeholder(ScreenNames.FlyerDetailScreen);
 export const FavouritesScreenComponent = placeholder(ScreenNames.FavouritesScreen);
 export const OfferDetailScreenComponent = placeholder(ScreenNames.OfferDetailScreen);
-export const EdsScreenComponent = placeholder(ScreenNames.EdsScreen);
 export const MerchantReviewsScreenComponent = placeholder(ScreenNames.MerchantReviewsScreen);
 export const WriteMerchantReviewsScreenComponent = placeholder(
   ScreenNames.WriteMerchantReviewScreen,

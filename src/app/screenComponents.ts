@@ -5,7 +5,6 @@ import {
   AutomaticCouponDetailScreenComponent,
   CouponDetailScreenComponent,
   CouponsHomeScreenComponent,
-  EdsScreenComponent,
   FavouritesScreenComponent,
   FlyerDetailScreenComponent,
   FlyerOfferScreenComponent,
@@ -27,6 +26,7 @@ import {
   VendorsAutocompleteScreenComponent,
   WriteMerchantReviewsScreenComponent,
 } from './placeholderScreens';
+import { EdsScreenComponent } from '../search/eds/EdsScreenComponent';
 import { SearchResultsScreenComponent } from '../search/results/SearchResultsScreenComponent';
 import { SuggestionsScreenComponent } from '../search/suggestions/SuggestionsScreenComponent';
 import { ProductDetailScreenComponent } from '../product/productDetail/ProductDetailScreenComponent';

@@ -46,8 +46,10 @@ describe('navigation shell', () => {
     );
     expect(screen.getAllByTestId('SearchButton').at(-1)).toHaveTextContent('tv');
 
-    await act(async () => pushScreen(ScreenNames.EdsScreen, { urlName: 'tv-4k' }));
-    expect(paramsShown()).toEqual({ urlName: 'tv-4k' });
+    await act(async () =>
+      pushScreen(ScreenNames.EdsScreen, { urlName: 'tv-4k', screenTitle: 'Televisori 4K' }),
+    );
+    expect(screen.getAllByText('Televisori 4K').length).toBeGreaterThan(0);
   });
 
   it('opens the Login and Suggestions modals with their route parameters', async () => {
