@@ -20,7 +20,6 @@ const FEATURE_API = [
   'src/product/facets/isPriceDefined[.]ts$',
   'src/product/share/OffersListShareButton[.]tsx$',
   'src/product/share/ShareParams[.]ts$',
-  'src/product/header/ActionButtonsContainer[.]tsx$',
   'src/home/populars/getPopulars[.]ts$',
   'src/home/populars/isVariation[.]ts$',
   'src/home/populars/PopularsHorizontalList[.]tsx$',

@@ -1,4 +1,5 @@
 import { colors } from '../styles/colors';
+import { element as styled } from './systemAlert.web';
 
 export interface BarcodeDialogOptions {
   title: string;
@@ -7,19 +8,6 @@ export interface BarcodeDialogOptions {
   cancel: string;
   /** a code that is not blank, trimmed */
   onCode: (code: string) => void;
-}
-
-function styled<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) {
-    node.textContent = text;
-  }
-  return node;
 }
 
 const buttonStyle = (color: string): Partial<CSSStyleDeclaration> => ({

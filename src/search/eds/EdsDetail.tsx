@@ -8,7 +8,6 @@ import { colors } from '../../core/styles/colors';
 import { typography } from '../../core/styles/typography';
 import { DEFAULT_SORT } from '../../core/data/OffersSort';
 import type { FiltersParams } from '../../product/facets/FiltersParams';
-import { ActionButtonsContainer } from '../../product/header/ActionButtonsContainer';
 import { OffersListShareButton } from '../../product/share/OffersListShareButton';
 import type { ShareParams } from '../../product/share/ShareParams';
 import type { SetAppBarState } from '../../ui/appBars/withAppBarComponent';
@@ -83,7 +82,9 @@ export function EdsDetail({
   return (
     <View style={styles.header}>
       {imageUrl === null ? null : <EdsDetailImage imageUrl={imageUrl} />}
-      <Text style={styles.price}>{priceText}</Text>
+      <Text style={[styles.price, imageUrl === null ? styles.priceBesideShare : null]}>
+        {priceText}
+      </Text>
       {filtersParams || relatedSearches?.length === 0 ? null : (
         <RelatedSearchesTopBar
           relatedSearches={relatedSearches?.map((each) => each.name)}
@@ -91,9 +92,10 @@ export function EdsDetail({
         />
       )}
       {popularItems?.length === 0 ? null : <PopularItemsTopBar popularItems={popularItems} />}
-      <ActionButtonsContainer>
+      {/* at the top right, beside the picture, whatever rows follow */}
+      <View style={styles.share}>
         <OffersListShareButton shareParams={shareParams} />
-      </ActionButtonsContainer>
+      </View>
     </View>
   );
 }
@@ -107,5 +109,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: colors.shimmer,
   },
-  price: { ...typography.text16, textAlign: 'center', marginBottom: 8 },
+  price: { ...typography.text16, textAlign: 'center', marginVertical: 8 },
+  // without a picture the text is the first row: it keeps clear of the share button
+  priceBesideShare: { paddingHorizontal: 64 },
+  share: { position: 'absolute', top: 16, right: 16 },
 });

@@ -10,11 +10,10 @@ import type { FiltersParams } from '../../product/facets/FiltersParams';
 import type { FiltersScreenParams } from '../../product/facets/FiltersScreenParams';
 import { getNumberOfFilters } from '../../product/facets/getNumberOfFilters';
 import { NumberOfOffersLabel } from '../../product/topBars/NumberOfOffersLabel';
-import { OffersTopBar } from '../../product/topBars/OffersTopBar';
-import { TopBarWithFiltersInfo } from '../../product/topBars/TopBarWithFiltersInfo';
 import { BaseTopBar } from '../../ui/appBars/BaseTopBar';
 import { Separator } from '../../ui/placeholders/Separator';
 import { Text } from '../../ui/Text';
+import { SortAndFiltersBars } from '../results/SortAndFiltersBars';
 import type { EdsCategory } from './EdsMeta';
 
 export function OffersInCategoryBar({
@@ -76,17 +75,13 @@ export function EdsTopBar({
   };
   return (
     <View>
-      <OffersTopBar
+      <SortAndFiltersBars
         sort={sort}
         onSortSelected={onSortSelected}
         onFiltersButtonPress={openFilters}
+        filtersParams={filtersParams}
+        onRemoveFiltersPress={onRemoveFiltersPress}
       />
-      {filtersNumber > 0 ? (
-        <TopBarWithFiltersInfo
-          filtersNumber={filtersNumber}
-          onRemoveFiltersPress={onRemoveFiltersPress}
-        />
-      ) : null}
       {category && total !== undefined && !Number.isNaN(total) ? (
         <OffersInCategoryBar
           showSeparator={filtersNumber === 0}

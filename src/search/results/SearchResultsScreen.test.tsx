@@ -114,31 +114,19 @@ describe('search results', () => {
     expect(screen.queryByText('Forse cercavi') !== null).toBe(shown);
   });
 
-  it('opens a related search with the sort in use', async () => {
+  it.each([
+    ['a related search keeps the sort in use', 'nero lucido', '-price'],
+    ['the correction opens with the default sort', 'neri', 'price'],
+  ])('%s', async (_case, pressed, sort) => {
     mock
       .onGet('/offers_categories', { params: { search: 'nero' } })
       .reply(200, { data: CATEGORIES, meta: { correction: 'neri' } });
     mock.onGet('/offers_categories').reply(200, { data: CATEGORIES, meta: {} });
     mock.onGet('/v2/offers').reply(200, offersAnswer());
     await openResults({ sort: '-price' });
-    await fireEvent.press(screen.getByText('nero lucido'));
+    await fireEvent.press(screen.getByText(pressed));
     await act(async () => {});
-    expect(offersRequests().at(-1)!.params).toMatchObject({
-      search: 'nero lucido',
-      sort: '-price',
-    });
-  });
-
-  it('opens the correction with the default sort', async () => {
-    mock
-      .onGet('/offers_categories', { params: { search: 'nero' } })
-      .reply(200, { data: CATEGORIES, meta: { correction: 'neri' } });
-    mock.onGet('/offers_categories').reply(200, { data: CATEGORIES, meta: {} });
-    mock.onGet('/v2/offers').reply(200, offersAnswer());
-    await openResults({ sort: '-price' });
-    await fireEvent.press(screen.getByText('neri'));
-    await act(async () => {});
-    expect(offersRequests().at(-1)!.params).toMatchObject({ search: 'neri', sort: 'price' });
+    expect(offersRequests().at(-1)!.params).toMatchObject({ search: pressed, sort });
   });
 
   it('shows the popular products and asks for no offers when no category holds the text', async () => {

@@ -3,18 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Stacks } from '../../core/navigation/Stacks';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { useNavigation } from '../../core/navigation/useNavigation';
-import { colors } from '../../core/styles/colors';
 import { FacetsRequestType } from '../../product/facets/FacetsRequestType';
 import type { FiltersParams } from '../../product/facets/FiltersParams';
 import type { FiltersScreenParams } from '../../product/facets/FiltersScreenParams';
-import { getNumberOfFilters } from '../../product/facets/getNumberOfFilters';
 import { NumberOfOffersLabel } from '../../product/topBars/NumberOfOffersLabel';
-import { OffersTopBar } from '../../product/topBars/OffersTopBar';
-import { TopBarWithFiltersInfo } from '../../product/topBars/TopBarWithFiltersInfo';
 import { BaseTopBar } from '../../ui/appBars/BaseTopBar';
-import { Separator } from '../../ui/placeholders/Separator';
 import { CategorySelector } from './CategorySelector';
 import type { OffersCategory } from './OffersCategory';
+import { SortAndFiltersBars } from './SortAndFiltersBars';
 
 export interface OffersWithCategorySelectorBarProps {
   totalOffers?: number;
@@ -73,7 +69,6 @@ export function SearchResultsTopBar({
   onRemoveFiltersPress,
 }: SearchResultsTopBarProps) {
   const navigation = useNavigation();
-  const filtersNumber = getNumberOfFilters(filtersParams);
   const openFilters = () => {
     const params: FiltersScreenParams = {
       facetsRequestParams: {
@@ -96,19 +91,14 @@ export function SearchResultsTopBar({
   };
   return (
     <View>
-      <OffersTopBar
+      <SortAndFiltersBars
         sort={sort}
         onSortSelected={onSortSelected}
         onFiltersButtonPress={openFilters}
+        filtersParams={filtersParams}
+        onRemoveFiltersPress={onRemoveFiltersPress}
+        separatorWithoutFilters
       />
-      {filtersNumber > 0 ? (
-        <TopBarWithFiltersInfo
-          filtersNumber={filtersNumber}
-          onRemoveFiltersPress={onRemoveFiltersPress}
-        />
-      ) : (
-        <Separator color={colors.gradient5} />
-      )}
       <OffersWithCategorySelectorBar
         totalOffers={total ?? selectedCategory?.offersTotal}
         selectedCategory={selectedCategory?.name}
