@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { clickText, expectScreen, tab, tabBar, tabBarIsUncovered } from './support/app';
 import { journey } from './support/journey';
 import { productName } from './support/standIn';
@@ -48,7 +49,19 @@ const ROUTES = [
  * Screens already built show their own title instead of the placeholder's route name, and
  * leave through their app bar's button.
  */
-const BUILT_SCREENS: Record<string, { title: () => Promise<string>; leave: string }> = {
+interface BuiltScreen {
+  title: () => Promise<string>;
+  leave: string;
+  /** what shows the screen when it has no title text */
+  ready?: (page: Page) => Promise<void>;
+  /** how to leave it when it was pushed and has no button of its own for that */
+  leavePushed?: (page: Page) => Promise<void>;
+}
+
+const searchFieldShows = (page: Page) =>
+  page.getByPlaceholder('Cerca', { exact: true }).filter({ visible: true }).last().waitFor();
+
+const BUILT_SCREENS: Record<string, BuiltScreen> = {
   WebViewScreen: { title: async () => 'Termini e condizioni', leave: 'Indietro' },
   FiltersScreen: { title: async () => 'Filtri', leave: 'Chiudi' },
   ProductDetailScreen: { title: () => productName('/v2/products/p-1012'), leave: 'Indietro' },
@@ -56,7 +69,32 @@ const BUILT_SCREENS: Record<string, { title: () => Promise<string>; leave: strin
     title: () => productName('/v2/productvariations/v-2001'),
     leave: 'Indietro',
   },
+  // the first screen of the Search tab: pushed elsewhere it has no up button
+  SuggestionsScreen: {
+    title: async () => '',
+    leave: 'Indietro',
+    ready: searchFieldShows,
+    leavePushed: (page) => tab(page, 'Home').click(),
+  },
+  SearchResultsScreen: { title: async () => 'nero', leave: 'Indietro' },
+  EdsScreen: { title: async () => 'Televisori', leave: 'Indietro' },
 };
+
+/** Waits until the screen shows: its own title once built, else the placeholder's heading. */
+async function expectShown(page: Page, screenName: string): Promise<void> {
+  const built = BUILT_SCREENS[screenName];
+  if (!built) {
+    await expectScreen(page, screenName);
+  } else if (built.ready) {
+    await built.ready(page);
+  } else {
+    await page
+      .getByText(await built.title(), { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+  }
+}
 
 const MODALS = [
   ['More', 'MoreScreen'],
@@ -83,7 +121,7 @@ describe('navigation shell', () => {
     await expectScreen(page, 'HomeScreen');
     for (const [label, firstScreen] of [...TABS.slice(1), TABS[0]]) {
       await tab(page, label).click();
-      await expectScreen(page, firstScreen);
+      await expectShown(page, firstScreen);
       expect(await tab(page, label).getAttribute('aria-selected')).toBe('true');
     }
   });
@@ -93,19 +131,16 @@ describe('navigation shell', () => {
     for (const route of ROUTES) {
       await clickText(page, `Vai a ${route}`);
       const built = BUILT_SCREENS[route];
-      if (built) {
-        await page
-          .getByText(await built.title(), { exact: true })
-          .filter({ visible: true })
-          .first()
-          .waitFor();
+      await expectShown(page, route);
+      if (built?.leavePushed) {
+        await built.leavePushed(page);
+      } else if (built) {
         await page
           .getByRole('button', { name: built.leave })
           .filter({ visible: true })
           .last()
           .click();
       } else {
-        await expectScreen(page, route);
         await clickText(page, 'Indietro');
       }
       await expectScreen(page, 'HomeScreen');
@@ -117,15 +152,7 @@ describe('navigation shell', () => {
     expect(await tabBarIsUncovered(page)).toBe(true);
     for (const [stack, firstScreen] of MODALS) {
       await clickText(page, `Finestra ${stack}`);
-      if (BUILT_SCREENS[firstScreen]) {
-        await page
-          .getByText(await BUILT_SCREENS[firstScreen].title(), { exact: true })
-          .filter({ visible: true })
-          .first()
-          .waitFor();
-      } else {
-        await expectScreen(page, firstScreen);
-      }
+      await expectShown(page, firstScreen);
       await page.waitForTimeout(600); // let the slide-up finish before looking at what it covers
       expect(await tabBarIsUncovered(page)).toBe(false);
       const leave = BUILT_SCREENS[firstScreen]?.leave;
