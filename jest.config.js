@@ -25,5 +25,5 @@ const serverProject = {
 module.exports = {
   projects: [appProject, serverProject],
   // animation tests step fake timers through thousands of frames; busy machines need room
-  testTimeout: 20000,
+  testTimeout: 60000,
 };

@@ -1,19 +1,31 @@
 import { createRequire } from 'node:module';
+import path from 'node:path';
 import type { ProxyOptions, UserConfig } from 'vite';
 
 const require = createRequire(import.meta.url);
-const { SETTINGS_ENV_KEYS } = require('./scripts/settingsEnvKeys.cjs') as {
-  SETTINGS_ENV_KEYS: string[];
-};
+const { SETTINGS_ENV_KEYS, BUILD_KIND_KEY, resolveBuildKind, assertReleaseSettings } =
+  require('./scripts/settingsEnvKeys.cjs') as {
+    SETTINGS_ENV_KEYS: string[];
+    BUILD_KIND_KEY: string;
+    resolveBuildKind: (toolKind: string) => string;
+    assertReleaseSettings: () => void;
+  };
 
 // Browser builds of react-native code: the app and the benchmark baseline share these
 // settings so that their figures compare like with like.
 export function reactNativeWebConfig(options: { root: string; outDir: string }): UserConfig {
   const isProduction = process.env.NODE_ENV === 'production';
+  // a minified build is a release unless told it is a test build (VEVIRED_BUILD_KIND=test)
+  const kind = resolveBuildKind(isProduction ? 'release' : 'development');
+  const isRelease = kind === 'release';
+  if (isRelease) {
+    assertReleaseSettings();
+  }
   const define: Record<string, string> = {
     // react-native-web's animation code reads `global.*`
     global: 'globalThis',
     __DEV__: JSON.stringify(!isProduction),
+    [`process.env.${BUILD_KIND_KEY}`]: JSON.stringify(kind),
   };
   // Build settings reach the bundle only through these keys, inlined at build time.
   for (const key of SETTINGS_ENV_KEYS) {
@@ -35,7 +47,21 @@ export function reactNativeWebConfig(options: { root: string; outDir: string }):
     define,
     resolve: {
       extensions,
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // a release takes the empty defaults file, so no development value can reach it
+        ...(isRelease
+          ? [
+              {
+                find: /^\.\/developmentDefaults$/,
+                replacement: path.resolve(
+                  import.meta.dirname,
+                  'src/core/developmentDefaults.release.ts',
+                ),
+              },
+            ]
+          : []),
+      ],
     },
     optimizeDeps: {
       rolldownOptions: {

@@ -16,6 +16,8 @@ import { scrollAppOffers, scrollBaselineOffers, timeToFirstOffers } from './meas
 
 // before Vite loads: the shared config reads it to choose __DEV__
 process.env.NODE_ENV = 'production';
+// a test build: minified like a release, with the stand-in's defaults and the page hooks
+process.env.VEVIRED_BUILD_KIND = 'test';
 // the TS config files load fine through Vite's bundling loader; its notice about them is noise here
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 

@@ -1,4 +1,6 @@
+// @ts-check
 /** Browser journeys; run them with `npm run test:e2e`, which builds and serves the app first. */
+/** @type {import('jest').Config} */
 module.exports = {
   rootDir: '..',
   roots: ['<rootDir>/e2e'],

@@ -1,5 +1,14 @@
 import type { Page } from 'playwright-core';
-import { clickText, expectScreen, tab, tabBar, tabBarIsUncovered } from './support/app';
+import { checkAccessibility } from './support/accessibility';
+import {
+  clickText,
+  expectScreen,
+  openRoute,
+  sitePage,
+  tab,
+  tabBar,
+  tabBarIsUncovered,
+} from './support/app';
 import { journey } from './support/journey';
 import { productName } from './support/standIn';
 
@@ -46,15 +55,16 @@ const ROUTES = [
 ];
 
 /**
- * Screens already built show their own title instead of the placeholder's route name, and
- * leave through their app bar's button.
+ * Screens already built show their own title instead of the placeholder's route name, leave
+ * through their app bar's button, and need real parameters to open.
  */
 interface BuiltScreen {
   title: () => Promise<string>;
   leave: string;
+  params: (page: Page) => Record<string, unknown>;
   /** what shows the screen when it has no title text */
   ready?: (page: Page) => Promise<void>;
-  /** how to leave it when it was pushed and has no button of its own for that */
+  /** how to leave it when it was opened over Home and has no button of its own for that */
   leavePushed?: (page: Page) => Promise<void>;
 }
 
@@ -62,22 +72,51 @@ const searchFieldShows = (page: Page) =>
   page.getByPlaceholder('Cerca', { exact: true }).filter({ visible: true }).last().waitFor();
 
 const BUILT_SCREENS: Record<string, BuiltScreen> = {
-  WebViewScreen: { title: async () => 'Termini e condizioni', leave: 'Indietro' },
-  FiltersScreen: { title: async () => 'Filtri', leave: 'Chiudi' },
-  ProductDetailScreen: { title: () => productName('/v2/products/p-1012'), leave: 'Indietro' },
+  WebViewScreen: {
+    title: async () => 'Termini e condizioni',
+    leave: 'Indietro',
+    params: (page) => ({
+      uri: sitePage(page, '/termini-e-condizioni?ifr=true'),
+      title: 'Termini e condizioni',
+    }),
+  },
+  FiltersScreen: {
+    title: async () => 'Filtri',
+    leave: 'Chiudi',
+    params: () => ({
+      facetsRequestParams: { facetsType: 'product', puid: 'p-1001' },
+      sourceScreen: 'ProductDetailScreen',
+      sourceScreenProps: { puid: 'p-1001' },
+    }),
+  },
+  ProductDetailScreen: {
+    title: () => productName('/v2/products/p-1012'),
+    leave: 'Indietro',
+    params: () => ({ puid: 'p-1012' }),
+  },
   ProductVariationDetailScreen: {
     title: () => productName('/v2/productvariations/v-2001'),
     leave: 'Indietro',
+    params: () => ({ fpn: 'v-2001' }),
   },
   // the first screen of the Search tab: pushed elsewhere it has no up button
   SuggestionsScreen: {
     title: async () => '',
     leave: 'Indietro',
+    params: () => ({}),
     ready: searchFieldShows,
     leavePushed: (page) => tab(page, 'Home').click(),
   },
-  SearchResultsScreen: { title: async () => 'nero', leave: 'Indietro' },
-  EdsScreen: { title: async () => 'Televisori', leave: 'Indietro' },
+  SearchResultsScreen: {
+    title: async () => 'nero',
+    leave: 'Indietro',
+    params: () => ({ searchText: 'nero' }),
+  },
+  EdsScreen: {
+    title: async () => 'Televisori',
+    leave: 'Indietro',
+    params: () => ({ urlName: 'televisori' }),
+  },
 };
 
 /** Waits until the screen shows: its own title once built, else the placeholder's heading. */
@@ -126,26 +165,37 @@ describe('navigation shell', () => {
     }
   });
 
-  journey('pushes every route from a placeholder and comes back', async (page) => {
-    await expectScreen(page, 'HomeScreen');
-    for (const route of ROUTES) {
-      await clickText(page, `Vai a ${route}`);
-      const built = BUILT_SCREENS[route];
-      await expectShown(page, route);
-      if (built?.leavePushed) {
-        await built.leavePushed(page);
-      } else if (built) {
-        await page
-          .getByRole('button', { name: built.leave })
-          .filter({ visible: true })
-          .last()
-          .click();
-      } else {
-        await clickText(page, 'Indietro');
-      }
+  journey(
+    'opens every route from its address and goes back to Home',
+    async (page) => {
       await expectScreen(page, 'HomeScreen');
-    }
-  });
+      for (const route of ROUTES) {
+        const built = BUILT_SCREENS[route];
+        await openRoute(page, { name: route, params: built?.params(page) });
+        if (built) {
+          await expectShown(page, route);
+          await checkAccessibility(page, route);
+          if (built.leavePushed) {
+            await built.leavePushed(page);
+          } else {
+            await page
+              .getByRole('button', { name: built.leave })
+              .filter({ visible: true })
+              .last()
+              .click();
+          }
+        } else if (route === 'HomeScreen') {
+          await expectScreen(page, route);
+          continue; // Home is the bottom of the stack: nothing to go back to
+        } else {
+          await expectScreen(page, route);
+          await clickText(page, 'Indietro');
+        }
+        await expectScreen(page, 'HomeScreen');
+      }
+    },
+    { timeoutMs: 180000 },
+  );
 
   journey('opens each modal stack over the tab bar and closes it', async (page) => {
     await expectScreen(page, 'HomeScreen');

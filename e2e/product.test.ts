@@ -1,10 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
-import { clickText, expectScreen } from './support/app';
+import { checkAccessibility } from './support/accessibility';
+import { clickText, openRoute } from './support/app';
 import { journey } from './support/journey';
 import { apiGet, control, recordedRequests, waitForRequests } from './support/standIn';
 
 const PUID = 'p-1012';
 const PRODUCT_PATH = `/v2/products/${PUID}`;
+const PRODUCT_ROUTE = { name: 'ProductDetailScreen', params: { puid: PUID } };
 
 interface ProductAnswer {
   data: { merchantName: string }[];
@@ -21,16 +23,31 @@ const appRequests = async () =>
 const offerCards = (page: Page): Locator =>
   page.getByTestId('ListWithHeaders').getByTestId('ListCardPressable').filter({ visible: true });
 
-async function openProduct(page: Page): Promise<ProductAnswer> {
-  const answer = await answerFor('sort=price&page=1');
-  await expectScreen(page, 'HomeScreen');
-  await clickText(page, 'Vai a ProductDetailScreen');
+/** The non-fatal crash reports the page kept, as the crash-report service would get them. */
+const nonFatalReports = (page: Page) =>
+  page.evaluate(() =>
+    (
+      (
+        window as {
+          __vevired?: { crashReports?: { kind: string; message: string; context: string }[] };
+        }
+      ).__vevired?.crashReports ?? []
+    )
+      .filter((record) => record.kind === 'nonFatal')
+      .map(({ message, context }) => ({ message, context })),
+  );
+
+/** Opens the product page; `answer` stands for the first page when the test has shaped it. */
+async function openProduct(page: Page, shaped?: ProductAnswer): Promise<ProductAnswer> {
+  const answer = shaped ?? (await answerFor('sort=price&page=1'));
+  await openRoute(page, PRODUCT_ROUTE);
   await page
     .getByText(answer.meta.name, { exact: true })
     .filter({ visible: true })
     .first()
     .waitFor();
   await offerCards(page).first().waitFor();
+  await checkAccessibility(page, 'ProductDetailScreen');
   return answer;
 }
 
@@ -79,11 +96,14 @@ describe('the product page', () => {
   });
 
   journey('narrows the offers to one merchant through the Filters modal', async (page) => {
+    const sent: string[] = [];
+    page.on('request', (request) => sent.push(request.url()));
     const answer = await openProduct(page);
     const merchant = answer.data[0].merchantName;
     await clickText(page, 'Filtra');
     await page.getByText('Filtri', { exact: true }).filter({ visible: true }).first().waitFor();
     await clickText(page, 'Negozi');
+    await checkAccessibility(page, 'FiltersScreen');
     await clickText(page, merchant);
     const apply = page
       .getByText(/^Mostra \d+ offert[ae]$/)
@@ -98,6 +118,9 @@ describe('the product page', () => {
     await page.getByText('1 filtro attivo').filter({ visible: true }).waitFor();
     const last = (await appRequests()).at(-1)!;
     expect(last.query['merchant[]']).toHaveLength(1);
+    // the list key goes out with its brackets as they are, its value encoded
+    const filteredUrl = sent.filter((url) => url.includes(`${PRODUCT_PATH}?`)).at(-1)!;
+    expect(filteredUrl).toMatch(/[?&]merchant\[\]=[^&[\]]+(&|$)/);
     const filtered = (await apiGet(
       `${PRODUCT_PATH}?sort=price&page=1&merchant%5B%5D=${encodeURIComponent(String((last.query['merchant[]'] as string[])[0]))}`,
     )) as ProductAnswer;
@@ -131,11 +154,41 @@ describe('the product page', () => {
   );
 
   journey(
+    'opens nothing for a javascript: clickout address, leaves storage as it was and says so',
+    async (page) => {
+      const answer = (await answerFor('sort=price&page=1')) as ProductAnswer & {
+        data: { url: string }[];
+      };
+      const attack = "javascript:localStorage.clear();localStorage.setItem('clickout-ran','1')";
+      // the first page of offers, every one of them pointing at a script
+      const shaped = { ...answer, data: answer.data.map((offer) => ({ ...offer, url: attack })) };
+      await control('faults', 'POST', { path: PRODUCT_PATH, status: 200, body: shaped });
+      await openProduct(page, shaped);
+      const stored = () => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+      const before = await stored();
+      const tabs: unknown[] = [];
+      page.context().on('page', (opened) => tabs.push(opened));
+
+      await offerCards(page).first().click();
+
+      const alert = page.getByRole('alertdialog');
+      await alert.waitFor();
+      expect(await alert.textContent()).toContain("Non è stato possibile aprire l'indirizzo web.");
+      expect(tabs).toEqual([]);
+      // every key kept as it was; the clickout report may only add the app's push token
+      const after = await stored();
+      expect(after).toMatchObject(before);
+      expect(Object.keys(after).filter((key) => !(key in before))).toEqual(
+        'webPushToken' in after && !('webPushToken' in before) ? ['webPushToken'] : [],
+      );
+    },
+  );
+
+  journey(
     'shows the error placeholder when the product fails, and "Riprova" loads it',
     async (page) => {
       await control('faults', 'POST', { path: PRODUCT_PATH, status: 500 });
-      await expectScreen(page, 'HomeScreen');
-      await clickText(page, 'Vai a ProductDetailScreen');
+      await openRoute(page, PRODUCT_ROUTE);
       await page.getByText('Riprova', { exact: true }).filter({ visible: true }).waitFor();
       await clickText(page, 'Riprova');
       await offerCards(page).first().waitFor();
@@ -143,10 +196,51 @@ describe('the product page', () => {
   );
 
   journey(
+    'shows the error placeholder for offers that are not a list, and "Riprova" loads the page',
+    async (page) => {
+      await control('faults', 'POST', { path: PRODUCT_PATH, status: 200, body: { data: 'x' } });
+      await openRoute(page, PRODUCT_ROUTE);
+      await page.getByText('Riprova', { exact: true }).filter({ visible: true }).waitFor();
+      expect(await page.getByText('Nessuna offerta trovata').count()).toBe(0);
+      // the function's name is the minifier's to keep or drop: the message itself must be there
+      expect(await nonFatalReports(page)).toEqual([
+        {
+          message: expect.stringMatching(/^Malformed answer: no list of offers at /),
+          context: expect.stringMatching(/^GetDataComponent\.fetchData /),
+        },
+      ]);
+      await clickText(page, 'Riprova');
+      await offerCards(page).first().waitFor();
+    },
+  );
+
+  journey('shows the paging-error row when a later page is junk', async (page) => {
+    await openProduct(page);
+    await control('faults', 'POST', { path: PRODUCT_PATH, malformed: true });
+    const retry = page.getByText('Riprova', { exact: true }).filter({ visible: true });
+    await page.getByTestId('ListWithHeaders').hover();
+    for (let attempt = 0; attempt < 40; attempt += 1) {
+      if (
+        await retry.waitFor({ timeout: 250 }).then(
+          () => true,
+          () => false,
+        )
+      )
+        break;
+      await page.mouse.wheel(0, 1500);
+    }
+    await retry.waitFor();
+    expect((await appRequests()).map((request) => request.query.page)).toEqual(['1', '2']);
+    expect(await offerCards(page).count()).toBeGreaterThan(0);
+    await retry.click();
+    await retry.waitFor({ state: 'detached' });
+    expect((await appRequests()).map((request) => request.query.page)).toEqual(['1', '2', '2']);
+  });
+
+  journey(
     'asks a first-time shopper about notifications, and "Forse più tardi" leaves the page',
     async (page) => {
-      await expectScreen(page, 'HomeScreen');
-      await clickText(page, 'Vai a ProductDetailScreen');
+      await openRoute(page, PRODUCT_ROUTE);
       await clickText(page, 'Forse più tardi');
       await offerCards(page).first().waitFor();
       const stored = await page.evaluate(() => localStorage.getItem('rationaleDisplayedTimes'));

@@ -1,8 +1,13 @@
+// @ts-check
 // Finds the Chromium the browser tests, the benchmark and the picture renderer drive.
+// JavaScript typed by its comments: the benchmark loads it on plain Node.
 const { execFileSync } = require('node:child_process');
 const { existsSync } = require('node:fs');
 
-/** Chromium from CHROMIUM_PATH, else the first chromium on PATH. */
+/**
+ * Chromium from CHROMIUM_PATH, else the first chromium on PATH.
+ * @returns {string}
+ */
 function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) {
@@ -27,6 +32,7 @@ function findChromium() {
 }
 
 // Chromium's background services try to reach the network at start; keep them off.
+/** @type {string[]} */
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',

@@ -1,11 +1,28 @@
+// @ts-check
 // Starts the stand-in API server (server/main.ts) as a child process and resolves once it
-// listens. Used by `npm start` and by the browser tests.
+// listens. Used by `npm start`, the browser tests and the benchmark (which runs on plain Node,
+// so this file stays JavaScript, typed by the comments below).
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/**
+ * @typedef {object} StandInOptions
+ * @property {number} port
+ * @property {string[]} allowedOrigins the origins whose pages may read the answers
+ * @property {boolean} [quiet] keep the server's own output off this process's
+ *
+ * @typedef {object} StandInServer
+ * @property {string} url
+ * @property {() => Promise<void>} stop
+ */
+
+/**
+ * @param {StandInOptions} options
+ * @returns {Promise<StandInServer>}
+ */
 export function startStandInServer({ port, allowedOrigins, quiet = false }) {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server', 'main.ts')], {
     cwd: root,
@@ -16,6 +33,7 @@ export function startStandInServer({ port, allowedOrigins, quiet = false }) {
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  /** @type {() => Promise<void>} */
   const stop = () =>
     new Promise((resolve) => {
       if (child.exitCode !== null) {

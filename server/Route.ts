@@ -22,7 +22,7 @@ export interface RouteResult {
   /** sent as JSON; absent means an empty answer */
   body?: unknown;
   /** sent as it is instead of `body`, with the Content-Type that `headers` give */
-  text?: string;
+  text?: string | Buffer;
   headers?: Record<string, string>;
 }
 

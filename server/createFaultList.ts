@@ -17,8 +17,12 @@ export interface Fault {
   malformed?: boolean;
 }
 
+/** A test that needs more at once has forgotten to clear them; memory stays bounded. */
+export const MAX_FAULTS = 100;
+
 export interface FaultList {
-  add(fault: Fault): void;
+  /** false, and nothing kept, when `MAX_FAULTS` are already waiting */
+  add(fault: Fault): boolean;
   clear(): void;
   /** the first fault matching the request, counted as used; undefined when none matches */
   take(method: string, path: string): Fault | undefined;
@@ -28,7 +32,11 @@ export function createFaultList(): FaultList {
   let faults: Fault[] = [];
   return {
     add(fault) {
+      if (faults.length >= MAX_FAULTS) {
+        return false;
+      }
       faults.push({ ...fault });
+      return true;
     },
     clear() {
       faults = [];

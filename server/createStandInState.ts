@@ -3,8 +3,8 @@ import { createRequestLog, type RequestLog } from './createRequestLog';
 import { CATALOGUE_SEED, generateCatalogue, type Catalogue } from './fixtures/catalogue';
 import { withBenchProduct } from './fixtures/benchCatalogue';
 import { createUserStore, DEFAULT_TEST_USER_PASSWORD, type UserStore } from './fixtures/users';
-import { createFavouriteBook, type FavouriteBook } from './routes/favourites';
-import { createHistoryBook, type HistoryBook } from './routes/history';
+import { createFavouriteBook, type FavouriteBook } from './favouriteBook';
+import { createHistoryBook, type HistoryBook } from './historyBook';
 
 export interface StandInStateOptions {
   /** seed of the fixture catalogue */

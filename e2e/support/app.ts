@@ -1,4 +1,30 @@
 import type { Locator, Page } from 'playwright-core';
+import { checkAccessibility } from './accessibility';
+
+export interface Route {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+/**
+ * Opens a screen straight from the page's address, as the app allows outside release
+ * builds: the screen over Home on the Home tab. The origin and device profile stay.
+ */
+export async function openRoute(page: Page, { name, params }: Route): Promise<void> {
+  const url = new URL(page.url());
+  url.searchParams.set('route', name);
+  if (params === undefined) {
+    url.searchParams.delete('params');
+  } else {
+    url.searchParams.set('params', JSON.stringify(params));
+  }
+  await page.goto(url.href);
+}
+
+/** The address under which the browser build shows a page of the web site (`path` from "/"). */
+export function sitePage(page: Page, path: string): string {
+  return `${new URL(page.url()).origin}/sito${path}`;
+}
 
 /** The tab bar of the app's tab navigator. */
 export const tabBar = (page: Page): Locator => page.getByTestId('BottomTabBar');
@@ -6,13 +32,14 @@ export const tabBar = (page: Page): Locator => page.getByTestId('BottomTabBar');
 export const tab = (page: Page, label: string): Locator =>
   tabBar(page).locator(`[aria-label="${label}"]`);
 
-/** Waits until the screen titled `name` is the one shown. */
+/** Waits until the screen titled `name` is the one shown, and checks its accessibility. */
 export async function expectScreen(page: Page, name: string): Promise<void> {
   await page
     .getByRole('heading', { name, exact: true })
     .filter({ visible: true })
     .last()
     .waitFor({ state: 'visible', timeout: 10000 });
+  await checkAccessibility(page, name);
 }
 
 /** Clicks the visible link or button with exactly this text. */

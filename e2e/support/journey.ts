@@ -33,6 +33,8 @@ export interface JourneyOptions {
    * otherwise the journey starts as if the permission had already been asked for
    */
   notificationRationale?: boolean;
+  /** for a journey through many screens, each checked for accessibility on the way */
+  timeoutMs?: number;
 }
 
 /**
@@ -44,30 +46,37 @@ export function journey(
   run: (page: Page) => Promise<void>,
   options: JourneyOptions = {},
 ) {
-  test(name, async () => {
-    const context = await browser!.newContext({
-      viewport: options.viewport ?? { width: 412, height: 860 },
-    });
-    if (!options.notificationRationale) {
-      await context.addInitScript(() =>
-        localStorage.setItem('notificationsPermissionAlreadyRequested', 'true'),
-      );
-    }
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    try {
-      const query = options.platform ? `?platform=${options.platform}` : '';
-      const url = new URL(appUrl());
-      const start = options.origin ? new URL(url.pathname, `${options.origin}:${url.port}`) : url;
-      await page.goto(`${start.href}${query}`);
-      await run(page);
-      expect(errors).toEqual([]);
-    } finally {
-      mkdirSync(SCREENSHOTS, { recursive: true });
-      const file = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-      await page.screenshot({ path: path.join(SCREENSHOTS, `${file}.png`) }).catch(() => {});
-      await context.close();
-    }
-  });
+  test(
+    name,
+    async () => {
+      const context = await browser!.newContext({
+        viewport: options.viewport ?? { width: 412, height: 860 },
+      });
+      if (!options.notificationRationale) {
+        // the app's page only: a sandboxed frame (the web view's site pages) has no storage
+        await context.addInitScript(() => {
+          if (window === window.top) {
+            localStorage.setItem('notificationsPermissionAlreadyRequested', 'true');
+          }
+        });
+      }
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      try {
+        const query = options.platform ? `?platform=${options.platform}` : '';
+        const url = new URL(appUrl());
+        const start = options.origin ? new URL(url.pathname, `${options.origin}:${url.port}`) : url;
+        await page.goto(`${start.href}${query}`);
+        await run(page);
+        expect(errors).toEqual([]);
+      } finally {
+        mkdirSync(SCREENSHOTS, { recursive: true });
+        const file = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+        await page.screenshot({ path: path.join(SCREENSHOTS, `${file}.png`) }).catch(() => {});
+        await context.close();
+      }
+    },
+    options.timeoutMs,
+  );
 }

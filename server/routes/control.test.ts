@@ -1,4 +1,6 @@
-import { REDACTED, type RecordedRequest } from '../createRequestLog';
+import { request as httpRequest } from 'node:http';
+import { MAX_FAULTS } from '../createFaultList';
+import { MAX_RECORDED_BYTES, REDACTED, type RecordedRequest } from '../createRequestLog';
 import { TEST_USER_EMAIL } from '../fixtures/users';
 import {
   startTestServer,
@@ -24,6 +26,21 @@ const addFault = async (fault: Record<string, unknown>) => {
   const response = await stand.control('/__control/faults', 'POST', fault);
   expect(response.status).toBe(201);
 };
+
+/** A control request with a Host header of the test's choice, which fetch does not allow. */
+const controlWithHost = (path: string, host: string) =>
+  new Promise<number>((resolve, reject) => {
+    const { port } = new URL(stand.baseUrl);
+    const sent = httpRequest(
+      { host: '127.0.0.1', port, path, method: 'GET', headers: { Host: host } },
+      (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      },
+    );
+    sent.on('error', reject);
+    sent.end();
+  });
 
 describe('faults', () => {
   it('answers the status and body of a fault once, then answers normally', async () => {
@@ -112,6 +129,20 @@ describe('faults', () => {
     expect(await response.json()).toEqual({ error: expect.any(String) });
   });
 
+  it(`keeps at most ${MAX_FAULTS} faults and refuses more with 409`, async () => {
+    for (let index = 0; index < MAX_FAULTS; index += 1) {
+      await addFault({ path: `/v2/products/p-${index}`, status: 500 });
+    }
+
+    const refused = await stand.control('/__control/faults', 'POST', { path: '/', status: 500 });
+
+    expect(refused.status).toBe(409);
+    expect(await refused.json()).toEqual({ error: expect.any(String) });
+    expect((await stand.apiFetch('/')).status).toBe(200);
+    await stand.control('/__control/faults', 'DELETE');
+    await addFault({ path: '/', status: 500 });
+  });
+
   it('forgets every fault on DELETE', async () => {
     await addFault({ path: '/', status: 500, times: 5 });
 
@@ -143,6 +174,40 @@ describe('recorded requests', () => {
     ]);
     expect(requests[0].headers.authorization).toBe(REDACTED);
     expect(JSON.stringify(requests)).not.toContain(TEST_AUTHORIZATION.slice('Basic '.length));
+  });
+
+  it('hides the session token of the query', async () => {
+    await stand.apiFetch('/v2/favourites?email=mario.rossi%40example.com&token=secret-token');
+
+    const [recorded] = await readRequests(await stand.control('/__control/requests'));
+
+    expect(recorded.query).toEqual({ email: 'mario.rossi@example.com', token: REDACTED });
+    expect(JSON.stringify(recorded)).not.toContain('secret-token');
+  });
+
+  it('keeps no request that failed the credential check', async () => {
+    await fetch(`${stand.baseUrl}/v2/favourites?token=abc`, { method: 'POST', body: 'x' });
+
+    expect(await readRequests(await stand.control('/__control/requests'))).toEqual([]);
+  });
+
+  it('keeps the newest requests within its size, dropping the oldest', async () => {
+    const body = JSON.stringify({ text: 'x'.repeat(1000 * 1000) });
+    for (let index = 1; index <= 6; index += 1) {
+      await stand.apiFetch(`/v2/big/${index}`, {
+        method: 'POST',
+        body,
+        headers: { 'Content-Type': 'application/json' },
+      });
+    }
+
+    const response = await stand.control('/__control/requests');
+    const paths = (await readRequests(response)).map(({ path }) => path);
+
+    expect(paths.length).toBeLessThan(6);
+    expect(paths).toEqual(paths.map((_, index) => `/v2/big/${7 - paths.length + index}`));
+    const requests = stand.server.state.requests.list();
+    expect(Buffer.byteLength(JSON.stringify(requests))).toBeLessThanOrEqual(MAX_RECORDED_BYTES);
   });
 
   it('lists every request without a path filter, and no control call', async () => {
@@ -186,6 +251,25 @@ describe('control access', () => {
 
     expect(response.status).toBe(200);
     expect(response.headers.get('access-control-allow-origin')).toBe(TEST_ORIGIN);
+  });
+
+  it.each(['localhost', '127.0.0.1', '[::1]'])(
+    'answers the Host %s with its port',
+    async (name) => {
+      const { port } = new URL(stand.baseUrl);
+
+      expect(await controlWithHost('/__control/requests', `${name}:${port}`)).toBe(200);
+    },
+  );
+
+  it.each([
+    ['a name rebound to this machine', (port: string) => `rebound.example.com:${port}`],
+    ['a loopback name with another port', () => '127.0.0.1:1'],
+    ['a loopback name without the port', () => 'localhost'],
+  ])('refuses a request without Origin whose Host is %s', async (_case, host) => {
+    const { port } = new URL(stand.baseUrl);
+
+    expect(await controlWithHost('/__control/test-user', host(port))).toBe(403);
   });
 
   it('refuses a page of another origin', async () => {

@@ -1,4 +1,4 @@
-import type { Fault } from '../createFaultList';
+import { MAX_FAULTS, type Fault } from '../createFaultList';
 import { jsonError } from '../jsonError';
 import { TEST_USER_EMAIL } from '../fixtures/users';
 import type { Route } from '../Route';
@@ -74,7 +74,9 @@ export const controlRoutes: Route[] = [
       if (typeof fault === 'string') {
         return jsonError(400, fault);
       }
-      state.faults.add(fault);
+      if (!state.faults.add(fault)) {
+        return jsonError(409, `at most ${MAX_FAULTS} faults wait at once; DELETE clears them`);
+      }
       return { status: 201, body: { fault } };
     },
   },

@@ -83,7 +83,7 @@ describe('favourites', () => {
       offer: {
         id: offer.id,
         price: offer.price,
-        image: offer.image,
+        image: `${stand.baseUrl}${offer.image}`,
         merchant: {
           id: merchant?.id,
           aggregatedId: merchant?.aggregatedId,
@@ -120,7 +120,7 @@ describe('favourites', () => {
       favourableId: 'v-2001',
       name: 'Smartphone Aurora 5G 128GB Nero',
       entryPrice: best,
-      variation: { fpn: 'v-2001', price: best, image: expect.stringContaining('v-2001') },
+      variation: { fpn: 'v-2001', price: best, image: `${stand.baseUrl}/img/varianti/v-2001.png` },
     });
     expect(favourite).not.toHaveProperty('alert');
   });

@@ -1,60 +1,10 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import type { StandInState } from '../createStandInState';
-import { variationImageUrl, type Catalogue } from '../fixtures/catalogue';
+import { variationPicturePath, type Catalogue } from '../fixtures/catalogue';
+import { addressOnHost } from '../fixtures/toApiOffer';
 import { jsonError } from '../jsonError';
 import type { Route, RouteResult } from '../Route';
-
-type FavouriteKind = 'Offer' | 'Variation';
-
-interface StoredAlert {
-  id: string;
-  createdAt: string;
-  updatedAt: string;
-  status: 'pending' | 'sent';
-  targetPrice: number;
-  includeShipping: boolean;
-}
-
-interface StoredFavourite {
-  favouriteId: string;
-  type: FavouriteKind;
-  /** an offer id or a variation fpn of the catalogue */
-  favourableId: string;
-  createdAt: string;
-  updatedAt: string;
-  /** the price when it was added */
-  entryPrice: number;
-  name: string;
-  alert?: StoredAlert;
-}
-
-/** The favourites of every user for one run, newest first, and the ids given so far. */
-export interface FavouriteBook {
-  /** the list of the user with this e-mail address; changes to it are kept */
-  of(email: string): StoredFavourite[];
-  replace(email: string, favourites: StoredFavourite[]): void;
-  /** a new id: "f-1", "f-2"... for favourites, "a-1"... for alerts */
-  newId(prefix: 'f' | 'a'): string;
-}
-
-export function createFavouriteBook(): FavouriteBook {
-  const byUser = new Map<string, StoredFavourite[]>();
-  const lastIds = { f: 0, a: 0 };
-  return {
-    of(email) {
-      const key = email.toLowerCase();
-      const list = byUser.get(key) ?? [];
-      byUser.set(key, list);
-      return list;
-    },
-    replace(email, favourites) {
-      byUser.set(email.toLowerCase(), favourites);
-    },
-    newId(prefix) {
-      lastIds[prefix] += 1;
-      return `${prefix}-${lastIds[prefix]}`;
-    },
-  };
-}
+import type { FavouriteKind, StoredAlert, StoredFavourite } from '../favouriteBook';
 
 /** A new offer favourite watches for a price 5 % lower, as the app shows until the answer. */
 const DEFAULT_ALERT_SHARE = 0.95;
@@ -96,8 +46,16 @@ function variationPrice(catalogue: Catalogue, fpn: string): number {
   return prices.length === 0 ? 0 : Math.min(...prices);
 }
 
-/** A favourite as the API sends it: what it points at is read from the catalogue now. */
-function toJson(catalogue: Catalogue, favourite: StoredFavourite, withAlert: boolean) {
+/**
+ * A favourite as the API sends it: what it points at is read from the catalogue now, its
+ * picture an address on the host the request was sent to.
+ */
+function toJson(
+  catalogue: Catalogue,
+  favourite: StoredFavourite,
+  withAlert: boolean,
+  headers: IncomingHttpHeaders,
+) {
   const { alert, ...fields } = favourite;
   let target = {};
   if (favourite.type === 'Offer') {
@@ -108,7 +66,7 @@ function toJson(catalogue: Catalogue, favourite: StoredFavourite, withAlert: boo
         offer: {
           id: offer.id,
           price: offer.price,
-          image: offer.image,
+          image: addressOnHost(offer.image, headers),
           merchant: {
             id: merchant.id,
             aggregatedId: merchant.aggregatedId,
@@ -128,7 +86,7 @@ function toJson(catalogue: Catalogue, favourite: StoredFavourite, withAlert: boo
       variation: {
         price: variationPrice(catalogue, favourite.favourableId),
         fpn: favourite.favourableId,
-        image: variationImageUrl(favourite.favourableId),
+        image: addressOnHost(variationPicturePath(favourite.favourableId), headers),
       },
     };
   }
@@ -169,12 +127,15 @@ function forBodyUser(
     email: string;
     body: Record<string, unknown>;
     params: Record<string, string>;
+    headers: IncomingHttpHeaders;
   }) => RouteResult,
 ): Route['handle'] {
-  return ({ state, body, params }) => {
+  return ({ state, body, params, headers }) => {
     const fields = isRecord(body) ? body : {};
     const email = signedInUser(state, fields.email, fields.token);
-    return email === undefined ? UNAUTHORISED : handle({ state, email, body: fields, params });
+    return email === undefined
+      ? UNAUTHORISED
+      : handle({ state, email, body: fields, params, headers });
   };
 }
 
@@ -186,7 +147,7 @@ export const favouritesRoutes: Route[] = [
   {
     method: 'GET',
     path: '/v2/favourites',
-    handle: ({ state, query }) => {
+    handle: ({ state, query, headers }) => {
       const email = signedInUser(state, query.email, query.token);
       if (email === undefined) {
         return UNAUTHORISED;
@@ -196,14 +157,14 @@ export const favouritesRoutes: Route[] = [
       const withAlert = include.includes('alert');
       const data = newestFirst(state.favourites.of(email))
         .filter(({ type }) => types === undefined || types.includes(type))
-        .map((favourite) => toJson(state.catalogue, favourite, withAlert));
+        .map((favourite) => toJson(state.catalogue, favourite, withAlert, headers));
       return { status: 200, body: { data } };
     },
   },
   {
     method: 'POST',
     path: '/v2/favourites',
-    handle: forBodyUser(({ state, email, body }) => {
+    handle: forBodyUser(({ state, email, body, headers }) => {
       const kind = readKind(body);
       if (typeof kind === 'string') {
         return jsonError(400, kind);
@@ -242,7 +203,10 @@ export const favouritesRoutes: Route[] = [
           : {}),
       };
       list.unshift(favourite);
-      return { status: 201, body: { favourite: toJson(state.catalogue, favourite, true) } };
+      return {
+        status: 201,
+        body: { favourite: toJson(state.catalogue, favourite, true, headers) },
+      };
     }),
   },
   {
@@ -264,7 +228,7 @@ export const favouritesRoutes: Route[] = [
   {
     method: 'POST',
     path: '/v2/favourites/alerts',
-    handle: forBodyUser(({ state, email, body }) => {
+    handle: forBodyUser(({ state, email, body, headers }) => {
       const kind = readKind(body);
       const target = readAlertTarget(body);
       if (typeof kind === 'string') {
@@ -304,13 +268,16 @@ export const favouritesRoutes: Route[] = [
       }
       favourite.alert = alert;
       favourite.updatedAt = now;
-      return { status: 200, body: { favourite: toJson(state.catalogue, favourite, true) } };
+      return {
+        status: 200,
+        body: { favourite: toJson(state.catalogue, favourite, true, headers) },
+      };
     }),
   },
   {
     method: 'PATCH',
     path: '/v2/favourites/alerts/:alertId',
-    handle: forBodyUser(({ state, email, body, params }) => {
+    handle: forBodyUser(({ state, email, body, params, headers }) => {
       const favourite = state.favourites
         .of(email)
         .find(({ alert }) => alert?.id === params.alertId);
@@ -329,7 +296,10 @@ export const favouritesRoutes: Route[] = [
         updatedAt: now,
       };
       favourite.updatedAt = now;
-      return { status: 200, body: { favourite: toJson(state.catalogue, favourite, true) } };
+      return {
+        status: 200,
+        body: { favourite: toJson(state.catalogue, favourite, true, headers) },
+      };
     }),
   },
   {

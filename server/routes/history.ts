@@ -1,49 +1,6 @@
 import { jsonError } from '../jsonError';
 import type { Route } from '../Route';
-
-const ITEM_FIELDS = [
-  'templateType',
-  'templateId',
-  'categoryId',
-  'imageUrl',
-  'name',
-  'visitedAt',
-] as const;
-
-/** A visited page as the app sends it. */
-export type StoredHistoryItem = Record<(typeof ITEM_FIELDS)[number], string>;
-
-/** The browsing history of every user for one run, newest first. */
-export interface HistoryBook {
-  of(email: string): StoredHistoryItem[];
-  /**
-   * Puts the items, in their order, before the older ones; an older visit of the same page
-   * (same kind, id and category) gives way to the new one.
-   */
-  add(email: string, items: StoredHistoryItem[]): void;
-}
-
-const samePage = (a: StoredHistoryItem, b: StoredHistoryItem) =>
-  a.templateType === b.templateType &&
-  a.templateId === b.templateId &&
-  a.categoryId === b.categoryId;
-
-export function createHistoryBook(): HistoryBook {
-  const byUser = new Map<string, StoredHistoryItem[]>();
-  return {
-    of: (email) => [...(byUser.get(email.toLowerCase()) ?? [])],
-    add(email, items) {
-      const key = email.toLowerCase();
-      const added = items.filter(
-        (item, index) => items.findIndex((other) => samePage(item, other)) === index,
-      );
-      const older = (byUser.get(key) ?? []).filter(
-        (item) => !added.some((other) => samePage(item, other)),
-      );
-      byUser.set(key, [...added, ...older]);
-    },
-  };
-}
+import { ITEM_FIELDS, type StoredHistoryItem } from '../historyBook';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,5 @@
 import { htmlPage } from '../htmlPage';
-import { getPriceString } from '../../src/core/format/getPriceString';
+import { formatPrice } from '../formatPrice';
 import type { CatalogueOffer } from '../fixtures/catalogue';
 import type { Route, RouteResult } from '../Route';
 
@@ -29,7 +29,7 @@ function deliveryText(deliveryCost: number | null): string {
     return 'Spedizione gratuita';
   }
   return deliveryCost !== null && deliveryCost > 0
-    ? `Spedizione: ${getPriceString(deliveryCost)}`
+    ? `Spedizione: ${formatPrice(deliveryCost)}`
     : 'Spese di spedizione da calcolare al momento dell’ordine';
 }
 
@@ -47,7 +47,7 @@ export function renderMerchantPage(offer: CatalogueOffer): string {
     `<header><p>${merchantName}</p></header>`,
     '<main>',
     `<h1>${name}</h1>`,
-    `<p class="price">${escapeHtml(getPriceString(offer.price))}</p>`,
+    `<p class="price">${escapeHtml(formatPrice(offer.price))}</p>`,
     `<p>${escapeHtml(deliveryText(offer.deliveryCost))}</p>`,
     `<p>${escapeHtml(availability)}</p>`,
     offer.description ? `<p>${escapeHtml(offer.description)}</p>` : '',

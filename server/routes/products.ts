@@ -1,5 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import { DEFAULT_SORT, OffersSort, type OffersSortValue } from '../../src/core/data/OffersSort';
+import { DEFAULT_SORT, OffersSort, isOffersSort, type OffersSortValue } from '../OffersSort';
 import {
   variationPicturePath,
   type Catalogue,
@@ -8,7 +8,7 @@ import {
   type CatalogueVariation,
 } from '../fixtures/catalogue';
 import { filterOffers, sortOffers, withMerchants } from '../fixtures/offerQueries';
-import { toApiOffer } from '../fixtures/toApiOffer';
+import { addressOnHost as onThisHost, toApiOffer } from '../fixtures/toApiOffer';
 import { jsonError } from '../jsonError';
 import type { Query } from '../parseQuery';
 import type { Route, RouteResult } from '../Route';
@@ -16,22 +16,16 @@ import type { Route, RouteResult } from '../Route';
 /** How many offers one page of a product or variation answer holds. */
 export const OFFERS_PAGE_SIZE = 20;
 
-const SORTS: readonly string[] = Object.values(OffersSort);
-
-/** An address on the host the request was sent to, as the offers' own addresses are. */
-const onThisHost = (path: string, headers: IncomingHttpHeaders): string =>
-  toApiOffer({ url: path }, headers).url;
-
 /** `sort` and `page` of the query, or the error answer when one is not usable. */
 function readPaging(query: Query): { sort: OffersSortValue; page: number } | RouteResult {
   const { sort = DEFAULT_SORT, page = '1' } = query;
-  if (typeof sort !== 'string' || !SORTS.includes(sort)) {
-    return jsonError(400, `"sort" must be one of ${SORTS.join(', ')}`);
+  if (!isOffersSort(sort)) {
+    return jsonError(400, `"sort" must be one of ${Object.values(OffersSort).join(', ')}`);
   }
   if (typeof page !== 'string' || !/^[1-9]\d{0,5}$/.test(page)) {
     return jsonError(400, '"page" must be a whole number from 1');
   }
-  return { sort: sort as OffersSortValue, page: Number(page) };
+  return { sort, page: Number(page) };
 }
 
 /** The query's page of the offers of these variations, filtered and sorted, and how many passed. */

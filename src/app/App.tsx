@@ -1,15 +1,20 @@
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { navigationRef } from '../core/navigation/navigationRef';
+import { AppSafeAreaProvider } from './AppSafeAreaProvider';
 import { RootNavigator } from './RootNavigator';
 
-export function App() {
+interface AppProps {
+  /** where the navigation starts instead of the Home tab (browser tests only) */
+  initialNavigationState?: InitialState;
+}
+
+export function App({ initialNavigationState }: AppProps) {
   return (
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
+    <AppSafeAreaProvider>
+      <NavigationContainer ref={navigationRef} initialState={initialNavigationState}>
         <RootNavigator />
       </NavigationContainer>
-    </SafeAreaProvider>
+    </AppSafeAreaProvider>
   );
 }

@@ -56,6 +56,7 @@ export function BottomTabBarItem({
       style={styles.item}
       onPress={onPress}
       onLongPress={onLongPress}
+      role="tab"
       accessibilityLabel={label}
       aria-selected={isFocused}
     >
@@ -75,6 +76,7 @@ export function BottomTabBar({ state, navigation, insets }: TabBarInputs) {
     <View
       style={[styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
       testID="BottomTabBar"
+      role="tablist"
     >
       {state.routes.map((route, index) => {
         const isFocused = state.index === index;

@@ -3,8 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { colors } from '../core/styles/colors';
-import { getAndroidApiLevel, select } from '../core/styles/platformHelpers';
+import { select } from '../core/styles/platformHelpers';
 import { FiltersScreenRoute } from '../product/filters/FiltersScreenRoute';
 import { MoreNavigator } from './MoreNavigator';
 import {
@@ -25,13 +24,11 @@ const ROOT_OPTIONS: NativeStackNavigationOptions = {
     select<NativeStackNavigationOptions['statusBarStyle']>({ android: 'dark' }) ?? undefined,
 };
 
-const TABS_OPTIONS: NativeStackNavigationOptions = { navigationBarColor: colors.primaryBlue };
-
-const apiLevel = getAndroidApiLevel();
+// No navigation bar colour: the app draws edge to edge, where Android ignores it; the tab bar's
+// blue and the modals' white reach under the transparent bar instead (see the README).
 const MODAL_OPTIONS: NativeStackNavigationOptions = {
   presentation: 'fullScreenModal',
   animation: 'slide_from_bottom',
-  navigationBarColor: apiLevel !== undefined && apiLevel < 26 ? colors.black : colors.white,
 };
 
 const NO_ANIMATION: NativeStackNavigationOptions = { animation: 'none' };
@@ -41,7 +38,7 @@ export function RootNavigator() {
   return (
     <RootStack.Navigator screenOptions={ROOT_OPTIONS}>
       <RootStack.Group>
-        <RootStack.Screen name={Stacks.Tabs} component={TabNavigator} options={TABS_OPTIONS} />
+        <RootStack.Screen name={Stacks.Tabs} component={TabNavigator} />
       </RootStack.Group>
       <RootStack.Group screenOptions={MODAL_OPTIONS}>
         <RootStack.Screen name={Stacks.More} component={MoreNavigator} />

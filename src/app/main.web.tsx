@@ -1,10 +1,24 @@
 // Browser entry: the same App, registered the same way, run in the page.
 import './installDebugConsole';
+// the faces the app draws in (regular, medium, bold), as the phones have them
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-700.css';
 import { AppRegistry } from 'react-native';
+import { pageHooksEnabled } from '../core/buildKind';
 import { exposeApiProbe } from '../core/http/apiProbe.web';
 import { appConfig } from './appConfig';
+import { initialStateFromAddress } from './initialStateFromAddress';
 import { startApp } from './startApp';
 
 exposeApiProbe();
 startApp();
-AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
+AppRegistry.runApplication(appConfig.name, {
+  rootTag: document.getElementById('root'),
+  // opening a screen from the address is a test hook: release builds always start at Home
+  initialProps: {
+    initialNavigationState: pageHooksEnabled
+      ? initialStateFromAddress(window.location.search)
+      : undefined,
+  },
+});

@@ -1,4 +1,5 @@
-import { DEVELOPMENT_DEFAULTS, resolveSettings } from './settings';
+import { DEVELOPMENT_DEFAULTS } from './developmentDefaults';
+import { resolveSettings } from './settings';
 
 describe('resolveSettings', () => {
   it('keeps the development defaults for unset and empty variables', () => {

@@ -11,6 +11,12 @@ export interface BaseRoundedButtonProps {
   onPress?: () => void;
   disabled?: boolean;
   testID?: string;
+  /** a chip that stands for one choice of several is a radio; a button otherwise */
+  role?: 'button' | 'radio';
+  /** reported with the radio role */
+  checked?: boolean;
+  /** what a screen reader says; the text shown when absent */
+  accessibilityLabel?: string;
 }
 
 const DEFAULT_HEIGHT = 32;
@@ -22,6 +28,9 @@ export function BaseRoundedButton({
   onPress,
   disabled = false,
   testID,
+  role = 'button',
+  checked,
+  accessibilityLabel,
 }: BaseRoundedButtonProps) {
   const height = style.height || DEFAULT_HEIGHT;
   const borderRadius = typeof height === 'number' ? height / 2 : DEFAULT_HEIGHT / 2;
@@ -33,6 +42,9 @@ export function BaseRoundedButton({
         onPress={onPress}
         disabled={disabled}
         testID={testID}
+        role={role}
+        aria-checked={role === 'radio' ? !!checked : undefined}
+        accessibilityLabel={accessibilityLabel}
       >
         {children}
       </PressableWithFeedback>

@@ -5,6 +5,7 @@ import { colors } from '../core/styles/colors';
 import { typography } from '../core/styles/typography';
 import { BaseRoundedButton } from './BaseRoundedButton';
 import { Text } from './Text';
+import { placeholderStrings } from './placeholders/placeholderStrings';
 
 export interface ButtonWithLoadingProps {
   text: string;
@@ -31,7 +32,7 @@ export function ButtonWithLoading({
       disabled={disabled || isLoading}
     >
       {isLoading ? (
-        <ActivityIndicator color={colors.white} />
+        <ActivityIndicator color={colors.white} accessibilityLabel={placeholderStrings.loading} />
       ) : (
         <Text style={styles.label}>{text}</Text>
       )}

@@ -13,7 +13,12 @@ export interface CheckboxButtonProps {
 
 export function CheckboxButton({ onPress, selected = false, label }: CheckboxButtonProps) {
   return (
-    <PressableWithFeedback onPress={onPress} style={styles.row}>
+    <PressableWithFeedback
+      onPress={onPress}
+      role="checkbox"
+      aria-checked={selected}
+      style={styles.row}
+    >
       <CheckboxIcon selected={selected} />
       {label ? <Text style={styles.label}>{label}</Text> : null}
     </PressableWithFeedback>

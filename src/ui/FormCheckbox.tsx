@@ -25,7 +25,13 @@ export function FormCheckbox({
   errorMessage = appStrings.mandatoryField,
 }: FormCheckboxProps) {
   return (
-    <PressableWithFeedback onPress={onPress} style={[styles.row, style]}>
+    <PressableWithFeedback
+      onPress={onPress}
+      role="checkbox"
+      aria-checked={selected}
+      aria-invalid={error}
+      style={[styles.row, style]}
+    >
       <CheckboxIcon selected={selected} error={error} style={styles.icon} />
       <View style={styles.column}>
         <Text style={typography.text14}>{text}</Text>

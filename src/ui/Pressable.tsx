@@ -3,7 +3,20 @@ import { Pressable as NativePressable, type PressableProps, type View } from 're
 
 export type AppPressableProps = PressableProps & { ref?: React.Ref<View> };
 
-/** Every tappable area of the app is built on this. */
-export function Pressable({ testID, ...rest }: AppPressableProps) {
-  return <NativePressable {...rest} testID={testID || 'Pressable'} />;
+/**
+ * Every tappable area of the app is built on this. Screen readers announce it as a button
+ * unless the caller names another role (link, switch, checkbox, radio, tab, image); its name
+ * is the text it shows, or `accessibilityLabel` where it shows only a picture.
+ */
+export function Pressable({ testID, role, accessibilityRole, ...rest }: AppPressableProps) {
+  // an area taken out of the accessibility tree (accessible={false}) announces nothing
+  const ownRole = role ?? (accessibilityRole || rest.accessible === false ? undefined : 'button');
+  return (
+    <NativePressable
+      {...rest}
+      role={ownRole}
+      accessibilityRole={accessibilityRole}
+      testID={testID || 'Pressable'}
+    />
+  );
 }

@@ -3,13 +3,18 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BaseRoundedButton } from './BaseRoundedButton';
 import { ButtonWithLoading } from './ButtonWithLoading';
+import { CheckboxButton } from './CheckboxButton';
 import { CheckboxIcon } from './CheckboxIcon';
+import { ChipsListItem } from './chips/ChipsListItem';
 import { FormCheckbox } from './FormCheckbox';
 import { Icon } from './Icon';
+import { ListCard } from './lists/ListCard';
 import { Pressable } from './Pressable';
 import { PressableWithFeedback } from './PressableWithFeedback';
 import { RadioButton } from './RadioButton';
+import { Switch } from './switch/Switch';
 import { Text } from './Text';
+import { TextButton } from './TextButton';
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -166,5 +171,64 @@ describe('Text and Icon', () => {
     expect(flat(image)).toMatchObject(size);
     expect(flat(image).tintColor).toBe(tint);
     expect(image.props.resizeMode).toBe('stretch');
+  });
+});
+
+describe('roles and names for screen readers', () => {
+  const doNothing = () => {};
+
+  it.each([
+    [
+      'a Pressable with a text',
+      'button',
+      'Apri',
+      <Pressable onPress={doNothing}>
+        <Text>Apri</Text>
+      </Pressable>,
+    ],
+    [
+      'a picture-only Pressable with its own name',
+      'button',
+      'Condividi',
+      <Pressable onPress={doNothing} accessibilityLabel="Condividi" />,
+    ],
+    ['a TextButton', 'button', 'Riprova', <TextButton onPress={doNothing} text="Riprova" />],
+    [
+      'a card that leaves the app',
+      'link',
+      'Negozio',
+      <ListCard onPress={doNothing} role="link">
+        <Text>Negozio</Text>
+      </ListCard>,
+    ],
+    ['a tab', 'tab', 'Home', <Pressable role="tab" accessibilityLabel="Home" />],
+  ])('%s is a %s named %j', async (_name, role, name, element) => {
+    await render(element);
+    expect(screen.getByRole(role, { name })).toBeTruthy();
+  });
+
+  it('takes an area out of the tree without giving it a role', async () => {
+    await render(<Pressable accessible={false} testID="Inner" />);
+    expect(screen.getByTestId('Inner').props.role).toBeUndefined();
+  });
+
+  it.each([true, false])('reports a check box and a chip checked: %s', async (checked) => {
+    await render(
+      <>
+        <CheckboxButton label="Solo usato" selected={checked} onPress={doNothing} />
+        <FormCheckbox text="Accetto" selected={checked} onPress={doNothing} />
+        <ChipsListItem label="Tutti" selected={checked} onPress={doNothing} />
+      </>,
+    );
+    expect(screen.getByRole('checkbox', { name: 'Solo usato', checked })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: /Accetto/, checked })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Tutti', checked })).toBeTruthy();
+  });
+
+  it.each([true, false])('reports the switch on: %s, named by its label', async (isOn) => {
+    await render(
+      <Switch isOn={isOn} onSwitchAnimationEnd={doNothing} accessibilityLabel="Includi sped." />,
+    );
+    expect(screen.getByRole('switch', { name: 'Includi sped.', checked: isOn })).toBeTruthy();
   });
 });

@@ -2,7 +2,17 @@ import React, { useCallback, useEffect, useRef, useState, type ComponentType } f
 import { crashReports } from '../crash/crashReports';
 import { getCancelTokenSource, isRequestCancelled } from '../http/cancellation';
 import { isNetworkError } from '../http/isNetworkError';
-import type { ApiFunction, ApiResult, Metadata, RequestParams } from './ApiFunction';
+import type {
+  AnyApiFunction,
+  ApiFunction,
+  ApiFunctionOf,
+  ApiResult,
+  Metadata,
+  MetadataOf,
+  RecordOf,
+  RequestParams,
+  RequestParamsOf,
+} from './ApiFunction';
 import { CompositeCancelablePromise } from './CompositeCancelablePromise';
 import type { DataLoaderOutputs, ReloadData } from './DataLoaderTypes';
 import { hiddenFeaturesStore } from './hiddenFeaturesStore';
@@ -30,7 +40,26 @@ interface FetchArguments<T> {
 export type GetDataComponentProps<P extends RequestParams, M extends Metadata, BodyProps> = {
   /** read once, when the component is created; later changes are ignored */
   requestParams: P;
-} & Omit<BodyProps, keyof P | keyof M | keyof DataLoaderOutputs>;
+} & Omit<BodyProps, keyof P | keyof M | keyof DataLoaderOutputs> &
+  // the body's inputs that the request parameters hold may come beside them: those win
+  Partial<Pick<BodyProps, keyof P & keyof BodyProps>>;
+
+/** The inputs of `withGetDataComponent(apiFn)` around a body taking `BodyProps`. */
+export type GetDataComponentPropsOf<F extends AnyApiFunction, BodyProps> = GetDataComponentProps<
+  RequestParamsOf<F>,
+  MetadataOf<F>,
+  BodyProps
+>;
+
+/**
+ * Nothing when a body taking `BodyProps` can take the loader's records as its `data`; else a
+ * key no component has, so that a loader wired to the wrong body fails the type check.
+ */
+type TakesRecords<BodyProps, T> = BodyProps extends { data?: infer D }
+  ? T[] extends NonNullable<D>
+    ? unknown
+    : { recordsOfAnotherType: never }
+  : unknown;
 
 function initialState<T>(requestParams: Record<string, unknown>): LoaderState<T> {
   return { fetchingInProgress: false, error: false, requestParams, page: 1 };
@@ -64,14 +93,17 @@ function statusOf(error: unknown): number | undefined {
  * only draws what it is given: its own inputs, the request parameters, the metadata of the
  * last answer and the loader's outputs, later ones winning.
  */
-export function withGetDataComponent<P extends RequestParams, T, M extends Metadata>(
-  apiFn: ApiFunction<P, T, M>,
-) {
+export function withGetDataComponent<F extends AnyApiFunction>(dataFunction: F & ApiFunctionOf<F>) {
+  type P = RequestParamsOf<F>;
+  type T = RecordOf<F>;
+  type M = MetadataOf<F>;
+  const apiFn: ApiFunction<P, T, M> = dataFunction;
   const apiName = apiFn.name;
 
   return function wrap<BodyProps extends object>(
-    Body: ComponentType<BodyProps>,
+    Wrapped: ComponentType<BodyProps> & TakesRecords<BodyProps, T>,
   ): ComponentType<GetDataComponentProps<P, M, BodyProps>> {
+    const Body: ComponentType<BodyProps> = Wrapped;
     function GetDataComponent(props: GetDataComponentProps<P, M, BodyProps>) {
       const [state, setState] = useState(() =>
         initialState<T>(props.requestParams as Record<string, unknown>),

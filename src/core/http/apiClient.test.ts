@@ -97,6 +97,6 @@ describe('apiClient', () => {
         sort: undefined,
       },
     });
-    expect(uri).toBe('http://127.0.0.1:3001/offers?q=tv+4k&offer%5B%5D=a&offer%5B%5D=b&page=2');
+    expect(uri).toBe('http://127.0.0.1:3001/offers?q=tv+4k&offer[]=a&offer[]=b&page=2');
   });
 });

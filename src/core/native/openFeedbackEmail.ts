@@ -1,6 +1,6 @@
-import { Linking } from 'react-native';
 import { appStrings } from '../appStrings';
 import { device } from './device';
+import { openSystemUrl } from './openSystemUrl';
 import { showSystemAlert } from './systemAlert';
 import { settings } from '../settings';
 import { platformHelpers } from '../styles/platformHelpers';
@@ -22,7 +22,7 @@ export function feedbackEmailUrl(): string {
 
 /** Opens the phone's mail composer on a feedback message to customer care. */
 export function openFeedbackEmail(): void {
-  Linking.openURL(feedbackEmailUrl()).catch(() => {
+  openSystemUrl(feedbackEmailUrl(), ['mail']).catch(() => {
     showSystemAlert(appStrings.error, appStrings.sendEmailErrorMessage);
   });
 }

@@ -27,3 +27,35 @@ describe('compose', () => {
     expect(screen.getByText('x:a>body')).toBeTruthy();
   });
 });
+
+// Wiring is checked by the type check, which runs on this file: each line under
+// `@ts-expect-error` must fail to compile, or the check fails.
+const withGreeting = (Wrapped: ComponentType<{ greeting: string }>) =>
+  function Greeting() {
+    return <Wrapped greeting="ciao" />;
+  };
+const withCount = (Wrapped: ComponentType<{ count: number }>) =>
+  function Count({ greeting }: { greeting: string }) {
+    return <Wrapped count={greeting.length} />;
+  };
+function CountBody({ count }: { count: number }) {
+  return <Text>{String(count)}</Text>;
+}
+
+describe('compose, typed', () => {
+  it('takes wrappers in the order in which each gives what the next takes', async () => {
+    const Screen = compose(withGreeting, withCount)(CountBody);
+    await render(<Screen />);
+    expect(screen.getByText('4')).toBeTruthy();
+  });
+
+  it('refuses wrappers out of their order, a body they do not serve, and missing inputs', () => {
+    // @ts-expect-error the inner count wrapper needs a greeting, which the outer one does not give
+    compose(withGreeting, withCount, withCount);
+    // @ts-expect-error the greeting wrapper gives no count
+    compose(withGreeting)(CountBody);
+    const Counted = compose(withCount)(CountBody);
+    // @ts-expect-error the screen needs its greeting
+    expect(() => <Counted />).toBeDefined();
+  });
+});

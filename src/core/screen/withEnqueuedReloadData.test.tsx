@@ -18,7 +18,9 @@ function deferred<T>() {
 }
 
 let enqueue: ReloadData;
-function Probe(props: { enqueuedReloadData: ReloadData; data?: string[] }) {
+type ProbeProps = { enqueuedReloadData: ReloadData; data?: string[] };
+
+function Probe(props: ProbeProps) {
   enqueue = props.enqueuedReloadData;
   return <Text testID="probe">{JSON.stringify(props.data)}</Text>;
 }
@@ -31,7 +33,10 @@ async function setUp() {
     answers.push(deferred());
     return answers[answers.length - 1].promise;
   }
-  const FiltersScreen = compose(withGetDataComponent(getFacets), withEnqueuedReloadData)(Probe);
+  const FiltersScreen = compose(
+    withGetDataComponent(getFacets),
+    withEnqueuedReloadData<ProbeProps>,
+  )(Probe);
   await render(<FiltersScreen requestParams={{ searchText: 'tv' }} />);
   return { calls, answers };
 }

@@ -9,7 +9,9 @@ import { getEmitters } from '../events/getEmitters';
 import { compose } from './compose';
 import { withErrorComponent } from './withErrorComponent';
 
-function Probe({ data, error }: { data?: unknown[]; error?: boolean }) {
+type ProbeProps = { data?: unknown[]; error?: boolean };
+
+function Probe({ data, error }: ProbeProps) {
   return <Text>{`body data=${JSON.stringify(data)} error=${String(error)}`}</Text>;
 }
 
@@ -59,7 +61,7 @@ describe('withErrorComponent', () => {
       calls.push(searchText);
       return searchText === 'ok' ? Promise.resolve({ data: [] }) : Promise.reject(failing);
     }
-    const Screen = compose(withGetDataComponent(getItems), withErrorComponent)(Probe);
+    const Screen = compose(withGetDataComponent(getItems), withErrorComponent<ProbeProps>)(Probe);
     await render(
       <View>
         <Screen requestParams={{ searchText: 'first tab' }} />

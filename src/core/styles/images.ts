@@ -1,5 +1,5 @@
 // Pictures shipped with the app, one PNG per key under src/res/img, named after the key
-// (rendered by scripts/render-images.mjs). Static imports let every bundler (Metro, Vite,
+// (rendered by scripts/render-images.mts). Static imports let every bundler (Metro, Vite,
 // Jest) resolve them at build time.
 import account_empty from '../../res/img/account_empty.png';
 import account_full from '../../res/img/account_full.png';

@@ -2,7 +2,11 @@ import { applyOpacity } from './applyOpacity';
 import { classifyDevice } from './deviceClass';
 import type { DevicePlatform } from './devicePlatformTypes';
 import { createPlatformHelpers } from './platformHelpers';
-import { devicePlatformOfProfile, pickWebPlatformProfile } from './webPlatformProfile';
+import {
+  devicePlatformOfProfile,
+  pickWebPlatformProfile,
+  safeAreaInsetsOfProfile,
+} from './webPlatformProfile';
 
 const android: DevicePlatform = {
   os: 'android',
@@ -130,5 +134,14 @@ describe('browser device profiles', () => {
   ] as const)('%s in a window of %d points', (profile, side, expected) => {
     const device = devicePlatformOfProfile(profile, side);
     expect({ os: device.os, ...classifyDevice(device) }).toEqual(expected);
+  });
+
+  it.each([
+    ['iphone', { top: 59, bottom: 34 }],
+    ['ipad', { top: 24, bottom: 20 }],
+    ['android-phone', { top: 0, bottom: 0 }],
+    ['android-tablet', { top: 0, bottom: 0 }],
+  ] as const)('%s has the safe-area insets %j', (profile, expected) => {
+    expect(safeAreaInsetsOfProfile(profile)).toEqual({ ...expected, left: 0, right: 0 });
   });
 });

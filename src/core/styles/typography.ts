@@ -1,13 +1,13 @@
 import type { TextStyle } from 'react-native';
 import { colors } from './colors';
-import { select } from './platformHelpers';
+import { appFontFamily } from './appFontFamily';
 
 const size = (fontSize: number): TextStyle => ({ fontSize });
 
 export const typography = {
   baseStyle: {
     color: colors.text,
-    fontFamily: select({ ios: 'Roboto' }) ?? undefined,
+    fontFamily: appFontFamily,
     includeFontPadding: false,
   } as TextStyle,
   text9: size(9),

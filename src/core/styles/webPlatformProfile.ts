@@ -53,3 +53,27 @@ export function devicePlatformOfProfile(
       : Math.min(windowShortestSide, TABLET_MIN_SIDE - 1),
   };
 }
+
+export interface ProfileInsets {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/**
+ * The safe-area insets a profile's device has in portrait: the status bar with its sensor
+ * housing above and the home indicator below on today's iPhone (59 and 34 points) and on an
+ * iPad without a home button (24 and 20); none on the Android profiles, which draw below
+ * their status bar.
+ */
+export function safeAreaInsetsOfProfile(profile: WebPlatformProfile): ProfileInsets {
+  switch (profile) {
+    case 'iphone':
+      return { top: 59, bottom: 34, left: 0, right: 0 };
+    case 'ipad':
+      return { top: 24, bottom: 20, left: 0, right: 0 };
+    default:
+      return { top: 0, bottom: 0, left: 0, right: 0 };
+  }
+}

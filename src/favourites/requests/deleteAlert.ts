@@ -1,6 +1,7 @@
 import type { Credentials } from '../../core/credentials/Credentials';
 import { apiClient } from '../../core/http/apiClient';
-import { FAVOURITE_ALERTS_PATH, pathWithId } from './favouritesPaths';
+import { pathWithId } from '../../core/http/pathWithId';
+import { FAVOURITE_ALERTS_PATH } from './favouritesPaths';
 
 export async function deleteAlert(
   { alertId, credentials }: { alertId: string | undefined; credentials: Credentials },

@@ -1,7 +1,8 @@
 import type { Credentials } from '../../core/credentials/Credentials';
 import { apiClient } from '../../core/http/apiClient';
 import type { Favourite } from '../records/Favourite';
-import { FAVOURITES_PATH, pathWithId } from './favouritesPaths';
+import { pathWithId } from '../../core/http/pathWithId';
+import { FAVOURITES_PATH } from './favouritesPaths';
 
 /** Removes one favourite; the record must carry the server's id. */
 export async function deleteFavourite(

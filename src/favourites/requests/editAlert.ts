@@ -1,7 +1,8 @@
 import type { Credentials } from '../../core/credentials/Credentials';
 import { apiClient } from '../../core/http/apiClient';
 import type { Favourite } from '../records/Favourite';
-import { FAVOURITE_ALERTS_PATH, pathWithId } from './favouritesPaths';
+import { pathWithId } from '../../core/http/pathWithId';
+import { FAVOURITE_ALERTS_PATH } from './favouritesPaths';
 import { readFavouriteAnswer } from './readFavouriteAnswer';
 
 /** Changes the target of an existing alert (the favourite's `alert`, with its server id). */

@@ -100,13 +100,17 @@ describe('favourite change requests', () => {
     expect(mock.history.delete).toHaveLength(0);
   });
 
-  it('never sends a path without the server id', async () => {
-    mock.onAny().reply(200);
-    const local = { ...variation, favouriteId: undefined };
-    await expect(deleteFavourite({ favourite: local, credentials: MARIO })).rejects.toThrow();
-    await expect(deleteAlert({ alertId: undefined, credentials: MARIO })).rejects.toThrow();
-    expect(mock.history.delete).toHaveLength(0);
-  });
+  it.each([[undefined], [''], ['.'], ['..']])(
+    'never sends a path with the server id %j',
+    async (id) => {
+      mock.onAny().reply(200);
+      const local = { ...variation, favouriteId: id, alert: { ...ALERT, id: id as string } };
+      await expect(deleteFavourite({ favourite: local, credentials: MARIO })).rejects.toThrow();
+      await expect(deleteAlert({ alertId: id, credentials: MARIO })).rejects.toThrow();
+      await expect(editAlert({ favourite: local, credentials: MARIO })).rejects.toThrow();
+      expect(Object.values(mock.history).flat()).toHaveLength(0);
+    },
+  );
 
   it('fails with the HTTP status of the answer', async () => {
     mock.onDelete('/v2/favourites/alerts/a%2F9').reply(401);

@@ -17,7 +17,7 @@ describe('getFavourites', () => {
 
     expect(mock.history.get).toHaveLength(1);
     expect(sentUri()).toBe(
-      'http://127.0.0.1:3001/v2/favourites?type%5B%5D=Variation&type%5B%5D=Offer' +
+      'http://127.0.0.1:3001/v2/favourites?type[]=Variation&type[]=Offer' +
         '&email=mario.rossi%40example.com&token=t-1&include=alert',
     );
   });

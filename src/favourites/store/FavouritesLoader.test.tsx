@@ -8,6 +8,7 @@ import { storage } from '../../core/native/storage';
 import { makeFavouriteJson, MARIO } from '../requests/favouritesTestData';
 import { FavouritesLoader } from './FavouritesLoader';
 import { DEFAULT_STATE, favouritesStore } from './favouritesStore';
+import { resetFavouritesOnUserChange } from './resetFavouritesOnUserChange';
 
 const LUIGI = { uuid: 'luigi.bianchi@example.com', token: 't-2' };
 const mock = new MockAdapter(apiClient);
@@ -23,6 +24,13 @@ const renderLoaders = (count = 1) =>
       ))}
     </>,
   );
+
+// a change of user resets the store, wired as the app does it at start-up
+let unwire: () => void;
+beforeAll(() => {
+  unwire = resetFavouritesOnUserChange();
+});
+afterAll(() => unwire());
 
 beforeEach(async () => {
   mock.reset();

@@ -8,6 +8,7 @@ import type { Favourite, FavouriteVariation } from '../records/Favourite';
 import { makeFavouriteJson, makeVariationJson, MARIO } from '../requests/favouritesTestData';
 import { FavouritesBusyError } from './FavouritesBusyError';
 import { DEFAULT_STATE, favouritesStore, type FavouritesState } from './favouritesStore';
+import { resetFavouritesOnUserChange } from './resetFavouritesOnUserChange';
 
 const LUIGI = { uuid: 'luigi.bianchi@example.com', token: 't-2' };
 const mock = new MockAdapter(apiClient);
@@ -35,6 +36,13 @@ async function start(fields: Partial<FavouritesState> = {}) {
   credentialsStore.setState({ credentials: MARIO });
   await actions().resetFavouritesState({ ...DEFAULT_STATE, fetchTime: undefined, ...fields });
 }
+
+// a change of user resets the store, wired as the app does it at start-up
+let unwire: () => void;
+beforeAll(() => {
+  unwire = resetFavouritesOnUserChange();
+});
+afterAll(() => unwire());
 
 beforeEach(async () => {
   mock.reset();

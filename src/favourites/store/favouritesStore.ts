@@ -73,6 +73,8 @@ interface Change<R> {
   request(): Promise<R>;
   /** the list with the server's answer; absent: the list stays as it is */
   final?(current: Favourite[], touches: Touch[], result: R): Favourite[];
+  /** runs even while a load or another change is under way */
+  whileBusy?: boolean;
 }
 
 /**
@@ -80,9 +82,10 @@ interface Change<R> {
  * answer, or undone, on the list as it is when the answer comes, so that a change made
  * meanwhile is kept.
  *
- * Every reset starts a new generation, and a change of the signed-in user resets the store:
- * an answer that comes back to a later generation than the one its action began in is
- * dropped, so one user's list or 401 never reaches the next user.
+ * Every reset starts a new generation, and a change of the signed-in user resets the store
+ * (`resetFavouritesOnUserChange`, wired at start-up): an answer that comes back to a later
+ * generation than the one its action began in is dropped, so one user's list or 401 never
+ * reaches the next user.
  */
 export const favouritesStore = create<FavouritesState & { actions: FavouritesActions }>()((
   set,
@@ -119,8 +122,15 @@ export const favouritesStore = create<FavouritesState & { actions: FavouritesAct
     }
   };
 
-  async function change<R>({ credentials, optimistic, request, final }: Change<R>): Promise<void> {
-    if (get().loading) {
+  /** Every change of the list: shown at once, then patched with the answer or rolled back. */
+  async function change<R>({
+    credentials,
+    optimistic,
+    request,
+    final,
+    whileBusy = false,
+  }: Change<R>): Promise<void> {
+    if (!whileBusy && get().loading) {
       throw new FavouritesBusyError();
     }
     if (!isSignedIn(credentials)) {
@@ -176,6 +186,12 @@ export const favouritesStore = create<FavouritesState & { actions: FavouritesAct
       current,
     );
 
+  const requireLoadedList = () => {
+    if (get().favourites === undefined) {
+      throw new Error('No favourites list loaded');
+    }
+  };
+
   return {
     ...DEFAULT_STATE,
     actions: {
@@ -216,40 +232,22 @@ export const favouritesStore = create<FavouritesState & { actions: FavouritesAct
         }),
 
       async removeFavourites(credentials, favouritesToRemove) {
-        const previous = get().favourites;
-        if (previous === undefined) {
-          throw new Error('No favourites list loaded');
-        }
-        if (!isSignedIn(credentials)) {
-          throw new StaleCredentialsError();
-        }
-        const stamp = generation;
+        requireLoadedList();
         const ids = new Set(
           favouritesToRemove.flatMap(({ favouriteId }) =>
             favouriteId === undefined ? [] : [favouriteId],
           ),
         );
-        const { list, touches } = withoutEntries(
-          previous,
-          (entry) => entry.favouriteId !== undefined && ids.has(entry.favouriteId),
-        );
-        begin({ favourites: list });
-        try {
-          await deleteFavourites({ credentials, favouritesToRemove });
-        } catch (error) {
-          if (stamp === generation) {
-            const current = get().favourites;
-            finish({
-              favourites: current && rollBack(current, previous, touches),
-              error: true,
-              errorCode: statusOf(error),
-            });
-          }
-          throw error;
-        }
-        if (stamp === generation) {
-          finish({ error: false });
-        }
+        await change({
+          credentials,
+          whileBusy: true,
+          optimistic: (list) =>
+            withoutEntries(
+              list,
+              (entry) => entry.favouriteId !== undefined && ids.has(entry.favouriteId),
+            ),
+          request: () => deleteFavourites({ credentials, favouritesToRemove }),
+        });
       },
 
       addFavouriteWithAlert: (credentials, favourite) =>
@@ -269,9 +267,7 @@ export const favouritesStore = create<FavouritesState & { actions: FavouritesAct
         }),
 
       async removeFavouriteAlert(credentials, favourite) {
-        if (get().favourites === undefined) {
-          throw new Error('No favourites list loaded');
-        }
+        requireLoadedList();
         const alertId = favourite.alert?.id;
         if (alertId === undefined) {
           throw new Error('The favourite has no alert on the server');
@@ -303,12 +299,4 @@ export const favouritesStore = create<FavouritesState & { actions: FavouritesAct
       },
     },
   };
-});
-
-// The list belongs to the signed-in user: when the user signs out or another signs in, the
-// store starts over, and the answers still on their way are dropped.
-credentialsStore.subscribe((state, previous) => {
-  if (areCredentialsDifferent(state.credentials, previous.credentials)) {
-    void favouritesStore.getState().actions.resetFavouritesState();
-  }
 });

@@ -41,4 +41,21 @@ describe('openClickoutUrl', () => {
       'Contattaci',
     ]);
   });
+
+  it.each([
+    'javascript:localStorage.setItem("token", "x")',
+    'JavaScript:alert(1)',
+    '  javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'vbscript:msgbox(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    '/negozi/m-1/offerte/o-1',
+    '',
+  ])('opens nothing for %j and shows the open-link alert', async (url) => {
+    openClickoutUrl(url);
+    await flush();
+    expect(openInternalBrowser()).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe('Errore');
+  });
 });

@@ -1,10 +1,10 @@
 import { Browser } from '../../core/native/Browser';
 import { showOpenLinkErrorAlert } from '../../core/native/showOpenLinkErrorAlert';
 
-// async, so that a native module that throws instead of rejecting ends up in the same place
-const openInternalBrowser = async (url: string) => Browser.openInternalBrowser(url);
-
-/** Opens a merchant's page in the in-app browser; tells the user when it cannot be opened. */
+/**
+ * Opens a merchant's page in the in-app browser; tells the user when it cannot be opened,
+ * an address that is not a web page's included (the browser opens nothing then).
+ */
 export function openClickoutUrl(url: string): void {
-  openInternalBrowser(url).catch(() => showOpenLinkErrorAlert());
+  Browser.openInternalBrowser(url).catch(() => showOpenLinkErrorAlert());
 }

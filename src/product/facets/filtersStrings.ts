@@ -5,4 +5,6 @@ export const filtersStrings = {
   showXOffers: 'Mostra %$ offerte',
   searchInProgress: 'Ricerca in corso...',
   filters: 'Filtri',
+  // the name a screen reader gives a rating row, which shows only stars
+  ratingStars: '%$ stelle',
 };

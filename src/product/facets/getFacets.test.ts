@@ -84,7 +84,7 @@ describe('getFacets', () => {
     });
     expect(uriOf(sent()[0])).toBe(
       'http://127.0.0.1:3001/v2/products/facets?puid=p-1001&minprice=10&maxprice=50' +
-        '&offer%5B%5D=a&offer%5B%5D=b&merchant%5B%5D=m-1&merchant%5B%5D=m+2&rating=4',
+        '&offer[]=a&offer[]=b&merchant[]=m-1&merchant[]=m+2&rating=4',
     );
   });
 
@@ -101,7 +101,7 @@ describe('getFacets', () => {
     });
 
     expect(uriOf(sent()[0])).toBe(
-      'http://127.0.0.1:3001/v2/productvariations/facets?fpn=v-2001&maxprice=80&merchant%5B%5D=m-1',
+      'http://127.0.0.1:3001/v2/productvariations/facets?fpn=v-2001&maxprice=80&merchant[]=m-1',
     );
   });
 

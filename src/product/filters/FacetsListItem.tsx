@@ -49,7 +49,7 @@ const FacetsListItemRow = memo(function FacetsListItemRow({
   onPress,
 }: FacetsListItemRowProps) {
   return (
-    <FacetsListRow testID={testID} onPress={onPress}>
+    <FacetsListRow testID={testID} onPress={onPress} role="checkbox" checked={active}>
       <CheckboxIcon selected={active} />
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {name}

@@ -2,6 +2,8 @@ import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { appStrings } from '../../core/appStrings';
 import { formatLocaleIT } from '../../core/format/formatLocaleIT';
+import { formatString } from '../../core/format/formatString';
+import { filtersStrings } from '../facets/filtersStrings';
 import { colors } from '../../core/styles/colors';
 import { filtersDimensions } from '../../core/styles/dimensions';
 import { typography } from '../../core/styles/typography';
@@ -28,16 +30,25 @@ export interface FacetsListRatingItemProps {
  */
 function RatingItem({ facet, group, active, onFacetSelect }: FacetsListRatingItemProps) {
   const stars = Number(facet.name);
+  const andMore = stars === TOP_RATING ? '' : appStrings.andMore;
+  const count = `(${formatLocaleIT(facet.count)})`;
+  // the stars are pictures: the name says how many
+  const name = [formatString(filtersStrings.ratingStars, stars), andMore, count]
+    .filter(Boolean)
+    .join(' ');
   return (
     <FacetsListRow
       testID={`FacetsItem${facet.name}`}
       onPress={() => onFacetSelect(facet, group, false)}
       disabled={active}
+      role="radio"
+      checked={active}
+      accessibilityLabel={name}
     >
       <RadioButton selected={active} dimension={filtersDimensions.radioButton.width} />
       <Rating rating={stars} fillColor={colors.primaryBlue} emptyColor={colors.lightPrimaryBlue} />
-      <Text style={styles.andMore}>{stars === TOP_RATING ? '' : appStrings.andMore}</Text>
-      <Text style={styles.count}>({formatLocaleIT(facet.count)})</Text>
+      <Text style={styles.andMore}>{andMore}</Text>
+      <Text style={styles.count}>{count}</Text>
     </FacetsListRow>
   );
 }

@@ -10,17 +10,33 @@ export interface FacetsListRowProps {
   children: React.ReactNode;
   /** not pressable; the look stays the same */
   disabled?: boolean;
+  /** a row of several choices is a checkbox, a row of one choice a radio */
+  role: 'checkbox' | 'radio';
+  checked: boolean;
+  /** what a screen reader says where the row shows no text */
+  accessibilityLabel?: string;
 }
 
 const RIPPLE = { color: colors.ripple };
 
 /** The pressable line that the facet rows of the list are built on. */
-export function FacetsListRow({ onPress, testID, children, disabled = false }: FacetsListRowProps) {
+export function FacetsListRow({
+  onPress,
+  testID,
+  children,
+  disabled = false,
+  role,
+  checked,
+  accessibilityLabel,
+}: FacetsListRowProps) {
   return (
     <PressableWithFeedback
       testID={testID}
       onPress={onPress}
       disabled={disabled}
+      role={role}
+      aria-checked={checked}
+      accessibilityLabel={accessibilityLabel}
       android_ripple={RIPPLE}
       style={styles.row}
     >

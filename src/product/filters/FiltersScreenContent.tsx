@@ -1,12 +1,29 @@
-import { withGetDataComponent } from '../../core/data/withGetDataComponent';
+import {
+  withGetDataComponent,
+  type GetDataComponentPropsOf,
+} from '../../core/data/withGetDataComponent';
 import { compose } from '../../core/screen/compose';
-import { withEnqueuedReloadData } from '../../core/screen/withEnqueuedReloadData';
-import { withErrorComponent } from '../../core/screen/withErrorComponent';
-import { withLoadingComponent } from '../../core/screen/withLoadingComponent';
+import {
+  withEnqueuedReloadData,
+  type EnqueuedReloadDataInputs,
+} from '../../core/screen/withEnqueuedReloadData';
+import {
+  withErrorComponent,
+  type ErrorComponentInputs,
+} from '../../core/screen/withErrorComponent';
+import {
+  withLoadingComponent,
+  type LoadingComponentInputs,
+} from '../../core/screen/withLoadingComponent';
 import { withAppBarComponent } from '../../ui/appBars/withAppBarComponent';
 import { getFacets } from '../facets/getFacets';
-import { Filters } from './Filters';
+import { Filters, type FiltersProps } from './Filters';
 import { FiltersAppBar } from './FiltersAppBar';
+
+type WithLoadingInputs = FiltersProps & LoadingComponentInputs;
+type WithErrorInputs = WithLoadingInputs & ErrorComponentInputs;
+/** What the loader gives the layers under it. */
+type LoadedInputs = Omit<WithErrorInputs, 'enqueuedReloadData'> & EnqueuedReloadDataInputs;
 
 /**
  * The filters screen under its app bar: a spinner until the first answer, the error
@@ -14,9 +31,9 @@ import { FiltersAppBar } from './FiltersAppBar';
  * abandoning it.
  */
 export const FiltersScreenContent = compose(
-  withAppBarComponent(FiltersAppBar),
+  withAppBarComponent(FiltersAppBar)<GetDataComponentPropsOf<typeof getFacets, LoadedInputs>>,
   withGetDataComponent(getFacets),
-  withEnqueuedReloadData,
-  withErrorComponent,
-  withLoadingComponent,
+  withEnqueuedReloadData<WithErrorInputs>,
+  withErrorComponent<WithLoadingInputs>,
+  withLoadingComponent<FiltersProps>,
 )(Filters);

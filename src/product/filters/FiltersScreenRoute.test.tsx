@@ -15,7 +15,7 @@ import { Stacks } from '../../core/navigation/Stacks';
 import { apiClient } from '../../core/http/apiClient';
 import { colors } from '../../core/styles/colors';
 import type { FiltersParams } from '../facets/FiltersParams';
-import type { FiltersScreenParams } from './FiltersScreenParams';
+import type { FiltersScreenParams } from '../facets/FiltersScreenParams';
 import { FiltersScreenRoute } from './FiltersScreenRoute';
 
 jest.mock('../../core/navigation/navigationRef', () => ({

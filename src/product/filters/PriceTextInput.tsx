@@ -42,7 +42,10 @@ export function PriceTextInput({
 const styles = StyleSheet.create({
   container: { flex: 1, gap: 8 },
   label: { ...typography.text16, ...typography.w700 },
+  // as high as its 40 points in the label's column: the rounded container grows along a row,
+  // which here would make it take no height of its own
   box: {
+    flex: -1,
     height: 40,
     maxWidth: 200,
     borderWidth: 1,
@@ -52,6 +55,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   invalidBox: { borderColor: colors.primaryRed },
-  input: { ...typography.text14, flex: 1, height: '100%', padding: 0 },
+  // minWidth 0: a browser's field is some 20 characters wide, which would push the "€" out
+  input: { ...typography.text14, flex: 1, minWidth: 0, height: '100%', padding: 0 },
   euro: { ...typography.text14, ...typography.w700, marginLeft: 4 },
 });

@@ -16,7 +16,13 @@ export interface ResetRatingsButtonProps {
 /** "Tutte le valutazioni": the first choice of the rating group, which lets go of any rating. */
 export function ResetRatingsButton({ onPress, active }: ResetRatingsButtonProps) {
   return (
-    <FacetsListRow testID="ResetRatingsButton" onPress={onPress} disabled={active}>
+    <FacetsListRow
+      testID="ResetRatingsButton"
+      onPress={onPress}
+      disabled={active}
+      role="radio"
+      checked={active}
+    >
       <RadioButton selected={active} dimension={filtersDimensions.radioButton.width} />
       <Text style={styles.label}>{appStrings.allRatings}</Text>
     </FacetsListRow>

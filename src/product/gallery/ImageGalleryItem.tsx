@@ -4,6 +4,7 @@ import { colors } from '../../core/styles/colors';
 import { images } from '../../core/styles/images';
 import { Pressable } from '../../ui/Pressable';
 import { LoadingSpinner } from '../../ui/placeholders/LoadingSpinner';
+import { productDetailStrings } from '../header/productDetailStrings';
 
 export interface ImageGalleryItemProps {
   width: number;
@@ -26,7 +27,15 @@ export const ImageGalleryItem = React.memo(function ImageGalleryItem({
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   return (
-    <Pressable testID={uri} style={{ width, height }} onPress={() => onPress(uri)}>
+    <Pressable
+      testID={uri}
+      style={{ width, height }}
+      onPress={() => onPress(uri)}
+      // an edge slot repeats the far end of the looping strip: nothing to announce or focus
+      accessible={!spin}
+      tabIndex={spin ? -1 : undefined}
+      accessibilityLabel={spin ? undefined : productDetailStrings.openGallery}
+    >
       {spin ? null : (
         <Image
           testID="GalleryItemImage"

@@ -15,14 +15,15 @@ export interface ProductVariation {
   name: string;
   /** euro: the variation's lowest offer price */
   price: number;
-  /** the first gallery picture, without its query */
-  image: string;
+  /** the first gallery picture, without its query; absent when the gallery is empty */
+  image?: string;
 }
 
 /** An entry of a page's variations list: a variation with the short label that tells it apart. */
 export interface ProductVariationEntry extends ProductVariation {
   /** e.g. "128 GB"; may be empty */
   version: string;
+  image: string;
 }
 
 export interface ReviewsStats {

@@ -4,6 +4,10 @@
  */
 export const productDetailStrings = {
   chart: 'Prezzo',
+  // the name of a gallery picture, which opens the pictures full screen
+  openGallery: 'Apri la galleria',
+  // the name of the credit-card picture of an offer card
+  paymentMethods: 'Metodi di pagamento',
   manuals: 'Istruzioni',
   downloadManual: 'Scegli un manuale',
   sheet: 'Scheda',

@@ -2,9 +2,14 @@ import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { recordError } from '@react-native-firebase/crashlytics';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { apiClient } from '../../core/http/apiClient';
 import { storage } from '../../core/native/storage';
+import { withGetDataComponent } from '../../core/data/withGetDataComponent';
+import { getFacets } from '../facets/getFacets';
+import { composeDetailScreen } from './composeDetailScreen';
+import { getProductHistoryItem } from './getProductHistoryItem';
 import { sortVariations } from './sortVariations';
 import {
   ProductDetailScreenComponent,
@@ -134,22 +139,56 @@ describe('product page', () => {
     expect(mock.history.post).toHaveLength(0);
   });
 
-  it('keeps the first page when a later one fails, and "Riprova" asks for it again', async () => {
+  it.each<[string, number, unknown]>([
+    ['fails', 503, {}],
+    ['is unreadable', 200, '<html>'],
+  ])(
+    'keeps the first page when a later one %s, and "Riprova" asks for it again',
+    async (_case, status, body) => {
+      mock
+        .onGet('/v2/products/p-1')
+        .replyOnce(200, page(1, 5))
+        .onGet('/v2/products/p-1')
+        .replyOnce(status, body)
+        .onGet('/v2/products/p-1')
+        .replyOnce(200, page(6, 5));
+      await openProduct();
+      await act(async () => {
+        fireEvent(screen.getByTestId('ListWithHeaders'), 'onEndReached');
+      });
+      expect(screen.getByText('Offerta 1')).toBeTruthy();
+      await fireEvent.press(screen.getByText('Riprova'));
+      await act(async () => {});
+      expect(productRequests().map((request) => request.params.page)).toEqual([1, 2, 2]);
+      expect(screen.getByText('Offerta 6')).toBeTruthy();
+    },
+  );
+
+  it.each([['.'], ['..'], ['']])(
+    'shows "Non più disponibile" for the id %j without asking for it',
+    async (puid) => {
+      mock.onAny().reply(200, page(1, 2));
+      await openProduct({ puid });
+      expect(screen.getByText('Non più disponibile')).toBeTruthy();
+      expect(mock.history.get).toHaveLength(0);
+    },
+  );
+
+  it('shows the error placeholder for an unreadable answer, reports it, and "Riprova" loads', async () => {
+    jest.mocked(recordError).mockClear();
     mock
       .onGet('/v2/products/p-1')
-      .replyOnce(200, page(1, 5))
+      .replyOnce(200, { data: 'x', meta: meta() })
       .onGet('/v2/products/p-1')
-      .replyOnce(503, {})
-      .onGet('/v2/products/p-1')
-      .replyOnce(200, page(6, 5));
+      .replyOnce(200, page(1, 5));
     await openProduct();
-    await act(async () => {
-      fireEvent(screen.getByTestId('ListWithHeaders'), 'onEndReached');
-    });
-    expect(screen.getByText('Offerta 1')).toBeTruthy();
+    expect(screen.queryByText('Nessuna offerta trovata')).toBeNull();
+    expect(jest.mocked(recordError).mock.calls.map(([, error]) => error.message)).toEqual([
+      'Malformed answer: no list of offers at getProduct',
+    ]);
     await fireEvent.press(screen.getByText('Riprova'));
     await act(async () => {});
-    expect(productRequests().map((request) => request.params.page)).toEqual([1, 2, 2]);
+    expect(screen.getByText('Offerta 1')).toBeTruthy();
   });
 
   it('shows the page of an answer without category and review statistics', async () => {
@@ -159,6 +198,14 @@ describe('product page', () => {
     await openProduct();
     expect(screen.getByText('Offerta 2')).toBeTruthy();
     expect(screen.getAllByText('Smartphone Aurora').length).toBeGreaterThan(0);
+  });
+});
+
+describe('composeDetailScreen', () => {
+  it('takes only a loader of offers (checked by the type check)', () => {
+    // @ts-expect-error the facets loader gives facet groups, not offers
+    const Wrong = composeDetailScreen(withGetDataComponent(getFacets), getProductHistoryItem);
+    expect(Wrong).toBeDefined();
   });
 });
 

@@ -1,9 +1,10 @@
+import { withGetDataComponent } from '../../core/data/withGetDataComponent';
 import { composeDetailScreen } from './composeDetailScreen';
 import { getProduct } from './getProduct';
 import { getProductHistoryItem } from './getProductHistoryItem';
 
 /** The product page. */
 export const ProductDetailScreenContent = composeDetailScreen(
-  getProduct as never,
+  withGetDataComponent(getProduct),
   getProductHistoryItem,
 );

@@ -1,3 +1,4 @@
+import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { removeUrlParams } from '../../core/http/removeUrlParams';
 import type {
   AssociatedEntity,
@@ -39,22 +40,28 @@ function readAssociatedEntity(value: unknown): AssociatedEntity | undefined {
     relationship: readText(value.relationship) as AssociatedEntity['relationship'],
     price: readNumber(value.price),
   };
-  if (value.puid !== undefined) entity.puid = readText(value.puid);
-  if (value.fpn !== undefined) entity.fpn = readText(value.fpn);
+  // an empty id would lead nowhere: the strip and the attachments read its presence
+  const puid = readText(value.puid);
+  const fpn = readText(value.fpn);
+  if (puid !== '') entity.puid = puid;
+  if (fpn !== '') entity.fpn = fpn;
   return entity;
 }
 
 /**
  * The header fields that product and variation pages share, read from an answer's `meta`.
  * Missing parts stay missing (no category, no review statistics), so the header leaves them
- * out instead of failing; optional records are only present when the answer sends them.
+ * out instead of failing; optional records are only present when the answer sends them. An
+ * answer without its gallery list is malformed.
  */
 export function adaptDetailMeta(meta: JsonRecord) {
-  const gallery = Array.isArray(meta.gallery)
-    ? meta.gallery
-        .filter((url): url is string => typeof url === 'string')
-        .map((url) => removeUrlParams(url))
-    : [];
+  // the header is built around the gallery: without its list the page cannot be drawn
+  if (!Array.isArray(meta.gallery)) {
+    throw new MalformedAnswerError('no gallery');
+  }
+  const gallery = meta.gallery
+    .filter((url): url is string => typeof url === 'string')
+    .map((url) => removeUrlParams(url));
   const attachments: ProductAttachments = {
     manuals: meta.manuals as ProductAttachments['manuals'],
     medicationPackageInserts:

@@ -1,33 +1,57 @@
-import { withGetDataComponent } from '../../core/data/withGetDataComponent';
-import type { ApiFunction } from '../../core/data/ApiFunction';
+import type { DataLoaderOutputs } from '../../core/data/DataLoaderTypes';
 import { withRegisterForRemoteNotification } from '../../core/screen/withRegisterForRemoteNotification';
 import { compose, type Wrapper } from '../../core/screen/compose';
-import { withAddToHistory } from '../../search/history/withAddToHistory';
-import { withAppBarComponent } from '../../ui/appBars/withAppBarComponent';
+import { withAddToHistory, type HistoryItemBuilder } from '../../search/history/withAddToHistory';
+import {
+  withAppBarComponent,
+  type AppBarScreenProps,
+  type SetAppBarState,
+} from '../../ui/appBars/withAppBarComponent';
+import type { ListItem } from '../../ui/lists/ListItem';
 import { withStickyHeaderListItem } from '../../ui/lists/withStickyHeaderListItem';
 import { withTopHeaderListItem } from '../../ui/lists/withTopHeaderListItem';
 import { withTwoColorsBackgroundComponent } from '../../ui/lists/withTwoColorsBackgroundComponent';
+import type { FiltersParams } from '../facets/FiltersParams';
+import type { Offer } from '../offers/Offer';
 import { OffersList } from '../offers/list/OffersList';
 import { getProductStickyHeaderListItem } from '../topBars/getProductStickyHeaderListItem';
+import type { DetailPageMetadata } from './adaptDetailAnswer';
 import { getProductTopHeaderListItem } from './getProductTopHeaderListItem';
 import { ProductAppBar } from './ProductAppBar';
 
+/** What the layers under the loader get on product and variation pages. */
+export type DetailListInputs = DataLoaderOutputs<Offer> &
+  Partial<DetailPageMetadata> &
+  Pick<AppBarScreenProps, 'screenTitle'> & {
+    setAppBarState: SetAppBarState;
+    sort?: string;
+    filtersParams?: FiltersParams;
+    /** the clickout's search token */
+    searchText?: string;
+  };
+
+type WithTopHeader = DetailListInputs & { topHeaderListItem?: ListItem | null };
+type WithStickyHeader = WithTopHeader & { stickyHeaderListItem?: ListItem | null };
+type WithBackground = WithStickyHeader & { background: React.ReactNode };
+
 /**
  * The composition of the product and variation pages, which differ only in their data
- * function and history item: header, sort and filter bar, and the offers page by page.
+ * loader and history item: header, sort and filter bar, and the offers page by page.
  */
-export function composeDetailScreen(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page's own parameters
-  getData: ApiFunction<any, any, any>,
-  getHistoryItem: Parameters<typeof withAddToHistory>[0],
+export function composeDetailScreen<LoaderInputs extends object>(
+  withData: Wrapper<DetailListInputs, LoaderInputs>,
+  getHistoryItem: HistoryItemBuilder<DetailListInputs>,
 ) {
+  // what the page takes: the loader's inputs less what the app bar gives, and the first title
+  type ScreenInputs = Omit<LoaderInputs, keyof AppBarScreenProps> &
+    Pick<AppBarScreenProps, 'screenTitle'>;
   return compose(
-    withRegisterForRemoteNotification as Wrapper,
-    withAppBarComponent(ProductAppBar) as Wrapper,
-    withGetDataComponent(getData) as Wrapper,
-    withTopHeaderListItem(getProductTopHeaderListItem as never) as Wrapper,
-    withStickyHeaderListItem(getProductStickyHeaderListItem as never) as Wrapper,
-    withTwoColorsBackgroundComponent as Wrapper,
-    withAddToHistory(getHistoryItem) as Wrapper,
+    withRegisterForRemoteNotification<ScreenInputs>,
+    withAppBarComponent(ProductAppBar)<LoaderInputs>,
+    withData,
+    withTopHeaderListItem<DetailListInputs>(getProductTopHeaderListItem),
+    withStickyHeaderListItem<WithTopHeader>(getProductStickyHeaderListItem),
+    withTwoColorsBackgroundComponent<WithStickyHeader>,
+    withAddToHistory<WithBackground>(getHistoryItem),
   )(OffersList);
 }

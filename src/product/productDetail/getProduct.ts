@@ -1,11 +1,9 @@
-import type { CancelTokenSource } from 'axios';
-import { DEFAULT_SORT } from '../../core/data/OffersSort';
+import { readNumber, readText, type JsonRecord } from '../../core/data/jsonReaders';
 import type { FiltersParams } from '../facets/FiltersParams';
 import type { ProductDetailItem } from '../header/ProductDetailItem';
-import { adaptOffer } from '../offers/adaptOffer';
-import { asJsonRecord, readNumber, readText } from '../../core/data/jsonReaders';
-import type { Offer } from '../offers/Offer';
+import { adaptDetailAnswer, type DetailPageResult } from './adaptDetailAnswer';
 import { adaptDetailMeta } from './adaptDetailMeta';
+import type { DetailPageArguments } from './requestDetailPage';
 import { requestProduct } from './requestProduct';
 
 export interface ProductRequestParams {
@@ -14,15 +12,8 @@ export interface ProductRequestParams {
   filtersParams?: FiltersParams;
 }
 
-export interface ProductMetadata {
-  item: ProductDetailItem;
-  total: number;
-  screenType: string;
-}
-
 /** The header item of a product page, rebuilt from every answer's `meta`. */
-export function adaptProductDetailItem(metaJson: unknown): ProductDetailItem {
-  const meta = asJsonRecord(metaJson);
+export function adaptProductDetailItem(meta: JsonRecord): ProductDetailItem {
   return {
     ...adaptDetailMeta(meta),
     product: {
@@ -35,22 +26,9 @@ export function adaptProductDetailItem(metaJson: unknown): ProductDetailItem {
 }
 
 /** The product page's data: one page of offers and the header item. */
-export async function getProduct({
-  puid,
-  sort = DEFAULT_SORT,
-  page,
-  filtersParams,
-  cancelTokenSource,
-}: ProductRequestParams & { page: number; cancelTokenSource: CancelTokenSource }): Promise<
-  { data: Offer[] } & ProductMetadata
-> {
-  const response = await requestProduct({ puid, sort, page, filtersParams, cancelTokenSource });
-  const body = asJsonRecord(response.data);
-  const meta = asJsonRecord(body.meta);
-  return {
-    data: Array.isArray(body.data) ? body.data.map(adaptOffer) : [],
-    item: adaptProductDetailItem(meta),
-    total: readNumber(meta.totalCount),
-    screenType: readText(meta.type),
-  };
+export async function getProduct(
+  args: ProductRequestParams & DetailPageArguments,
+): Promise<DetailPageResult> {
+  const response = await requestProduct(args);
+  return adaptDetailAnswer(response.data, adaptProductDetailItem);
 }

@@ -29,7 +29,14 @@ const press = async () => {
   await act(async () => {});
 };
 
-beforeEach(() => jest.clearAllMocks());
+// The test environment's animation driver ends every animation one frame after it starts, so
+// on real timers the snackbar's message may be gone before a test looks: the clock stands
+// still instead, and the message stays.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('ShareButton', () => {
   it('logs the tap, then opens the share sheet with the subject and the text', async () => {
@@ -50,7 +57,7 @@ describe('ShareButton', () => {
   it('says so when the browser copied the text instead of sharing it', async () => {
     await renderButton({ subject: SUBJECT, shareText: TEXT }, 'copied');
     await press();
-    expect(await screen.findByText('Link copiato')).toBeOnTheScreen();
+    expect(screen.getByText('Link copiato')).toBeOnTheScreen();
   });
 
   it.each([

@@ -43,7 +43,12 @@ export function ShareButton({
   }, [disabled, subject, shareText, showMessage]);
 
   return (
-    <CircularButton style={buttonStyle} onPress={share} disabled={disabled}>
+    <CircularButton
+      style={buttonStyle}
+      onPress={share}
+      disabled={disabled}
+      accessibilityLabel={shareStrings.share}
+    >
       <Icon
         source={isIos ? images.share_ios : images.share_android}
         color={disabled ? colors.gradient3 : colors.text}

@@ -4,4 +4,6 @@ export const shareStrings = {
   subjectSuffix: ' su Vevired',
   // the browser had no share sheet, so the text went to the clipboard
   linkCopied: 'Link copiato',
+  // the name of the share button, which shows only its picture
+  share: 'Condividi',
 };

@@ -25,7 +25,11 @@ export function ShipmentIncludedSwitch({
   return (
     <View style={styles.container}>
       <Text style={styles.title}>{appStrings.includeShipment}</Text>
-      <Switch isOn={shipmentIncluded} onSwitchAnimationEnd={onSwitchAnimationEnd} />
+      <Switch
+        isOn={shipmentIncluded}
+        onSwitchAnimationEnd={onSwitchAnimationEnd}
+        accessibilityLabel={appStrings.includeShipment}
+      />
     </View>
   );
 }

@@ -1,26 +1,18 @@
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { FacetsRequestType } from '../facets/FacetsRequestType';
 import type { FiltersScreenParams } from '../facets/FiltersScreenParams';
+import { getDetailFilterProps } from './getDetailFilterProps';
 import type { ProductFilterPropsSource } from './ProductFilterPropsSource';
 
-/**
- * The Filters route parameters of a product page, or nothing while the page does not know
- * its product yet (the facets cannot be asked for without it).
- */
-export function getProductFilterProps({
-  item,
-  screenTitle,
-  sort,
-  filtersParams,
-}: ProductFilterPropsSource): FiltersScreenParams | undefined {
-  const puid = item?.product?.puid;
-  if (!puid) {
-    return undefined;
-  }
-  return {
-    facetsRequestParams: { facetsType: FacetsRequestType.PRODUCT, puid, ...filtersParams },
-    sourceScreenProps: { puid, screenTitle, sort, filtersParams },
-    sourceScreen: ScreenNames.ProductDetailScreen,
-    filtersParams,
-  };
+const PRODUCT_FILTERS = {
+  facetsType: FacetsRequestType.PRODUCT,
+  idKey: 'puid',
+  sourceScreen: ScreenNames.ProductDetailScreen,
+} as const;
+
+/** The Filters route parameters of a product page; nothing before its product is known. */
+export function getProductFilterProps(
+  source: ProductFilterPropsSource,
+): FiltersScreenParams | undefined {
+  return getDetailFilterProps(PRODUCT_FILTERS, source.item?.product?.puid, source);
 }

@@ -1,14 +1,10 @@
-import type { CancelTokenSource } from 'axios';
-import { apiClient } from '../../core/http/apiClient';
-import { DEFAULT_SORT } from '../../core/data/OffersSort';
+import { isJsonRecord, readNumber, readText, type JsonRecord } from '../../core/data/jsonReaders';
 import type { FiltersParams } from '../facets/FiltersParams';
-import type { ProductDetailItem } from '../header/ProductDetailItem';
-import { adaptOffer } from '../offers/adaptOffer';
-import { asJsonRecord, isJsonRecord, readNumber, readText } from '../../core/data/jsonReaders';
-import type { Offer } from '../offers/Offer';
+import type { ProductDetailItem, ProductVariation } from '../header/ProductDetailItem';
+import { adaptDetailAnswer, type DetailPageResult } from '../productDetail/adaptDetailAnswer';
 import { adaptDetailMeta } from '../productDetail/adaptDetailMeta';
-import type { ProductMetadata } from '../productDetail/getProduct';
-import { offersPageQuery, type OffersPageQuery } from '../productDetail/requestProduct';
+import type { DetailPageArguments } from '../productDetail/requestDetailPage';
+import { requestProductVariation } from './requestProductVariation';
 
 export interface VariationRequestParams {
   fpn: string;
@@ -16,22 +12,18 @@ export interface VariationRequestParams {
   filtersParams?: FiltersParams;
 }
 
-/** GET one page of a variation's offers with the variation's header data. */
-export function requestProductVariation({
-  fpn,
-  cancelTokenSource,
-  ...query
-}: OffersPageQuery & { fpn: string; cancelTokenSource: CancelTokenSource }) {
-  return apiClient.get(`/v2/productvariations/${encodeURIComponent(fpn)}`, {
-    params: offersPageQuery(query),
-    cancelToken: cancelTokenSource.token,
-  });
-}
-
 /** The header item of a variation page; the parent product only when the answer sends it. */
-export function adaptVariationDetailItem(metaJson: unknown): ProductDetailItem {
-  const meta = asJsonRecord(metaJson);
+export function adaptVariationDetailItem(meta: JsonRecord): ProductDetailItem {
   const detail = adaptDetailMeta(meta);
+  const variation: ProductVariation = {
+    fpn: readText(meta.fpn),
+    name: readText(meta.name),
+    price: readNumber(meta.price),
+  };
+  // an empty gallery gives a variation without a picture, never an empty address
+  if (detail.gallery.length > 0) {
+    variation.image = detail.gallery[0];
+  }
   const item: ProductDetailItem = {
     ...detail,
     // a variation page has one leaflet text where a product page has a list
@@ -41,12 +33,7 @@ export function adaptVariationDetailItem(metaJson: unknown): ProductDetailItem {
         typeof meta.medicationPackageInsert === 'string' ? meta.medicationPackageInsert : undefined,
       sheet: detail.attachments.sheet,
     },
-    variation: {
-      fpn: readText(meta.fpn),
-      name: readText(meta.name),
-      price: readNumber(meta.price),
-      image: detail.gallery[0] ?? '',
-    },
+    variation,
   };
   if (isJsonRecord(meta.product)) {
     item.product = {
@@ -60,28 +47,9 @@ export function adaptVariationDetailItem(metaJson: unknown): ProductDetailItem {
 }
 
 /** The variation page's data: one page of offers and the header item. */
-export async function getProductVariation({
-  fpn,
-  sort = DEFAULT_SORT,
-  page,
-  filtersParams,
-  cancelTokenSource,
-}: VariationRequestParams & { page: number; cancelTokenSource: CancelTokenSource }): Promise<
-  { data: Offer[] } & ProductMetadata
-> {
-  const response = await requestProductVariation({
-    fpn,
-    sort,
-    page,
-    filtersParams,
-    cancelTokenSource,
-  });
-  const body = asJsonRecord(response.data);
-  const meta = asJsonRecord(body.meta);
-  return {
-    data: Array.isArray(body.data) ? body.data.map(adaptOffer) : [],
-    item: adaptVariationDetailItem(meta),
-    total: readNumber(meta.totalCount),
-    screenType: readText(meta.type),
-  };
+export async function getProductVariation(
+  args: VariationRequestParams & DetailPageArguments,
+): Promise<DetailPageResult> {
+  const response = await requestProductVariation(args);
+  return adaptDetailAnswer(response.data, adaptVariationDetailItem);
 }

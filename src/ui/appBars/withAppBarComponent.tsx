@@ -18,8 +18,8 @@ export interface AppBarScreenProps {
  */
 export function withAppBarComponent<BarProps extends object>(AppBar: ComponentType<BarProps>) {
   return function wrapScreen<ScreenProps extends object>(
-    Screen: ComponentType<ScreenProps & AppBarScreenProps>,
-  ) {
+    Screen: ComponentType<ScreenProps>,
+  ): ComponentType<Omit<ScreenProps, keyof AppBarScreenProps> & { screenTitle?: string }> {
     function AppBarComponent({
       screenTitle,
       ...screenProps

@@ -21,6 +21,10 @@ export interface CarouselCardProps {
    * before any control inside it.
    */
   onStartShouldSetResponderCapture?: (event: GestureResponderEvent) => boolean;
+  /** 'link' for a card that leaves for a site; a button otherwise */
+  role?: 'button' | 'link';
+  /** what a screen reader says; the card's texts when absent */
+  accessibilityLabel?: string;
 }
 
 const keepInnerTouches = () => false;
@@ -32,10 +36,14 @@ export function BaseCarouselCard({
   children,
   style,
   onStartShouldSetResponderCapture = keepInnerTouches,
+  role = 'button',
+  accessibilityLabel,
 }: CarouselCardProps) {
   return (
     <Pressable
       testID="BaseCarouselCard"
+      role={role}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       onLayout={onLayout}
       onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}

@@ -7,7 +7,8 @@ import { carouselStyle } from './carouselStyle';
 import { withCarouselHeaderComponent } from './withCarouselHeaderComponent';
 import { withContainerStyleComponent } from './withContainerStyleComponent';
 
-const Body = jest.fn((props: { data: string[] }) => <Text>{props.data.join(', ')}</Text>);
+type BodyProps = { data: string[] };
+const Body = jest.fn((props: BodyProps) => <Text>{props.data.join(', ')}</Text>);
 
 const ClearHistoryButton = jest.fn((_props: object) => (
   <TextButton text="Cancella" onPress={() => {}} />
@@ -46,9 +47,9 @@ describe('withCarouselHeaderComponent', () => {
 
 describe('withContainerStyleComponent', () => {
   it('holds a home section at its fixed height, passing every input on', async () => {
-    const Section = compose<{ data: string[] }>(
-      withContainerStyleComponent(carouselStyle),
-      withCarouselHeaderComponent('Offerte'),
+    const Section = compose(
+      withContainerStyleComponent(carouselStyle)<BodyProps>,
+      withCarouselHeaderComponent('Offerte')<BodyProps>,
     )(Body);
     await render(<Section data={['Lavatrice']} />);
 

@@ -18,6 +18,8 @@ export function ChipsListItem({ label, selected, onPress, maxItemWidth }: ChipsL
   return (
     <BaseRoundedButton
       onPress={onPress}
+      role="radio"
+      checked={selected}
       style={{
         borderWidth: 1,
         borderColor: colors.text,

@@ -52,6 +52,14 @@ describe('ItemsGroup', () => {
     slots.slice(1).forEach((slot) => expect(flat(slot)).toEqual({ flex: 1, maxWidth: 320 }));
   });
 
+  it('gives every card an equal share of the row, however much it holds', async () => {
+    await renderGroup(['Alfa', 'un nome molto più lungo di quello della prima carta']);
+    const slots = slotsOf();
+    expect(slots).toHaveLength(2);
+    slots.forEach((slot) => expect(flat(slot)).toEqual({ flex: 1 }));
+    expect(screen.getAllByTestId('Card').map((card) => card.parent)).toEqual(slots);
+  });
+
   it('has two slots unless told otherwise', async () => {
     await renderGroup(['Alfa']);
     expect(slotsOf()).toHaveLength(2);

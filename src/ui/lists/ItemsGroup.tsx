@@ -14,8 +14,9 @@ export type ItemsGroupProps<T, ItemProps extends { item: T }> = {
 } & Omit<ItemProps, 'item'>;
 
 /**
- * Several records in one row (tablet grids). A short last group fills its missing slots
- * with empty views of an equal share, so its cards keep the width of a full row's.
+ * Several records in one row (tablet grids). Every slot takes an equal share of the row's
+ * width less the gaps, whatever its card holds, so all rows line up; a short last group fills
+ * its missing slots with empty views of the same share.
  */
 export function ItemsGroup<T, ItemProps extends { item: T }>({
   group,
@@ -29,9 +30,11 @@ export function ItemsGroup<T, ItemProps extends { item: T }>({
     <View style={[styles.row, style]}>
       {range(size).map((slot) =>
         slot < group.length ? (
-          <Item key={slot} {...({ ...itemProps, item: group[slot] } as unknown as ItemProps)} />
+          <View key={slot} style={styles.slot}>
+            <Item {...({ ...itemProps, item: group[slot] } as unknown as ItemProps)} />
+          </View>
         ) : (
-          <View key={slot} style={[styles.emptySlot, placeholderStyle]} />
+          <View key={slot} style={[styles.slot, placeholderStyle]} />
         ),
       )}
     </View>
@@ -45,5 +48,7 @@ const styles = StyleSheet.create({
     gap: spacing.values.md,
     marginHorizontal: spacing.values.lg,
   },
-  emptySlot: { flex: 1 },
+  // an equal share from a basis of 0 (the browser's views have no minimum width either), so
+  // what a card holds never widens its slot
+  slot: { flex: 1 },
 });

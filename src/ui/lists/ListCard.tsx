@@ -21,6 +21,10 @@ export interface ListCardProps {
   style?: StyleProp<ViewStyle>;
   /** laid over the pressable around the card */
   containerStyle?: StyleProp<ViewStyle>;
+  /** 'link' for a card that leaves for another page or site; a button otherwise */
+  role?: 'button' | 'link';
+  /** what a screen reader says; the card's texts when absent */
+  accessibilityLabel?: string;
 }
 
 const LIST_CARD_HEIGHT = 170;
@@ -36,10 +40,14 @@ export function ListCard({
   onStartShouldSetResponderCapture = neverCapture,
   style,
   containerStyle,
+  role = 'button',
+  accessibilityLabel,
 }: ListCardProps) {
   return (
     <PressableWithFeedback
       testID="ListCardPressable"
+      role={role}
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onPress()}
       onLongPress={() => onLongPress()}
       onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { logEvent } from '@react-native-firebase/analytics';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { appEvents } from '../../core/events/appEvents';
@@ -49,5 +50,12 @@ describe('ErrorPlaceholder', () => {
     await render(<ErrorPlaceholder showButton={false} />);
     expect(screen.getByText('Impossibile caricare i risultati')).toBeTruthy();
     expect(screen.queryByText('Riprova')).toBeNull();
+  });
+
+  it('draws the cloud picture in its own two colours, untinted', async () => {
+    await render(<ErrorPlaceholder />);
+    const picture = screen.getByTestId(/cloud_off\.png$/);
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 96, height: 96 });
+    expect(StyleSheet.flatten(picture.props.style).tintColor).toBeUndefined();
   });
 });

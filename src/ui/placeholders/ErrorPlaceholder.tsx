@@ -43,7 +43,8 @@ export function ErrorPlaceholder({
 
   return (
     <View style={[styles.container, style]}>
-      <Icon source={images.cloud_off} style={styles.icon} color={colors.gradient5} />
+      {/* a two-tone picture (a cloud on a disc): drawn in its own colours, never tinted */}
+      <Icon source={images.cloud_off} style={styles.icon} />
       <Text style={styles.message}>{message || appStrings.impossible_to_load_results}</Text>
       {showButton ? (
         <TextButton onPress={retry} text={appStrings.retry} textStyle={styles.retryText} />

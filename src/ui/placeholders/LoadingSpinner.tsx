@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../core/styles/colors';
+import { placeholderStrings } from './placeholderStrings';
 
 export interface LoadingSpinnerProps {
   style?: StyleProp<ViewStyle>;
@@ -11,7 +12,11 @@ export interface LoadingSpinnerProps {
 export function LoadingSpinner({ style, animating = true }: LoadingSpinnerProps) {
   return (
     <View testID="LoadingSpinner" style={[styles.container, style]}>
-      <ActivityIndicator animating={animating} color={colors.text} />
+      <ActivityIndicator
+        animating={animating}
+        color={colors.text}
+        accessibilityLabel={placeholderStrings.loading}
+      />
     </View>
   );
 }

@@ -22,6 +22,8 @@ export interface SwitchProps {
   indicatorColor?: string;
   /** ignores presses without changing the look */
   disabled?: boolean;
+  /** what a screen reader says: the text of the label shown beside the switch */
+  accessibilityLabel?: string;
   ref?: React.Ref<SwitchHandle>;
 }
 
@@ -47,6 +49,7 @@ export function Switch({
   offColor = colors.gradient5,
   indicatorColor = colors.white,
   disabled = false,
+  accessibilityLabel,
   ref,
 }: SwitchProps) {
   // Only the first `isOn` places the thumb; afterwards presses and `set` move it.
@@ -89,6 +92,7 @@ export function Switch({
       testID="Switch"
       role="switch"
       aria-checked={isOn}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={handlePress}
       style={styles.track}

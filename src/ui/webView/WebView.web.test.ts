@@ -5,7 +5,7 @@ import React from 'react';
 import { act } from 'react';
 import { appEvents } from '../../core/events/appEvents';
 import { getEmitters } from '../../core/events/getEmitters';
-import { WebView } from './WebView.web';
+import { frameDocument, WebView } from './WebView.web';
 import type { WebViewProps } from './WebViewTypes';
 
 // the browser build draws react-native through react-native-web
@@ -25,14 +25,22 @@ globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
 const PAGE = 'http://localhost/sito/termini-e-condizioni?ifr=true';
 const OTHER_PAGE = 'http://localhost/sito/chi-siamo';
+const BODY = '<h1>Termini e condizioni</h1>';
 
 let root: Root;
 let container: HTMLDivElement;
 let fetchMock: jest.Mock;
 let openMock: jest.SpyInstance;
 
+/** The site's answer for an address: the page, found where it was asked for unless told. */
+const answer = (url: string, status = 200, finalUrl = url) => ({
+  status,
+  url: finalUrl,
+  text: async () => `${BODY}<p>${url}</p>`,
+});
+
 beforeEach(() => {
-  fetchMock = jest.fn(async () => ({ status: 200 }));
+  fetchMock = jest.fn(async (url: string) => answer(url));
   globalThis.fetch = fetchMock as unknown as typeof fetch;
   openMock = jest.spyOn(window, 'open').mockReturnValue(null);
   container = document.createElement('div');
@@ -58,49 +66,46 @@ const retryButton = () =>
     .find((node) => node.textContent === 'Riprova')
     ?.closest<HTMLElement>('[tabindex]');
 
-/** Gives the frame a page of the app's own origin at `url`, then fires its load event. */
-const loadPageInFrame = async (url: string, body = '') => {
-  const page = document.implementation.createHTMLDocument('pagina');
-  page.head.innerHTML = `<base href="${url}">`;
-  page.body.innerHTML = body;
-  const location = { href: url, replace: jest.fn() };
-  Object.defineProperty(frame()!, 'contentWindow', {
-    configurable: true,
-    get: () => ({ location, document: page }),
-  });
+/**
+ * A load event of the frame beyond the one the document fires by itself once the frame has
+ * drawn the page it was handed (jsdom does that too).
+ */
+const loadFrame = async () => {
   await act(async () => {
     frame()!.dispatchEvent(new Event('load'));
   });
-  return { page, location };
 };
 
-const click = (page: Document, selector: string) => {
-  const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-  page.querySelector(selector)!.dispatchEvent(event);
-  return event;
+/** A click on a link inside the page, as the frame's link watcher hands it up. */
+const clickLink = async (href: string, source: Window | null = frame()!.contentWindow) => {
+  await act(async () => {
+    window.dispatchEvent(
+      new MessageEvent('message', { data: { type: 'vevired-web-view-click', href }, source }),
+    );
+  });
 };
-
-const LINKS =
-  '<a id="about" href="chi-siamo">Chi siamo</a>' +
-  '<a id="mail" href="mailto:assistenza@example.com">Scrivici</a>' +
-  '<a id="script" href="javascript:void(0)"><span id="inner">Script</span></a>' +
-  '<a id="app" href="someapp://open">App</a>';
 
 describe('WebView in the browser', () => {
-  it('asks for the page, then shows it in a frame under the spinner until the frame has loaded', async () => {
+  it('asks for the page, then shows it in a sandboxed frame under the spinner until it has loaded', async () => {
+    let respond = () => {};
+    fetchMock.mockImplementationOnce(
+      (url: string) => new Promise((resolve) => (respond = () => resolve(answer(url)))),
+    );
     await show();
     expect(fetchMock).toHaveBeenCalledWith(PAGE, expect.objectContaining({ method: 'GET' }));
-    expect(frame()?.getAttribute('src')).toBe(PAGE);
     expect(spinner()).not.toBeNull();
-
-    await loadPageInFrame(PAGE);
+    await act(async () => respond());
+    // scripts run, but in an origin of their own: no access to the app's storage or page
+    expect(frame()?.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    expect(frame()?.getAttribute('srcdoc')).toContain(`<base href="${PAGE}">`);
+    expect(frame()?.getAttribute('srcdoc')).toContain(BODY);
     expect(spinner()).toBeNull();
     expect(container.textContent).not.toContain('Impossibile caricare la pagina');
   });
 
   it.each([
-    ['an error status', async () => ({ status: 500 })],
-    ['a page that does not exist', async () => ({ status: 404 })],
+    ['an error status', async (url: string) => answer(url, 500)],
+    ['a page that does not exist', async (url: string) => answer(url, 404)],
     [
       'a network failure',
       async () => {
@@ -122,19 +127,19 @@ describe('WebView in the browser', () => {
       expect(fetchMock).toHaveBeenCalledTimes(2);
       expect(onReload).not.toHaveBeenCalled();
       expect(container.textContent).not.toContain('Impossibile caricare la pagina');
-      await loadPageInFrame(PAGE);
       expect(spinner()).toBeNull();
       subscription.remove();
     },
   );
 
-  it('asks a page of another origin without reading its answer', async () => {
+  it('asks a page of another origin without reading its answer, and points the frame at it', async () => {
     await show({ uri: 'https://www.example.it/chi-siamo' });
     expect(fetchMock).toHaveBeenCalledWith(
       'https://www.example.it/chi-siamo',
       expect.objectContaining({ method: 'GET', mode: 'no-cors' }),
     );
-    expect(frame()).not.toBeNull();
+    expect(frame()?.getAttribute('src')).toBe('https://www.example.it/chi-siamo');
+    expect(frame()?.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
   });
 
   it('never points the frame at a script address', async () => {
@@ -144,78 +149,91 @@ describe('WebView in the browser', () => {
     expect(container.textContent).toContain('Impossibile caricare la pagina');
   });
 
-  it.each([
-    ['#about', OTHER_PAGE],
-    ['#mail', 'mailto:assistenza@example.com'],
-  ])('a click on %s stays on the page and opens the link in a new tab', async (selector, url) => {
-    await show();
-    const { page } = await loadPageInFrame(PAGE, LINKS);
-    const event = click(page, selector);
-    expect(event.defaultPrevented).toBe(true);
-    expect(openMock).toHaveBeenCalledWith(url, '_blank', 'noopener');
-  });
-
-  it.each(['#inner', '#app'])(
-    'a click on an unsafe link (%s) is stopped and opens nothing',
-    async (selector) => {
+  it.each([OTHER_PAGE, 'mailto:assistenza@example.com'])(
+    'a click on a link to %s stays on the page and opens the link in a new tab',
+    async (href) => {
       await show();
-      const { page } = await loadPageInFrame(PAGE, LINKS);
-      expect(click(page, selector).defaultPrevented).toBe(true);
-      expect(openMock).not.toHaveBeenCalled();
+      const shownFrame = frame();
+      await clickLink(href);
+      expect(openMock).toHaveBeenCalledWith(href, '_blank', 'noopener');
+      expect(frame()).toBe(shownFrame);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
     },
   );
 
-  it('a later load at another address puts the given page back and opens that address', async () => {
+  it.each(['javascript:void(0)', 'someapp://open'])(
+    'a click on an unsafe link (%s) opens nothing',
+    async (href) => {
+      await show();
+      await clickLink(href);
+      expect(openMock).not.toHaveBeenCalled();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('ignores messages that do not come from its frame', async () => {
     await show();
-    await loadPageInFrame(PAGE);
-    const { location } = await loadPageInFrame(OTHER_PAGE);
-    expect(location.replace).toHaveBeenCalledWith(PAGE);
-    expect(openMock).toHaveBeenCalledWith(OTHER_PAGE, '_blank', 'noopener');
+    await clickLink(OTHER_PAGE, window);
+    expect(openMock).not.toHaveBeenCalled();
+  });
+
+  it('a navigation of the page on its own puts the given page back, opening nothing', async () => {
+    await show();
+    const shownFrame = frame();
+    await loadFrame();
+    expect(frame()).not.toBe(shownFrame);
+    expect(fetchMock).toHaveBeenLastCalledWith(PAGE, expect.anything());
+    expect(openMock).not.toHaveBeenCalled();
   });
 
   it('a page that redirects at once is left blank rather than shown', async () => {
+    fetchMock.mockImplementationOnce(async (url: string) => answer(url, 200, OTHER_PAGE));
     await show();
-    const { location } = await loadPageInFrame(OTHER_PAGE);
-    expect(location.replace).toHaveBeenCalledWith('about:blank');
+    expect(frame()?.getAttribute('src')).toBe('about:blank');
+    expect(frame()?.getAttribute('srcdoc')).toBeNull();
     expect(openMock).toHaveBeenCalledWith(OTHER_PAGE, '_blank', 'noopener');
   });
 
   it("hands every change to the caller's own handler, which lets the page go on", async () => {
     const onNavigationStateChange = jest.fn();
     await show({ onNavigationStateChange });
-    const { page } = await loadPageInFrame(PAGE, LINKS);
     expect(onNavigationStateChange).toHaveBeenLastCalledWith(
       expect.objectContaining({ url: PAGE, originalUri: PAGE }),
     );
 
-    expect(click(page, '#about').defaultPrevented).toBe(false);
+    await clickLink(OTHER_PAGE);
     expect(onNavigationStateChange).toHaveBeenLastCalledWith(
       expect.objectContaining({ url: OTHER_PAGE, originalUri: PAGE }),
     );
-    const { location } = await loadPageInFrame(OTHER_PAGE);
-    expect(location.replace).not.toHaveBeenCalled();
+    expect(fetchMock).toHaveBeenLastCalledWith(OTHER_PAGE, expect.anything());
+    expect(frame()?.getAttribute('srcdoc')).toContain(`<base href="${OTHER_PAGE}">`);
+    expect(onNavigationStateChange).toHaveBeenCalledTimes(3);
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ url: OTHER_PAGE, originalUri: PAGE }),
+    );
     expect(openMock).not.toHaveBeenCalled();
   });
 
   it('only shows a page of another origin', async () => {
-    await show();
-    Object.defineProperty(frame()!, 'contentWindow', {
-      configurable: true,
-      get: () => ({
-        get location(): Location {
-          throw new DOMException('Blocked a frame', 'SecurityError');
-        },
-      }),
-    });
-    await act(async () => {
-      frame()!.dispatchEvent(new Event('load'));
-    });
+    const onNavigationStateChange = jest.fn();
+    await show({ uri: 'https://www.example.it/chi-siamo', onNavigationStateChange });
+    await loadFrame();
     expect(spinner()).toBeNull();
+    expect(onNavigationStateChange).not.toHaveBeenCalled();
     expect(openMock).not.toHaveBeenCalled();
   });
 
   it('turns scrolling off when asked', async () => {
     await show({ scrollEnabled: false });
     expect(frame()?.getAttribute('scrolling')).toBe('no');
+  });
+});
+
+describe('frameDocument', () => {
+  it('puts the base address, escaped, and the link watcher before the page', () => {
+    const page = frameDocument('<p>ciao</p>', 'http://localhost/sito/a?x=1&y="2"');
+    expect(page).toMatch(/^<base href="http:\/\/localhost\/sito\/a\?x=1&amp;y=&quot;2&quot;">/);
+    expect(page).toContain("parent.postMessage({type:'vevired-web-view-click'");
+    expect(page.endsWith('<p>ciao</p>')).toBe(true);
   });
 });

@@ -1,39 +1,76 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { appStrings } from '../../core/appStrings';
+import { isOpenableUrl } from '../../core/native/isOpenableUrl';
 import { ErrorPlaceholder } from '../placeholders/ErrorPlaceholder';
 import { LoadingSpinner } from '../placeholders/LoadingSpinner';
 import { onNavigationStateChange as keepOnGivenPage, onReloadPress } from './webViewNavigation';
 import type { WebViewHandle, WebViewNavigationHandler, WebViewProps } from './WebViewTypes';
 import { webViewStyles } from './webViewStyles';
 
-const BLANK_PAGE = 'about:blank';
+/**
+ * The frame's rights: its scripts and forms run, but in an origin of its own, so a page can
+ * read neither the app's storage (the signed-in token) nor the app's page.
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-forms';
+
+/** The tag of the messages the frame's link watcher sends up. */
+const CLICK_MESSAGE = 'vevired-web-view-click';
+
+/** What the frame shows: a page the app has read and hands over, or one it only points at. */
+type FramePage =
+  | { kind: 'document'; url: string; html: string }
+  | { kind: 'address'; url: string }
+  | { kind: 'blank' };
+
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /**
- * Browsers fire no error event for frames, so the page is asked for first. Another origin's
- * answer cannot be read without its consent: there only a network failure counts.
+ * A page of the app's own origin, as the frame gets it: its links and pictures resolve
+ * against its own address, and a watcher hands every link click to the app instead of
+ * following it, since the app can no longer look into the frame.
  */
-async function isPageAvailable(uri: string, signal: AbortSignal): Promise<boolean> {
+export function frameDocument(html: string, url: string): string {
+  const watcher =
+    `<script>addEventListener('click',function(e){` +
+    `var a=e.target&&e.target.closest&&e.target.closest('a[href]');` +
+    `if(!a||e.defaultPrevented)return;e.preventDefault();` +
+    `parent.postMessage({type:'${CLICK_MESSAGE}',href:a.href},'*');},true);</script>`;
+  return `<base href="${escapeAttribute(url)}">${watcher}${html}`;
+}
+
+/**
+ * Browsers fire no error event for frames, so the page is asked for first. A page of the
+ * app's origin is read and handed to the frame; another origin's answer cannot be read
+ * without its consent: there only a network failure counts, and the frame is pointed at it.
+ */
+async function fetchPage(uri: string, signal: AbortSignal): Promise<FramePage | null> {
   let address: URL;
   try {
     address = new URL(uri, window.location.href);
   } catch {
-    return false;
+    return null;
   }
   // a javascript: or data: frame would run inside the app's own page
-  if (address.protocol !== 'http:' && address.protocol !== 'https:') {
-    return false;
+  if (!isOpenableUrl(address.href)) {
+    return null;
   }
   const sameOrigin = address.origin === window.location.origin;
   try {
-    const response = await fetch(address.href, {
-      method: 'GET',
-      signal,
-      ...(sameOrigin ? {} : { mode: 'no-cors' as const }),
-    });
-    return !sameOrigin || response.status < 400;
+    if (!sameOrigin) {
+      await fetch(address.href, { method: 'GET', signal, mode: 'no-cors' });
+      return { kind: 'address', url: address.href };
+    }
+    const response = await fetch(address.href, { method: 'GET', signal });
+    if (response.status >= 400) {
+      return null;
+    }
+    // where the site redirected the request is where the page is
+    const url = response.url || address.href;
+    return { kind: 'document', url, html: await response.text() };
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -45,15 +82,6 @@ function absoluteAddress(uri: string): string {
   }
 }
 
-function moveFrame(frame: HTMLIFrameElement, address: string): void {
-  try {
-    // replace: the page the user left must not come back with the browser's back button
-    frame.contentWindow?.location.replace(address);
-  } catch {
-    frame.src = address;
-  }
-}
-
 interface FrameState {
   /** the given page has been shown in the current frame */
   shownGivenPage: boolean;
@@ -62,9 +90,9 @@ interface FrameState {
 }
 
 /**
- * The browser build's web view: a frame that fills its parent. Where the page shares the
- * app's origin, its navigation is watched like the phone's web view does it; a page of
- * another origin is only shown.
+ * The browser build's web view: a sandboxed frame that fills its parent. Where the page
+ * shares the app's origin, its navigation is watched like the phone's web view does it; a
+ * page of another origin is only shown.
  */
 export function WebView({
   uri,
@@ -73,18 +101,36 @@ export function WebView({
 }: WebViewProps) {
   const [attempt, setAttempt] = useState(0);
   const pageKey = `${attempt}:${uri}`;
-  const [check, setCheck] = useState<{ key: string; available: boolean }>();
+  // the address the frame is asked to show within this attempt, and how often it changed
+  const [target, setTarget] = useState<{ key: string; url: string | null; step: number }>({
+    key: pageKey,
+    url: uri,
+    step: 0,
+  });
+  const current = target.key === pageKey ? target : { key: pageKey, url: uri, step: 0 };
+  const frameKey = `${pageKey}:${current.step}`;
+  const [fetched, setFetched] = useState<{ key: string; page: FramePage | null }>();
   const [loadedKey, setLoadedKey] = useState<string>();
 
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const frameState = useRef<FrameState>({ shownGivenPage: false, pendingClick: null });
-  const latest = useRef<{ uri: string; handler: WebViewNavigationHandler }>({
+  const latest = useRef<{ uri: string; handler: WebViewNavigationHandler; pageKey: string }>({
     uri,
     handler: onNavigationStateChange,
+    pageKey,
   });
   useEffect(() => {
-    latest.current = { uri, handler: onNavigationStateChange };
-  }, [uri, onNavigationStateChange]);
+    latest.current = { uri, handler: onNavigationStateChange, pageKey };
+  }, [uri, onNavigationStateChange, pageKey]);
+
+  const moveFrame = useCallback((url: string | null) => {
+    const key = latest.current.pageKey;
+    setTarget((previous) => ({
+      key,
+      url,
+      step: (previous.key === key ? previous.step : 0) + 1,
+    }));
+  }, []);
 
   const webViewRef = useRef<WebViewHandle | null>(null);
   if (webViewRef.current === null) {
@@ -95,25 +141,30 @@ export function WebView({
           pendingClick.stopped = true;
           return;
         }
-        const frame = frameRef.current;
-        if (frame) {
-          // back to the given page, unless it never showed (it redirected at once)
-          moveFrame(frame, shownGivenPage ? latest.current.uri : BLANK_PAGE);
-        }
+        // back to the given page, unless it never showed (it redirected at once)
+        moveFrame(shownGivenPage ? latest.current.uri : null);
       },
       reload: () => setAttempt((count) => count + 1),
     };
   }
 
   useEffect(() => {
+    frameState.current.shownGivenPage = false;
+  }, [pageKey]);
+
+  useEffect(() => {
+    if (current.url === null) {
+      setFetched({ key: frameKey, page: { kind: 'blank' } });
+      return undefined;
+    }
     const controller = new AbortController();
-    isPageAvailable(uri, controller.signal).then((available) => {
+    fetchPage(current.url, controller.signal).then((page) => {
       if (!controller.signal.aborted) {
-        setCheck({ key: pageKey, available });
+        setFetched({ key: frameKey, page });
       }
     });
     return () => controller.abort();
-  }, [pageKey, uri]);
+  }, [frameKey, current.url]);
 
   const report = useCallback((url: string) => {
     const { uri: givenUri, handler } = latest.current;
@@ -125,69 +176,69 @@ export function WebView({
     handler({ url: sameAsGiven ? givenUri : url, originalUri: givenUri, webViewRef });
   }, []);
 
-  const onPageClick = useCallback(
-    (event: MouseEvent) => {
-      const target = event.target as Element | null;
-      const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
-      if (!link || event.defaultPrevented) {
+  // A click inside the page reaches the app as a message of the frame's watcher: judged
+  // here, and followed by loading the link into the frame unless the rule stopped it.
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      const data = event.data as { type?: unknown; href?: unknown } | null;
+      if (!frameWindow || event.source !== frameWindow || data?.type !== CLICK_MESSAGE) {
         return;
       }
-      const url = typeof link.href === 'string' ? link.href : (link.getAttribute('href') ?? '');
+      if (typeof data.href !== 'string') {
+        return;
+      }
       const judged = { stopped: false };
       frameState.current.pendingClick = judged;
       try {
-        report(url);
+        report(data.href);
       } finally {
         frameState.current.pendingClick = null;
       }
-      if (judged.stopped) {
-        event.preventDefault();
+      if (!judged.stopped) {
+        moveFrame(data.href);
       }
-    },
-    [report],
-  );
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [moveFrame, report]);
 
-  const attachFrame = useCallback((frame: HTMLIFrameElement | null) => {
-    if (frame !== null && frame !== frameRef.current) {
-      frameState.current.shownGivenPage = false;
-    }
-    frameRef.current = frame;
-  }, []);
+  const shown = fetched?.key === frameKey ? fetched.page : undefined;
+  // a frame counts its loads: the first is the page it was given, a later one a navigation
+  // of the page's own (a script or a form) that the app could not judge
+  const loads = useRef({ key: '', count: 0 });
 
   const onFrameLoad = useCallback(() => {
     setLoadedKey(pageKey);
-    const frameWindow = frameRef.current?.contentWindow;
-    if (!frameWindow) {
+    if (loads.current.key !== frameKey) {
+      loads.current = { key: frameKey, count: 0 };
+    }
+    loads.current.count += 1;
+    if (shown?.kind !== 'document') {
+      // a blank frame, or another origin: its navigation is not ours to see
       return;
     }
-    let url: string;
-    let page: Document;
-    try {
-      url = frameWindow.location.href;
-      page = frameWindow.document;
-    } catch {
-      // another origin: its navigation is not ours to see
+    if (loads.current.count > 1) {
+      webViewRef.current?.stopLoading();
       return;
     }
-    if (url === BLANK_PAGE) {
-      return;
-    }
-    page.addEventListener('click', onPageClick, true);
-    report(url);
-  }, [onPageClick, pageKey, report]);
+    report(shown.url);
+  }, [frameKey, pageKey, report, shown]);
 
-  const checked = check?.key === pageKey ? check : undefined;
-  const failed = checked?.available === false;
-  const loaded = checked?.available === true && loadedKey === pageKey;
+  const failed = shown === null;
+  const loaded = !!shown && loadedKey === pageKey;
 
   return (
     <View style={styles.container}>
-      {checked?.available
+      {shown
         ? React.createElement('iframe', {
-            // a fresh frame per attempt: a retry loads the page anew
-            key: pageKey,
-            ref: attachFrame,
-            src: uri,
+            // a fresh frame per page: a retry or a followed link loads anew
+            key: frameKey,
+            ref: frameRef,
+            sandbox: FRAME_SANDBOX,
+            ...(shown.kind === 'document'
+              ? { srcDoc: frameDocument(shown.html, shown.url) }
+              : { src: shown.kind === 'address' ? shown.url : 'about:blank' }),
             'data-testid': 'WebView',
             scrolling: scrollEnabled ? undefined : 'no',
             onLoad: onFrameLoad,

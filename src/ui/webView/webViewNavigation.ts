@@ -1,16 +1,14 @@
 import { Linking } from 'react-native';
+import { isOpenableUrl, type OpenableKind } from '../../core/native/isOpenableUrl';
 import type { WebViewNavigationChange, WebViewRef } from './WebViewTypes';
 
 // A page of the web site may link anywhere; only addresses the system can safely hand to a
-// browser, the mail composer or the dialer leave the app. Anything else (intent:,
-// javascript:, file:, data:, other apps' schemes) could reach into the phone, so it is dropped.
-const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+// browser, the mail composer or the dialer leave the app.
+const OUTSIDE_KINDS: readonly OpenableKind[] = ['web', 'mail', 'call'];
 
 /** True when an address may be handed to the system's URL opener. */
 export function canOpenOutside(url: string): boolean {
-  const scheme = SCHEME.exec(url)?.[1];
-  return scheme !== undefined && OPENABLE_SCHEMES.has(scheme.toLowerCase());
+  return isOpenableUrl(url, OUTSIDE_KINDS);
 }
 
 /**

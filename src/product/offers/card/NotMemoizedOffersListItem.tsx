@@ -82,6 +82,8 @@ export function NotMemoizedOffersListItem({
   return (
     <ListCard
       onPress={() => goToMerchant(item, searchText)}
+      // the card leaves for the merchant's page
+      role="link"
       containerStyle={[styles.container, style]}
       style={styles.card}
     >

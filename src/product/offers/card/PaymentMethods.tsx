@@ -6,6 +6,7 @@ import { images } from '../../../core/styles/images';
 import { Icon } from '../../../ui/Icon';
 import { ModalWithWindow } from '../../../ui/modals/ModalWithWindow';
 import { Pressable } from '../../../ui/Pressable';
+import { productDetailStrings } from '../../header/productDetailStrings';
 import type { PaymentMethod } from '../PaymentMethod';
 import { PaymentMethodsGrid } from './PaymentMethodsGrid';
 
@@ -24,6 +25,7 @@ export function PaymentMethods({ paymentMethods, onPress = doNothing }: PaymentM
   return (
     <Pressable
       testID="PaymentMethods"
+      accessibilityLabel={productDetailStrings.paymentMethods}
       hitSlop={HIT_SLOP}
       onPress={() => {
         setVisible(true);

@@ -26,6 +26,7 @@ function PaymentMethodLogo({ logoUrl, name }: PaymentMethod) {
     <View style={styles.logoBox}>
       <Image
         accessible
+        role="img"
         accessibilityLabel={name}
         source={uri ? { uri } : undefined}
         resizeMode="contain"

@@ -29,8 +29,8 @@ export interface OffersListProps {
   /** the clickout's search token */
   searchText?: string;
   sort?: OffersSortValue | string;
-  topHeaderListItem?: ListItem;
-  stickyHeaderListItem?: ListItem;
+  topHeaderListItem?: ListItem | null;
+  stickyHeaderListItem?: ListItem | null;
   background?: React.ReactNode;
   emptyPlaceholder?: React.ReactNode;
 }

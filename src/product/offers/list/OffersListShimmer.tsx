@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { range } from '../../../core/format/range';
+import { ItemsGroup } from '../../../ui/lists/ItemsGroup';
 import { OffersListItemShimmer } from './OffersListItemShimmer';
 
 /** Four card shapes one under the other: a page of offers on its way. */
@@ -14,25 +15,16 @@ export function OffersListShimmer() {
   );
 }
 
-/** Six rows of two card shapes side by side, for tablets. */
+const PAIR = [0, 1];
+const ShimmerSlot = (_props: { item: number }) => <OffersListItemShimmer />;
+
+/** Six rows of two card shapes side by side, laid out as the offers' pairs are, for tablets. */
 export function TabletOffersListShimmer() {
   return (
     <View testID="TabletOffersListShimmer">
       {range(6).map((row) => (
-        <View key={row} style={styles.row}>
-          <View style={styles.slot}>
-            <OffersListItemShimmer />
-          </View>
-          <View style={styles.slot}>
-            <OffersListItemShimmer />
-          </View>
-        </View>
+        <ItemsGroup key={row} group={PAIR} Item={ShimmerSlot} />
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  slot: { flex: 1 },
-});

@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+import { checkAccessibility } from './support/accessibility';
+import { clickText, expectScreen, tabBar } from './support/app';
+import { journey } from './support/journey';
+import { control, productName } from './support/standIn';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const right = (box: Box) => box.x + box.width;
+const bottom = (box: Box) => box.y + box.height;
+
+async function openProduct(page: Page): Promise<void> {
+  const name = await productName('/v2/products/p-1012?sort=price&page=1');
+  await expectScreen(page, 'HomeScreen');
+  await clickText(page, 'Vai a ProductDetailScreen');
+  await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();
+  await page
+    .getByTestId('ListWithHeaders')
+    .getByTestId('ListCardPressable')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+}
+
+/** The drawn boxes of the offer cards in view, row by row from the top. */
+async function offerRows(page: Page): Promise<Box[][]> {
+  const boxes = await page
+    .getByTestId('ListWithHeaders')
+    .getByTestId('ListCardPressable')
+    .evaluateAll((cards) =>
+      cards
+        .map((card) => card.getBoundingClientRect())
+        .filter((box) => box.width > 0 && box.bottom > 0 && box.top < window.innerHeight)
+        .map(({ x, y, width, height }) => ({ x, y, width, height })),
+    );
+  const rows = new Map<number, Box[]>();
+  for (const box of boxes) {
+    const top = Math.round(box.y);
+    rows.set(top, [...(rows.get(top) ?? []), box]);
+  }
+  return [...rows.entries()].sort(([a], [b]) => a - b).map(([, row]) => row);
+}
+
+describe('layouts of the device profiles', () => {
+  beforeEach(() => control('reset', 'POST'));
+
+  describe.each([
+    ['android-tablet', { width: 800, height: 1280 }],
+    ['ipad', { width: 1024, height: 1366 }],
+  ] as const)('the product page on the %s profile', (platform, viewport) => {
+    journey(
+      `lays the offers out in pairs of equal cards on the ${platform} profile`,
+      async (page) => {
+        await openProduct(page);
+        await checkAccessibility(page, 'ProductDetailScreen');
+        const rows = await offerRows(page);
+        expect(rows.length).toBeGreaterThanOrEqual(2);
+        const width = rows[0][0].width;
+        // half the list less the spacing: well over a third of the screen, under a half
+        expect(width).toBeGreaterThan(viewport.width / 3);
+        expect(width).toBeLessThan(viewport.width / 2);
+        for (const row of rows) {
+          expect(row).toHaveLength(2);
+          for (const card of row) {
+            expect(card.x).toBeGreaterThanOrEqual(0);
+            expect(right(card)).toBeLessThanOrEqual(viewport.width);
+            expect(Math.abs(card.width - width)).toBeLessThan(1);
+          }
+          expect(Math.abs(row[0].x - rows[0][0].x)).toBeLessThan(1);
+          expect(Math.abs(right(row[1]) - right(rows[0][1]))).toBeLessThan(1);
+        }
+      },
+      { platform, viewport },
+    );
+  });
+
+  journey('draws the Filters price boxes 40 high with the "€" inside each', async (page) => {
+    await openProduct(page);
+    await clickText(page, 'Filtra');
+    await page.getByText('Filtri', { exact: true }).filter({ visible: true }).first().waitFor();
+    await checkAccessibility(page, 'FiltersScreen');
+    for (const label of ['Min', 'Max']) {
+      const field = page.getByLabel(label, { exact: true }).filter({ visible: true });
+      const [boxOfField, euro] = await field.evaluate((input) => {
+        const box = input.parentElement!;
+        const sign = Array.from(box.children).find((child) => child.textContent === '€')!;
+        const rect = (element: Element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return { x, y, width, height };
+        };
+        return [rect(box), rect(sign)];
+      });
+      expect(boxOfField.height).toBeGreaterThanOrEqual(40);
+      expect(boxOfField.width).toBeLessThanOrEqual(200);
+      expect(euro.x).toBeGreaterThanOrEqual(boxOfField.x);
+      expect(right(euro)).toBeLessThanOrEqual(right(boxOfField));
+      expect(euro.y).toBeGreaterThanOrEqual(boxOfField.y);
+      expect(bottom(euro)).toBeLessThanOrEqual(bottom(boxOfField));
+    }
+  });
+
+  journey(
+    'keeps the tab bar above the home indicator on the iphone profile',
+    async (page) => {
+      await expectScreen(page, 'HomeScreen');
+      const bar = (await tabBar(page).boundingBox())!;
+      expect(bottom(bar)).toBeCloseTo(852, 0);
+      const tabs = await tabBar(page)
+        .locator('[role="tab"]')
+        .evaluateAll((items) => items.map((item) => item.getBoundingClientRect().bottom));
+      expect(tabs).toHaveLength(5);
+      // 34 points of home indicator under the tabs, as on a current iPhone
+      for (const tabBottom of tabs) {
+        expect(tabBottom).toBeLessThanOrEqual(852 - 34 + 0.5);
+      }
+    },
+    { platform: 'iphone', viewport: { width: 393, height: 852 } },
+  );
+});

@@ -1,0 +1,27 @@
+import type { IncomingMessage } from 'node:http';
+
+const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_HOST_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** The Host values that name this server on the loopback interface, by the port it was reached on. */
+function loopbackHosts(port: number | undefined): string[] {
+  const withPort = LOOPBACK_HOST_NAMES.map((name) => `${name}:${port}`);
+  // a client leaves the default port out of Host
+  return port === 80 ? [...withPort, ...LOOPBACK_HOST_NAMES] : withPort;
+}
+
+/**
+ * Only tests on this machine may steer the server: the connection comes from the loopback
+ * interface, the Host names the server on it (a page whose own name was rebound to 127.0.0.1
+ * sends its own name), and a browser page, when there is one, is of an allowed origin.
+ */
+export function isLocalControlRequest(request: IncomingMessage, originAllowed: boolean): boolean {
+  const { socket, headers } = request;
+  const host = headers.host?.toLowerCase();
+  return (
+    LOOPBACK_ADDRESSES.has(socket.remoteAddress ?? '') &&
+    host !== undefined &&
+    loopbackHosts(socket.localPort).includes(host) &&
+    (headers.origin === undefined || originAllowed)
+  );
+}

@@ -1,0 +1,68 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { App } from './App';
+import { initialStateFromAddress } from './initialStateFromAddress';
+
+const address = (route: string, params?: string) =>
+  `?route=${encodeURIComponent(route)}${params === undefined ? '' : `&params=${encodeURIComponent(params)}`}`;
+
+async function openApp(search: string) {
+  await render(<App initialNavigationState={initialStateFromAddress(search)} />);
+  await act(async () => {});
+}
+
+const paramsShown = () =>
+  JSON.parse(screen.getAllByTestId('PlaceholderParams').at(-1)!.props.children);
+
+describe('opening a screen from the page address', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('opens the named screen with its parameters over Home, and Back leads to Home', async () => {
+    await openApp(address('VendorScreen', '{"urlName":"negozio"}'));
+    expect(screen.getByRole('header', { name: 'VendorScreen' })).toBeTruthy();
+    expect(paramsShown()).toEqual({ urlName: 'negozio' });
+    await fireEvent.press(screen.getAllByText('Indietro').at(-1)!);
+    expect(screen.getByRole('header', { name: 'HomeScreen' })).toBeTruthy();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('opens a screen without parameters, its defaults filled in', async () => {
+    await openApp(address('LoginScreen'));
+    expect(screen.getByRole('header', { name: 'LoginScreen' })).toBeTruthy();
+    expect(paramsShown()).toEqual({ leftButtonConfig: 'BACK_BUTTON' });
+  });
+
+  it('opens the Home screen itself with parameters and nothing under it', async () => {
+    await openApp(address('HomeScreen', '{"a":1}'));
+    expect(paramsShown()).toEqual({ a: 1 });
+    expect(screen.queryByText('Indietro')).toBeNull();
+  });
+
+  it('starts normally, without a warning, when the address names no route', async () => {
+    expect(initialStateFromAddress('')).toBeUndefined();
+    expect(initialStateFromAddress('?platform=iphone')).toBeUndefined();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an unknown route', address('NoSuchScreen')],
+    ['a stack name', address('More')],
+    ['a name from the object prototype', address('toString')],
+    ['an empty route', address('')],
+    ['parameters without a route', '?params=%7B%7D'],
+    ['parameters that are not JSON', address('VendorScreen', '{urlName:x}')],
+    ['a JSON array', address('VendorScreen', '[1,2]')],
+    ['JSON null', address('VendorScreen', 'null')],
+    ['a JSON string', address('VendorScreen', '"negozio"')],
+    ['a JSON number', address('VendorScreen', '7')],
+  ])('ignores %s and opens the start screen with a warning', async (_case, search) => {
+    expect(initialStateFromAddress(search)).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    await openApp(search);
+    expect(screen.getByRole('header', { name: 'HomeScreen' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,17 @@
+/** The build settings of the app; `settings.ts` reads them, `.env.example` lists them. */
+export interface Settings {
+  apiBaseUrl: string;
+  webSiteHost: string;
+  imageServiceHost: string;
+  /** client credential of the app, sent as HTTP Basic authorisation */
+  clientId: string;
+  clientSecret: string;
+  facebookAppId: string;
+  facebookClientToken: string;
+  googleWebClientId: string;
+  playStoreUrl: string;
+  appStoreUrl: string;
+  customerCareEmail: string;
+  /** browser build only: the device it presents itself as */
+  webPlatform: string;
+}

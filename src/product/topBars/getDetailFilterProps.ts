@@ -1,0 +1,32 @@
+import type { ScreenName } from '../../core/navigation/ScreenNames';
+import type { FacetsRequestType } from '../facets/FacetsRequestType';
+import type { FiltersScreenParams } from '../facets/FiltersScreenParams';
+import type { ProductFilterPropsSource } from './ProductFilterPropsSource';
+
+/** What tells a product page's filters from a variation page's. */
+export interface DetailFiltersKind {
+  facetsType: FacetsRequestType;
+  /** the id key of the page's route and of its facets */
+  idKey: 'puid' | 'fpn';
+  sourceScreen: ScreenName;
+}
+
+/**
+ * The Filters route parameters of a detail page, or nothing while the page does not know its
+ * id yet (the facets cannot be asked for without it).
+ */
+export function getDetailFilterProps(
+  { facetsType, idKey, sourceScreen }: DetailFiltersKind,
+  id: string | undefined,
+  { screenTitle, sort, filtersParams }: ProductFilterPropsSource,
+): FiltersScreenParams | undefined {
+  if (!id) {
+    return undefined;
+  }
+  return {
+    facetsRequestParams: { facetsType, [idKey]: id, ...filtersParams },
+    sourceScreenProps: { [idKey]: id, screenTitle, sort, filtersParams },
+    sourceScreen,
+    filtersParams,
+  };
+}
