@@ -2,30 +2,13 @@ import type { CancelTokenSource } from 'axios';
 import { asJsonRecord } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { apiClient } from '../../core/http/apiClient';
+import { pathWithId } from '../../core/http/pathWithId';
 import type { FiltersParams } from '../../product/facets/FiltersParams';
 import { adaptOffer } from '../../product/offers/adaptOffer';
 import type { Offer } from '../../product/offers/Offer';
 import { offersQuery } from '../results/offersQuery';
 import { adaptEdsMeta } from './adaptEdsMeta';
 import type { EdsMeta } from './EdsMeta';
-
-/** An id that cannot name a page ("", "." or ".."): answered as a page that is not there. */
-export class UnusablePathIdError extends Error {
-  readonly response = { status: 404 };
-  constructor() {
-    super('Unusable id in a request path');
-    this.name = 'UnusablePathIdError';
-  }
-}
-
-// Until the app has one shared helper for ids in paths: one encoded segment, never a step
-// out of the endpoint's folder.
-function pathSegment(id: string): string {
-  if (id === '' || id === '.' || id === '..') {
-    throw new UnusablePathIdError();
-  }
-  return encodeURIComponent(id);
-}
 
 export interface EdsRequest {
   urlName: string;
@@ -46,7 +29,7 @@ export function requestEds({ urlName, sort, page, filtersParams, cancelTokenSour
     sort,
     filtersParams,
   });
-  return apiClient.get(`/eds/${pathSegment(urlName)}`, {
+  return apiClient.get(pathWithId('/eds', urlName), {
     params: { sort: sortKey, partnerid, page: pageNumber, ...filters },
     cancelToken: cancelTokenSource.token,
   });
