@@ -18,6 +18,9 @@ export interface EdsRequest {
   cancelTokenSource: CancelTokenSource;
 }
 
+/** What the page asks with; `sort` is also what each answer reports back for the next page. */
+export type EdsRequestParams = Pick<EdsRequest, 'urlName' | 'sort' | 'filtersParams'>;
+
 export function requestEds({ urlName, sort, page, filtersParams, cancelTokenSource }: EdsRequest) {
   const {
     sort: sortKey,

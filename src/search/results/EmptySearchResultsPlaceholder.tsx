@@ -2,31 +2,42 @@ import React, { type ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { appStrings } from '../../core/appStrings';
 import { withGetDataComponent } from '../../core/data/withGetDataComponent';
-import { compose, type Wrapper } from '../../core/screen/compose';
+import { compose } from '../../core/screen/compose';
 import { colors } from '../../core/styles/colors';
 import { deviceIsSmall, deviceIsTablet } from '../../core/styles/deviceClass';
 import { images } from '../../core/styles/images';
 import { typography } from '../../core/styles/typography';
 import { getPopulars } from '../../home/populars/getPopulars';
-import { PopularsHorizontalList } from '../../home/populars/PopularsHorizontalList';
+import {
+  PopularsHorizontalList,
+  type PopularsHorizontalListProps,
+} from '../../home/populars/PopularsHorizontalList';
 import { carouselStyle } from '../../ui/carousels/carouselStyle';
 import { withCarouselHeaderComponent } from '../../ui/carousels/withCarouselHeaderComponent';
 import { withContainerStyleComponent } from '../../ui/carousels/withContainerStyleComponent';
 import { TwoColorsBackground } from '../../ui/lists/TwoColorsBackground';
 import { Text } from '../../ui/Text';
+import type { OffersCategory } from './OffersCategory';
 import { searchResultsStrings } from './searchResultsStrings';
 
+type PopularsCarouselInputs = Omit<PopularsHorizontalListProps, 'data'>;
+
+/** Loads the popular products for the carousel below it; they take no parameters. */
+function withPopularsData(
+  Carousel: ComponentType<PopularsHorizontalListProps>,
+): ComponentType<PopularsCarouselInputs> {
+  const Loader = withGetDataComponent(getPopulars)(Carousel);
+  function PopularsLoader(props: PopularsCarouselInputs) {
+    return <Loader {...props} requestParams={{}} />;
+  }
+  return PopularsLoader;
+}
+
 /** The popular products under empty results; it keeps its placeholder cards if they fail. */
-export const EmptyResultsPopularsCarousel = compose<{ carouselName: 'empty_results_populars' }>(
-  withContainerStyleComponent(carouselStyle) as Wrapper,
-  ((Body: ComponentType<object>) => {
-    const Loader = withGetDataComponent(getPopulars)(Body);
-    function PopularsLoader(props: object) {
-      return <Loader {...props} requestParams={{}} />;
-    }
-    return PopularsLoader;
-  }) as Wrapper,
-  withCarouselHeaderComponent(appStrings.popularProducts) as Wrapper,
+export const EmptyResultsPopularsCarousel = compose(
+  withContainerStyleComponent(carouselStyle)<PopularsCarouselInputs>,
+  withPopularsData,
+  withCarouselHeaderComponent(appStrings.popularProducts)<PopularsHorizontalListProps>,
 )(PopularsHorizontalList);
 
 const pictureSize = () => {
@@ -66,15 +77,22 @@ export function EmptySearchResultsPlaceholder({ searchText }: { searchText: stri
   );
 }
 
-/** The rest of the screen when categories were found, the empty view when none was. */
-export function withEmptyCategoriesComponent<P extends { data?: unknown[]; searchText: string }>(
-  Wrapped: ComponentType<P>,
-) {
-  function EmptyCategoriesComponent(props: P) {
-    if (props.data && props.data.length === 0) {
+/**
+ * The rest of the screen when categories were found, the empty view when none was. It is drawn
+ * under the loading layer, so the categories are there; before them it draws nothing.
+ */
+export function withEmptyCategoriesComponent<P extends { searchText: string }>(
+  Wrapped: ComponentType<P & { data: OffersCategory[] }>,
+): ComponentType<P & { data?: OffersCategory[] }> {
+  function EmptyCategoriesComponent(props: P & { data?: OffersCategory[] }) {
+    const { data } = props;
+    if (!data) {
+      return null;
+    }
+    if (data.length === 0) {
       return <EmptySearchResultsPlaceholder searchText={props.searchText} />;
     }
-    return <Wrapped {...props} />;
+    return <Wrapped {...props} data={data} />;
   }
   return EmptyCategoriesComponent;
 }

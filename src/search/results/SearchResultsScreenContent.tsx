@@ -1,11 +1,23 @@
-import { withGetDataComponent } from '../../core/data/withGetDataComponent';
-import { compose, type Wrapper } from '../../core/screen/compose';
+import React from 'react';
+import type { MetadataOf } from '../../core/data/ApiFunction';
+import type { DataLoaderOutputs } from '../../core/data/DataLoaderTypes';
+import {
+  withGetDataComponent,
+  type GetDataComponentPropsOf,
+} from '../../core/data/withGetDataComponent';
+import { compose } from '../../core/screen/compose';
 import { withErrorComponent } from '../../core/screen/withErrorComponent';
 import { withLoadingComponent } from '../../core/screen/withLoadingComponent';
-import { withMappedProps } from '../../core/screen/withMappedProps';
 import { withRegisterForRemoteNotification } from '../../core/screen/withRegisterForRemoteNotification';
+import type { FiltersParams } from '../../product/facets/FiltersParams';
 import { OffersList } from '../../product/offers/list/OffersList';
-import { withAppBarComponent } from '../../ui/appBars/withAppBarComponent';
+import type { Offer } from '../../product/offers/Offer';
+import {
+  withAppBarComponent,
+  type AppBarScreenProps,
+  type SetAppBarState,
+} from '../../ui/appBars/withAppBarComponent';
+import type { ListItem } from '../../ui/lists/ListItem';
 import { withStickyHeaderListItem } from '../../ui/lists/withStickyHeaderListItem';
 import { withTopHeaderListItem } from '../../ui/lists/withTopHeaderListItem';
 import { withAddToHistory } from '../history/withAddToHistory';
@@ -13,30 +25,59 @@ import { AppBarWithSearch } from './AppBarWithSearch';
 import { withDidYouMeanHeader } from './DidYouMean';
 import { withEmptyCategoriesComponent } from './EmptySearchResultsPlaceholder';
 import { getCategories } from './getCategories';
-import { getOffersBySearchText } from './getOffersBySearchText';
+import { getOffersBySearchText, type SearchInCategoryMetadata } from './getOffersBySearchText';
 import { getSearchHistoryItem } from './getSearchHistoryItem';
 import { mapSearchInCategoryRequestParams } from './mapSearchInCategoryRequestParams';
+import type { OffersCategory } from './OffersCategory';
 import {
   getSearchResultsStickyHeaderListItem,
   getSearchResultsTopHeaderListItem,
 } from './searchResultsHeaders';
 
-/** The offers of the text in one category, page by page, under the two headers. */
-export const SearchInCategoryOffersList = compose(
-  withMappedProps(mapSearchInCategoryRequestParams) as Wrapper,
-  withGetDataComponent(getOffersBySearchText as never) as Wrapper,
-  withTopHeaderListItem(getSearchResultsTopHeaderListItem as never) as Wrapper,
-  withStickyHeaderListItem(getSearchResultsStickyHeaderListItem as never) as Wrapper,
-  withAddToHistory(getSearchHistoryItem as never) as Wrapper,
+/** The route's inputs, as every layer under the app bar gets them. */
+interface SearchResultsInputs extends Pick<AppBarScreenProps, 'screenTitle'> {
+  searchText: string;
+  categoryId?: string | number;
+  filtersParams?: FiltersParams;
+  sort?: string;
+  setAppBarState: SetAppBarState;
+}
+
+type CategoriesLoaded = DataLoaderOutputs<OffersCategory> &
+  Partial<MetadataOf<typeof getCategories>> &
+  SearchResultsInputs;
+type CategoriesShown = CategoriesLoaded & { data: OffersCategory[] };
+type OffersLoaded = DataLoaderOutputs<Offer> &
+  Partial<SearchInCategoryMetadata> &
+  SearchResultsInputs & { categories: OffersCategory[] };
+type WithTopHeader = OffersLoaded & { topHeaderListItem?: ListItem | null };
+type WithStickyHeader = WithTopHeader & { stickyHeaderListItem?: ListItem | null };
+
+const CategoryOffersList = compose(
+  withGetDataComponent(getOffersBySearchText)<OffersLoaded>,
+  withTopHeaderListItem<OffersLoaded>(getSearchResultsTopHeaderListItem),
+  withStickyHeaderListItem<WithTopHeader>(getSearchResultsStickyHeaderListItem),
+  withAddToHistory<WithStickyHeader>(getSearchHistoryItem),
 )(OffersList);
+
+/** The offers of the text in one category, page by page, under the two headers. */
+export function SearchInCategoryOffersList(props: CategoriesShown) {
+  const { categories, requestParams } = mapSearchInCategoryRequestParams(props);
+  return <CategoryOffersList {...props} categories={categories} requestParams={requestParams} />;
+}
+
+type LoaderInputs = GetDataComponentPropsOf<typeof getCategories, CategoriesLoaded>;
+// what the page takes: the loader's inputs less what the app bar gives, and the first title
+type ScreenInputs = Omit<LoaderInputs, keyof AppBarScreenProps> &
+  Pick<AppBarScreenProps, 'screenTitle'>;
 
 /** The search results: categories first, then the offers of one category. */
 export const SearchResultsScreenContent = compose(
-  withRegisterForRemoteNotification as Wrapper,
-  withAppBarComponent(AppBarWithSearch) as Wrapper,
-  withGetDataComponent(getCategories as never) as Wrapper,
-  withErrorComponent as Wrapper,
-  withLoadingComponent as Wrapper,
-  withDidYouMeanHeader as Wrapper,
-  withEmptyCategoriesComponent as Wrapper,
+  withRegisterForRemoteNotification<ScreenInputs>,
+  withAppBarComponent(AppBarWithSearch)<LoaderInputs>,
+  withGetDataComponent(getCategories)<CategoriesLoaded>,
+  withErrorComponent<CategoriesLoaded>,
+  withLoadingComponent<CategoriesLoaded>,
+  withDidYouMeanHeader<CategoriesLoaded>,
+  withEmptyCategoriesComponent<CategoriesLoaded>,
 )(SearchInCategoryOffersList);

@@ -1,4 +1,5 @@
 import type { FiltersParams } from '../../product/facets/FiltersParams';
+import type { SearchInCategoryParams } from './getOffersBySearchText';
 import type { OffersCategory } from './OffersCategory';
 
 export interface SearchInCategoryInputs {
@@ -19,8 +20,11 @@ export function mapSearchInCategoryRequestParams({
   sort,
   categoryId,
   filtersParams,
-}: SearchInCategoryInputs) {
-  const resolved = data.some(({ id }) => id === categoryId) ? categoryId : data[0]?.id;
+}: SearchInCategoryInputs): {
+  categories: OffersCategory[];
+  requestParams: SearchInCategoryParams;
+} {
+  const resolved = (data.find(({ id }) => id === categoryId) ?? data[0]).id;
   return {
     categories: data,
     requestParams: { searchText, categoryId: resolved, sort, filtersParams },
