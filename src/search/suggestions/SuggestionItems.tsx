@@ -5,6 +5,7 @@ import { images } from '../../core/styles/images';
 import { AutocompleteItem } from '../../ui/autocomplete/AutocompleteItem';
 import { AutocompleteItemWithHintHighlight } from './AutocompleteItemWithHintHighlight';
 import type { ProductSuggestion, Suggestion, VariationSuggestion } from './Suggestion';
+import { suggestionsStrings } from './suggestionsStrings';
 import { SuggestionType } from './SuggestionType';
 
 export interface ProductSuggestionItemProps {
@@ -51,6 +52,7 @@ export const SearchSuggestionItem = memo(function SearchSuggestionItem({
       iconStyle={styles.icon}
       showDeleteButton={stored}
       onDeletePress={() => onSuggestionDeleteTap(suggestion.searchText)}
+      deleteButtonLabel={suggestionsStrings.deleteStoredSearch}
       onPress={() => onSuggestionItemTap(suggestion)}
     />
   );
