@@ -55,7 +55,6 @@ export const HorizontalPopularItem = memo(function HorizontalPopularItem({
   const navigation = useNavigation();
   return (
     <Pressable
-      accessibilityRole="button"
       onPress={() => onPopularItemPress(popularItem, navigation)}
       style={styles.horizontalCard}
     >
@@ -94,7 +93,6 @@ export const VerticalPopularItem = memo(function VerticalPopularItem({
   return (
     <Pressable
       testID="VerticalPopularItem"
-      accessibilityRole="button"
       onPress={() => {
         onPress();
         onPopularItemPress(item, navigation);
@@ -160,7 +158,7 @@ export function PopularItemsTitle({ onShowAllPress }: { onShowAllPress: () => vo
   return (
     <View style={styles.titleRow}>
       <Text style={styles.title}>{edsStrings.popularProduct}</Text>
-      <Pressable accessibilityRole="button" onPress={onShowAllPress}>
+      <Pressable onPress={onShowAllPress}>
         <Text style={styles.showAll}>{edsStrings.showAll}</Text>
       </Pressable>
     </View>

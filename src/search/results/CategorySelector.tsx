@@ -153,7 +153,7 @@ export function CategorySelectorButton({
 }) {
   return (
     <BaseRoundedButton testID="CategorySelectorButton" onPress={onPress} style={styles.button}>
-      <Text numberOfLines={1} style={styles.buttonText} accessibilityRole="button">
+      <Text numberOfLines={1} style={styles.buttonText}>
         {category}
       </Text>
       <Icon source={images.arrow_drop_down_black} color={colors.text} style={styles.arrow} />

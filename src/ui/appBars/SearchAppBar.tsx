@@ -128,6 +128,7 @@ export function SearchAppBar({
           />
           {isAndroid && userSearchText ? (
             <Pressable
+              accessibilityLabel={appStrings.clearSearchText}
               hitSlop={CLEAR_HIT_SLOP}
               onPress={() => onSearchTextChanged('')}
               style={styles.clearButton}
