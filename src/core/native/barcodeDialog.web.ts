@@ -38,7 +38,8 @@ export function createBarcodeDialog({
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     fontFamily: 'system-ui, sans-serif',
   });
-  const form = styled('form', {
+  // the dialog is a box around the form: a form element may not take the dialog role
+  const dialog = styled('div', {
     backgroundColor: colors.white,
     borderRadius: '8px',
     padding: '20px 24px 8px',
@@ -46,9 +47,11 @@ export function createBarcodeDialog({
     width: 'calc(100% - 64px)',
     boxShadow: '0 4px 16px rgba(0, 0, 0, 0.3)',
   });
-  form.setAttribute('role', 'dialog');
-  form.setAttribute('aria-modal', 'true');
-  form.setAttribute('aria-label', title);
+  dialog.setAttribute('role', 'dialog');
+  dialog.setAttribute('aria-modal', 'true');
+  dialog.setAttribute('aria-label', title);
+  const form = styled('form', {});
+  dialog.appendChild(form);
   form.appendChild(
     styled('h2', { margin: '0 0 12px', fontSize: '18px', color: colors.text }, title),
   );
@@ -78,7 +81,7 @@ export function createBarcodeDialog({
   confirmButton.type = 'submit';
   row.append(cancelButton, confirmButton);
   form.appendChild(row);
-  overlay.appendChild(form);
+  overlay.appendChild(dialog);
 
   const close = () => overlay.remove();
   cancelButton.addEventListener('click', close);
