@@ -129,7 +129,12 @@ export function PopularItemsModal({
   );
   const { height } = useWindowDimensions();
   return (
-    <ModalBottomUp visible={visible} onModalRequestClose={closeModal} color={colors.lightBlue}>
+    <ModalBottomUp
+      visible={visible}
+      onModalRequestClose={closeModal}
+      color={colors.lightBlue}
+      accessibilityLabel={edsStrings.popularProduct}
+    >
       <View style={styles.sheetTitle}>
         <Text style={styles.sheetTitleText} accessibilityRole="header">
           {`${edsStrings.popularProduct}:`}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { appStrings } from '../../core/appStrings';
 import { applyOpacity } from '../../core/styles/applyOpacity';
 import { colors } from '../../core/styles/colors';
 import { Pressable } from '../Pressable';
@@ -13,6 +14,8 @@ export interface BaseModalProps {
   scrimStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   navigationBarTranslucent?: boolean;
+  /** the layer's name for screen readers, e.g. its title */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 }
 
@@ -30,6 +33,7 @@ export function BaseModal({
   scrimStyle,
   containerStyle,
   navigationBarTranslucent = false,
+  accessibilityLabel,
   children,
 }: BaseModalProps) {
   return (
@@ -42,10 +46,13 @@ export function BaseModal({
       supportedOrientations={SUPPORTED_ORIENTATIONS}
       onRequestClose={onModalRequestClose}
       onShow={onShow}
+      aria-label={accessibilityLabel}
     >
       <View style={[styles.container, containerStyle]}>
         <Pressable
           testID="ModalScrim"
+          // a tap on the dimmed page closes the layer, as the system back does
+          accessibilityLabel={appStrings.close}
           style={[styles.scrim, scrimStyle]}
           onPress={onModalRequestClose}
         />
