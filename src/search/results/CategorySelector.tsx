@@ -40,8 +40,8 @@ export const CategorySelectorItem = memo(function CategorySelectorItem({
 }: CategorySelectorItemProps) {
   return (
     <PressableWithFeedback
-      accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      role="radio"
+      aria-checked={selected}
       accessibilityLabel={`${item.name} (${formatLocaleIT(item.offersTotal)})`}
       onPress={() => onPress(item)}
       style={[styles.item, { backgroundColor: selected ? colors.lineApp : colors.white }]}

@@ -96,6 +96,7 @@ describe('search results', () => {
     await openResults({ categoryId: 'c-2', filtersParams: FILTERS, sort: '-price' });
     expect(offersRequests()[0].params).toMatchObject({ minprice: '10', merchant: ['m-1'] });
     await fireEvent.press(screen.getByTestId('CategorySelectorButton'));
+    expect(screen.getByRole('radio', { name: 'Cuffie (3)', checked: true })).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Cuffie (3)'));
     await act(async () => {});
     const reload = offersRequests()[1].params;
