@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { checkAccessibility } from './support/accessibility';
 import { clickText, tab } from './support/app';
 import { journey } from './support/journey';
 import { apiGet, control, recordedRequests, waitForRequests } from './support/standIn';
@@ -69,6 +70,7 @@ describe('search', () => {
       const field = await openSearchTab(page);
       await typeText(field, 'aurora');
       await visibleText(page, 'Smartphone Aurora 5G').waitFor();
+      await checkAccessibility(page, 'SuggestionsScreen');
       const autocomplete = await requestsOf('/autocomplete');
       expect(autocomplete.map((request) => request.query.q)).toEqual(['aurora']);
 
@@ -87,10 +89,14 @@ describe('search', () => {
         search: 'nero',
       });
       await visibleText(page, 'Ricerche correlate:').waitFor();
+      await checkAccessibility(page, 'SearchResultsScreen');
 
       const other = categories.data[1];
       await page.getByTestId('CategorySelectorButton').filter({ visible: true }).click();
       await visibleText(page, 'Scegli la categoria:').waitFor();
+      // the sheet takes the dialog role once it is the layer on top
+      await page.getByRole('dialog').filter({ hasText: 'Scegli la categoria:' }).waitFor();
+      await checkAccessibility(page, 'SearchResultsScreen, category sheet');
       await page.getByLabel(new RegExp(`^${other.name} \\(`)).click();
       await page.waitForFunction(
         (name) =>
@@ -159,6 +165,7 @@ describe('search', () => {
   journey('follows "Forse cercavi" from a misspelt text', async (page) => {
     await submitSearch(page, 'lavatrce');
     await visibleText(page, 'Forse cercavi').waitFor();
+    await checkAccessibility(page, 'SearchResultsScreen');
     await clickText(page, 'lavatrice');
     await offerCards(page).first().waitFor();
     const [offers] = await waitForRequests('/v2/offers');
@@ -174,6 +181,7 @@ describe('search', () => {
     await visibleText(page, '"zanzariera"').waitFor();
     await visibleText(page, 'Prodotti popolari').waitFor();
     await visibleText(page, 'Smartphone Aurora 5G').waitFor();
+    await checkAccessibility(page, 'SearchResultsScreen');
     expect(await requestsOf('/v2/offers')).toEqual([]);
   });
 
@@ -183,6 +191,8 @@ describe('search', () => {
     await page.getByTestId('BarcodeButton').filter({ visible: true }).last().click();
     await clickText(page, 'Scansiona');
     const dialog = page.getByRole('dialog', { name: 'Ricerca con codice a barre' });
+    await dialog.waitFor();
+    await checkAccessibility(page, 'SearchResultsScreen, barcode dialog');
     await dialog.getByLabel('Codice a barre').fill('aurora 128gb');
     await dialog.getByRole('button', { name: 'Cerca' }).click();
     const searched = await until(
@@ -208,6 +218,7 @@ describe('search', () => {
     const [first] = await waitForRequests('/eds/televisori');
     expect(first.query.sort).toBeUndefined();
     await offerCards(page).first().waitFor();
+    await checkAccessibility(page, 'EdsScreen');
     await clickText(page, 'Popolarità');
     await clickText(page, 'Prezzo crescente');
     expect(
@@ -230,7 +241,8 @@ describe('search', () => {
     await field.waitFor();
     await visibleText(page, 'televisore').waitFor();
     await visibleText(page, 'nero').waitFor();
-    await page.getByTestId('DeleteButton').filter({ visible: true }).first().click();
+    await checkAccessibility(page, 'SuggestionsScreen');
+    await page.getByRole('button', { name: 'Elimina' }).filter({ visible: true }).first().click();
     await page
       .getByText('televisore', { exact: true })
       .filter({ visible: true })
