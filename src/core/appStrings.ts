@@ -186,8 +186,6 @@ export const appStrings = {
 
   // forms
   search: 'Cerca',
-  // the name of the icon-only button that empties a search field
-  clearSearchText: 'Cancella',
   mandatoryField: 'Campo obbligatorio',
   minimum2Characters: 'Minimo due caratteri',
 
