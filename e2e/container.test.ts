@@ -29,7 +29,12 @@ describe('every screen in its container', () => {
       ['Home', 'HomeScreen'],
     ]) {
       await tab(page, label).click();
-      await expectScreen(page, screenName);
+      if (screenName === 'SuggestionsScreen') {
+        // the search screen has no title: its field shows it
+        await page.getByPlaceholder('Cerca', { exact: true }).filter({ visible: true }).waitFor();
+      } else {
+        await expectScreen(page, screenName);
+      }
     }
     await page.waitForFunction(
       () =>

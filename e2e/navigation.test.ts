@@ -65,9 +65,14 @@ interface BuiltScreen {
   title: () => Promise<string>;
   leave: string;
   params: (page: Page) => Record<string, unknown>;
-  /** how to leave it when it has no button of its own for that */
-  leaveBy?: (page: Page) => Promise<void>;
+  /** what shows the screen when it has no title text */
+  ready?: (page: Page) => Promise<void>;
+  /** how to leave it when it was opened over Home and has no button of its own for that */
+  leavePushed?: (page: Page) => Promise<void>;
 }
+
+const searchFieldShows = (page: Page) =>
+  page.getByPlaceholder('Cerca', { exact: true }).filter({ visible: true }).last().waitFor();
 
 const BUILT_SCREENS: Record<string, BuiltScreen> = {
   WebViewScreen: {
@@ -134,22 +139,42 @@ const BUILT_SCREENS: Record<string, BuiltScreen> = {
     title: async () => 'Hai dimenticato la password?',
     leave: '',
     params: () => ({}),
-    leaveBy: (page) => tab(page, 'Home').click(),
+    leavePushed: (page) => tab(page, 'Home').click(),
+  },
+  // the first screen of the Search tab: pushed elsewhere it has no up button
+  SuggestionsScreen: {
+    title: async () => '',
+    leave: 'Indietro',
+    params: () => ({}),
+    ready: searchFieldShows,
+    leavePushed: (page) => tab(page, 'Home').click(),
+  },
+  SearchResultsScreen: {
+    title: async () => 'nero',
+    leave: 'Indietro',
+    params: () => ({ searchText: 'nero' }),
+  },
+  EdsScreen: {
+    title: async () => 'Televisori',
+    leave: 'Indietro',
+    params: () => ({ urlName: 'televisori' }),
   },
 };
 
-/** Waits until the screen shows: its own text once built, else the placeholder's heading. */
+/** Waits until the screen shows: its own title once built, else the placeholder's heading. */
 async function expectShown(page: Page, screenName: string): Promise<void> {
   const built = BUILT_SCREENS[screenName];
   if (!built) {
     await expectScreen(page, screenName);
-    return;
+  } else if (built.ready) {
+    await built.ready(page);
+  } else {
+    await page
+      .getByText(await built.title(), { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
   }
-  await page
-    .getByText(await built.title(), { exact: true })
-    .filter({ visible: true })
-    .first()
-    .waitFor();
   await checkAccessibility(page, screenName);
 }
 
@@ -191,14 +216,9 @@ describe('navigation shell', () => {
         const built = BUILT_SCREENS[route];
         await openRoute(page, { name: route, params: built?.params(page) });
         if (built) {
-          await page
-            .getByText(await built.title(), { exact: true })
-            .filter({ visible: true })
-            .first()
-            .waitFor();
-          await checkAccessibility(page, route);
-          if (built.leaveBy) {
-            await built.leaveBy(page);
+          await expectShown(page, route);
+          if (built.leavePushed) {
+            await built.leavePushed(page);
           } else {
             await page
               .getByRole('button', { name: built.leave })
@@ -224,15 +244,7 @@ describe('navigation shell', () => {
     expect(await tabBarIsUncovered(page)).toBe(true);
     for (const [stack, firstScreen] of MODALS) {
       await clickText(page, `Finestra ${stack}`);
-      if (BUILT_SCREENS[firstScreen]) {
-        await page
-          .getByText(await BUILT_SCREENS[firstScreen].title(), { exact: true })
-          .filter({ visible: true })
-          .first()
-          .waitFor();
-      } else {
-        await expectScreen(page, firstScreen);
-      }
+      await expectShown(page, firstScreen);
       await page.waitForTimeout(600); // let the slide-up finish before looking at what it covers
       expect(await tabBarIsUncovered(page)).toBe(false);
       const leave = BUILT_SCREENS[firstScreen]?.leave;

@@ -2,6 +2,7 @@ import type { Route } from '../Route';
 import { accountPagesRoutes } from './accountPages';
 import { clickoutsRoutes } from './clickouts';
 import { controlRoutes } from './control';
+import { edsRoutes } from './eds';
 import { facetsRoutes } from './facets';
 import { favouritesRoutes } from './favourites';
 import { favouritesSeedRoutes } from './favouritesSeed';
@@ -13,6 +14,7 @@ import { productsRoutes } from './products';
 import { reachabilityRoutes } from './reachability';
 import { reviewGuidelinesRoutes } from './reviewGuidelines';
 import { reviewsRoutes } from './reviews';
+import { searchRoutes } from './search';
 import { sitePagesRoutes } from './sitePages';
 import { usersRoutes } from './users';
 
@@ -30,6 +32,9 @@ export const allRoutes: Route[] = [
   ...facetsRoutes,
   // after the facets: "/v2/products/facets" would otherwise be read as a product's page
   ...productsRoutes,
+  // after the facets: "/eds/facets" would otherwise be read as an editorial search
+  ...edsRoutes,
+  ...searchRoutes,
   ...historyRoutes,
   ...offersRoutes,
   ...imagesRoutes,

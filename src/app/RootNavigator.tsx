@@ -9,7 +9,6 @@ import { screenLoader } from './screenLoader';
 import {
   SpecialEventsBrandsScreenRoute,
   SpecialEventsCategoriesScreenRoute,
-  SuggestionsScreenRoute,
 } from './placeholderScreens';
 import { Stacks } from '../core/navigation/Stacks';
 import { TabNavigator } from './TabNavigator';
@@ -45,7 +44,7 @@ export function RootNavigator() {
         <RootStack.Screen name={Stacks.Login} getComponent={screenLoader.loginModal} />
         <RootStack.Screen
           name={Stacks.Suggestions}
-          component={SuggestionsScreenRoute}
+          getComponent={screenLoader.suggestionsModal}
           options={NO_ANIMATION}
         />
         <RootStack.Screen

@@ -24,7 +24,10 @@ export type BuiltScreenName =
   | 'ProductVariationReviewsScreen'
   | 'MerchantReviewsScreen'
   | 'WriteMerchantReviewScreen'
-  | 'FavouritesScreen';
+  | 'FavouritesScreen'
+  | 'SuggestionsScreen'
+  | 'SearchResultsScreen'
+  | 'EdsScreen';
 
 /** What a screen loader gives: each built screen, and the modal stacks' own route components. */
 export interface ScreenLoader {
@@ -33,4 +36,6 @@ export interface ScreenLoader {
   filtersModal: ScreenGetter;
   /** the Login modal's screen, which reads its route itself */
   loginModal: ScreenGetter;
+  /** the Suggestions modal's screen, which reads its route itself */
+  suggestionsModal: ScreenGetter;
 }

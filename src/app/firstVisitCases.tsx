@@ -39,6 +39,9 @@ const BUILT_SCREEN_CASES: Array<[BuiltScreenName, object, { testId?: string; tex
   ],
   ['WriteMerchantReviewScreen', { merchantId: 'ma-2' }, { text: 'Scrivi una recensione' }],
   ['FavouritesScreen', {}, { text: 'Hai dimenticato la password?' }],
+  ['SuggestionsScreen', {}, { testId: 'SuggestionsListing' }],
+  ['SearchResultsScreen', { searchText: 'nero' }, { text: 'nero' }],
+  ['EdsScreen', { urlName: 'televisori' }, { testId: 'ListWithHeaders' }],
 ];
 
 /** The app with every API answer a 404, so that screens settle without a server. */

@@ -30,10 +30,10 @@ describe('opening a screen from the page address', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('opens a screen without parameters, its defaults filled in', async () => {
-    await openApp(address('SuggestionsScreen'));
-    expect(screen.getByRole('header', { name: 'SuggestionsScreen' })).toBeTruthy();
-    expect(paramsShown()).toEqual({ showUpButton: false, searchTerm: '' });
+  it('opens a screen without parameters', async () => {
+    await openApp(address('FlyersScreen'));
+    expect(screen.getByRole('header', { name: 'FlyersScreen' })).toBeTruthy();
+    expect(paramsShown()).toEqual({});
   });
 
   it('opens the Home screen itself with parameters and nothing under it', async () => {

@@ -7,7 +7,6 @@
 import React, { useState } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DEFAULT_SORT } from '../core/data/OffersSort';
 import { webSitePageUrl } from '../core/webSitePageUrl';
 import { colors } from '../core/styles/colors';
 import { typography } from '../core/styles/typography';
@@ -31,13 +30,13 @@ const SAMPLE_BRANDS = [
 const SAMPLE_PARAMS: Partial<Record<ScreenName, Params>> = {
   ProductDetailScreen: { puid: 'p-1012' },
   ProductVariationDetailScreen: { fpn: 'v-2001' },
-  SearchResultsScreen: { searchText: 'iphone' },
+  SearchResultsScreen: { searchText: 'nero' },
   FlyerOfferScreen: { offerId: 'fo-1' },
   ProductReviewsScreen: { puid: 'p-1001' },
   ProductVariationReviewsScreen: { fpn: 'v-2001' },
   FlyerDetailScreen: { catalogueId: 'c-1' },
   OfferDetailScreen: { offerId: 'o-1' },
-  EdsScreen: { urlName: 'tv-4k' },
+  EdsScreen: { urlName: 'televisori' },
   MerchantReviewsScreen: { merchantId: 'ma-2', merchantName: 'Negozio', merchantReviewsBadges: [] },
   WriteMerchantReviewScreen: { merchantId: 'ma-2' },
   CouponDetailScreen: { couponId: 'cp-1' },
@@ -149,21 +148,10 @@ function placeholder(screenName: ScreenName, defaults: Params = {}) {
   return PlaceholderRoute;
 }
 
-const offersDefaults = { sort: DEFAULT_SORT };
-
 export const HomeScreenComponent = placeholder(ScreenNames.HomeScreen);
-export const SearchResultsScreenComponent = placeholder(
-  ScreenNames.SearchResultsScreen,
-  offersDefaults,
-);
-export const SuggestionsScreenComponent = placeholder(ScreenNames.SuggestionsScreen, {
-  showUpButton: false,
-  searchTerm: '',
-});
 export const FlyerOfferScreenComponent = placeholder(ScreenNames.FlyerOfferScreen);
 export const FlyersScreenComponent = placeholder(ScreenNames.FlyersScreen);
 export const FlyerDetailScreenComponent = placeholder(ScreenNames.FlyerDetailScreen);
-export const EdsScreenComponent = placeholder(ScreenNames.EdsScreen);
 export const CouponDetailScreenComponent = placeholder(ScreenNames.CouponDetailScreen);
 export const AutomaticCouponDetailScreenComponent = placeholder(
   ScreenNames.AutomaticCouponDetailScreen,
@@ -195,10 +183,6 @@ interface ModalRouteProps {
 }
 
 const paramsOf = (route: RouteProp<ParamListBase>): Params => (route.params ?? {}) as Params;
-
-export function SuggestionsScreenRoute({ route }: ModalRouteProps) {
-  return <SuggestionsScreenComponent showUpButton searchTerm={paramsOf(route).searchTerm ?? ''} />;
-}
 
 export function SpecialEventsCategoriesScreenRoute({ route }: ModalRouteProps) {
   return (

@@ -30,7 +30,14 @@ export const screenLoader: ScreenLoader = {
       require('../reviews/write/WriteMerchantReviewsScreenComponent')
         .WriteMerchantReviewsScreenComponent,
     FavouritesScreen: () => require('./favouritesTab').FavouritesScreenComponent,
+    SuggestionsScreen: () =>
+      require('../search/suggestions/SuggestionsScreenComponent').SuggestionsScreenComponent,
+    SearchResultsScreen: () =>
+      require('../search/results/SearchResultsScreenComponent').SearchResultsScreenComponent,
+    EdsScreen: () => require('../search/eds/EdsScreenComponent').EdsScreenComponent,
   },
   filtersModal: () => require('../product/filters/FiltersScreenRoute').FiltersScreenRoute,
   loginModal: () => require('../account/login/LoginScreenComponent').LoginScreenRoute,
+  suggestionsModal: () =>
+    require('../search/suggestions/SuggestionsScreenComponent').SuggestionsScreenRoute,
 };

@@ -60,6 +60,19 @@ const builtScreens = {
   FavouritesScreen: lazyScreen(() =>
     import('./favouritesTab').then((module) => module.FavouritesScreenComponent),
   ),
+  SuggestionsScreen: lazyScreen(() =>
+    import('../search/suggestions/SuggestionsScreenComponent').then(
+      (module) => module.SuggestionsScreenComponent,
+    ),
+  ),
+  SearchResultsScreen: lazyScreen(() =>
+    import('../search/results/SearchResultsScreenComponent').then(
+      (module) => module.SearchResultsScreenComponent,
+    ),
+  ),
+  EdsScreen: lazyScreen(() =>
+    import('../search/eds/EdsScreenComponent').then((module) => module.EdsScreenComponent),
+  ),
 };
 const filtersModal = lazyScreen(() =>
   import('../product/filters/FiltersScreenRoute').then((module) => module.FiltersScreenRoute),
@@ -69,7 +82,18 @@ const loginModal = lazyScreen(() =>
   import('../account/login/LoginScreenComponent').then((module) => module.LoginScreenRoute),
 );
 
-export const screenLoader: ScreenLoader = { builtScreens, filtersModal, loginModal };
+const suggestionsModal = lazyScreen(() =>
+  import('../search/suggestions/SuggestionsScreenComponent').then(
+    (module) => module.SuggestionsScreenRoute,
+  ),
+);
+
+export const screenLoader: ScreenLoader = {
+  builtScreens,
+  filtersModal,
+  loginModal,
+  suggestionsModal,
+};
 
 /**
  * Fetches every screen's code once the page has nothing else to do, after the tab bar and
@@ -79,7 +103,12 @@ export function preloadScreensWhenIdle(): void {
   const whenIdle = (task: () => void) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 1);
   whenIdle(() => {
-    for (const screen of [...Object.values(builtScreens), filtersModal, loginModal]) {
+    for (const screen of [
+      ...Object.values(builtScreens),
+      filtersModal,
+      loginModal,
+      suggestionsModal,
+    ]) {
       void screen.preload();
     }
   });

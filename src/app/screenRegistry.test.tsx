@@ -36,18 +36,20 @@ describe('navigation shell', () => {
     expect(screen.getByText(ScreenNames.HomeScreen)).toBeTruthy();
 
     await act(async () => pushScreen(ScreenNames.SuggestionsScreen));
-    expect(paramsShown()).toEqual({ showUpButton: false, searchTerm: '' });
+    expect(screen.getAllByPlaceholderText('Cerca').at(-1)!.props.value).toBe('');
 
     await act(async () =>
       pushScreen(ScreenNames.SearchResultsScreen, { searchText: 'tv', sort: '-price' }),
     );
-    expect(paramsShown()).toEqual({ searchText: 'tv', sort: '-price' });
+    expect(screen.getAllByTestId('SearchButton').at(-1)).toHaveTextContent('tv');
 
-    await act(async () => pushScreen(ScreenNames.EdsScreen, { urlName: 'tv-4k' }));
-    expect(paramsShown()).toEqual({ urlName: 'tv-4k' });
+    await act(async () =>
+      pushScreen(ScreenNames.EdsScreen, { urlName: 'tv-4k', screenTitle: 'Televisori 4K' }),
+    );
+    expect(screen.getAllByText('Televisori 4K').length).toBeGreaterThan(0);
   });
 
-  it('opens the Login and Suggestions modals with their route defaults', async () => {
+  it('opens the Login and Suggestions modals with their route parameters', async () => {
     await renderApp();
     await act(async () => navigationRef.navigate(Stacks.Login as never));
     // the login form, with the back arrow of a modal opened without parameters
@@ -55,8 +57,9 @@ describe('navigation shell', () => {
     expect(screen.getAllByLabelText('Indietro').length).toBeGreaterThan(0);
     await act(async () => navigationRef.goBack());
 
-    await act(async () => navigationRef.navigate(Stacks.Suggestions as never));
-    expect(paramsShown()).toEqual({ showUpButton: true, searchTerm: '' });
+    const navigate = navigationRef.navigate as (name: string, params: object) => void;
+    await act(async () => navigate(Stacks.Suggestions, { searchTerm: 'tv' }));
+    expect(screen.getAllByPlaceholderText('Cerca').at(-1)!.props.value).toBe('tv');
   });
 
   it('pushes a route from a placeholder link', async () => {

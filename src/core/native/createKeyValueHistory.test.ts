@@ -30,3 +30,33 @@ describe('history over a key-value backing', () => {
     expect(await createKeyValueHistory(backing).getHistory()).toEqual([item]);
   });
 });
+
+describe('searched texts over a key-value backing', () => {
+  it('keeps the newest first without repeats and forgets a deleted text exactly', async () => {
+    const backing = createMemoryBacking();
+    const history = createKeyValueHistory(backing);
+    expect(await history.getSearches()).toEqual([]);
+    await history.addSearch('tv');
+    await history.addSearch('Lavatrice');
+    await history.addSearch('tv');
+    expect(await createKeyValueHistory(backing).getSearches()).toEqual(['tv', 'Lavatrice']);
+
+    await history.deleteSearch('lavatrice');
+    expect(await history.getSearches()).toEqual(['tv', 'Lavatrice']);
+    await history.deleteSearch('Lavatrice');
+    expect(await history.getSearches()).toEqual(['tv']);
+  });
+
+  it('keeps at most 50 texts and reads a damaged list as none', async () => {
+    const backing = createMemoryBacking();
+    const history = createKeyValueHistory(backing);
+    for (let index = 0; index < 52; index += 1) {
+      await history.addSearch(`testo ${index}`);
+    }
+    const texts = await history.getSearches();
+    expect(texts).toHaveLength(50);
+    expect(texts[0]).toBe('testo 51');
+    backing.setItem('vevired.searches', '{"a":');
+    expect(await history.getSearches()).toEqual([]);
+  });
+});

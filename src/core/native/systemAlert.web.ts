@@ -3,7 +3,8 @@ import type { ShowSystemAlert, SystemAlertButton } from './systemAlertTypes';
 
 const DEFAULT_BUTTONS: SystemAlertButton[] = [{ text: 'OK' }];
 
-function element<K extends keyof HTMLElementTagNameMap>(
+/** A page element with inline styles and, optionally, its text. */
+export function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   style: Partial<CSSStyleDeclaration>,
   text?: string,

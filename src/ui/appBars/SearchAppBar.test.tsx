@@ -149,9 +149,10 @@ describe('SearchAppBar on Android', () => {
   ])('with %s shows the clear button: %s', async (_case, shown, userSearchText) => {
     const props = makeProps({ userSearchText });
     await render(<AndroidSearchAppBar {...props} />);
-    expect(screen.queryByTestId('Pressable') !== null).toBe(shown);
+    const clearButton = () => screen.queryByRole('button', { name: 'Cancella' });
+    expect(clearButton() !== null).toBe(shown);
     if (shown) {
-      await fireEvent.press(screen.getByTestId('Pressable'));
+      await fireEvent.press(clearButton()!);
       expect(props.onSearchTextChanged).toHaveBeenCalledWith('');
     }
   });

@@ -16,6 +16,7 @@ import { typography } from '../../core/styles/typography';
 import { AppBarButton } from './AppBarButton';
 import { BackAppBarButton } from './BackAppBarButton';
 import { BaseAppBar } from './BaseAppBar';
+import { searchAppBarStrings } from './searchAppBarStrings';
 import { Icon } from '../Icon';
 import { CustomTextInput } from '../inputs/CustomTextInput';
 import { RoundedHorizontalContainer } from '../inputs/RoundedHorizontalContainer';
@@ -128,6 +129,7 @@ export function SearchAppBar({
           />
           {isAndroid && userSearchText ? (
             <Pressable
+              accessibilityLabel={searchAppBarStrings.clearSearchText}
               hitSlop={CLEAR_HIT_SLOP}
               onPress={() => onSearchTextChanged('')}
               style={styles.clearButton}

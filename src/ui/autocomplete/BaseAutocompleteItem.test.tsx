@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { images } from '../../core/styles/images';
 import { AutocompleteItem } from './AutocompleteItem';
 import { BaseAutocompleteItem } from './BaseAutocompleteItem';
@@ -59,6 +59,21 @@ describe('BaseAutocompleteItem', () => {
     await fireEvent.press(screen.getByText('Roma'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Roma')).toHaveStyle({ fontSize: 14 });
+  });
+
+  it('keeps its cross a named button beside the row, not inside it', async () => {
+    await render(
+      <AutocompleteItem
+        text="Roma"
+        onPress={jest.fn()}
+        showDeleteButton
+        deleteButtonLabel="Elimina"
+      />,
+    );
+    const row = screen.getByRole('button', { name: 'Roma' });
+    const cross = screen.getByRole('button', { name: 'Elimina' });
+    expect(within(row).queryByTestId('DeleteButton')).toBeNull();
+    expect(within(cross).queryByText('Roma')).toBeNull();
   });
 
   it('is a 40 high row with the app press feedback', async () => {

@@ -12,7 +12,7 @@ import { typography } from '../../core/styles/typography';
 import { Icon } from '../Icon';
 import { PressableWithFeedback } from '../PressableWithFeedback';
 import { Text } from '../Text';
-import { DeleteButton } from './DeleteButton';
+import { DELETE_BUTTON_WIDTH, DeleteButton } from './DeleteButton';
 
 export interface BaseAutocompleteItemProps {
   onPress: () => void;
@@ -21,25 +21,33 @@ export interface BaseAutocompleteItemProps {
   secondaryText?: string;
   showDeleteButton?: boolean;
   onDeletePress?: () => void;
+  /** what a screen reader says for the cross, which shows only a picture */
+  deleteButtonLabel?: string;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
   children?: React.ReactNode;
 }
 
 const doNothing = () => {};
+const ROW_MARGIN = 8;
 
-/** A suggestion row: a picture, the caller's text column and an optional cross. */
+/**
+ * A suggestion row: a picture, the caller's text column and an optional cross. The row is a
+ * button named by its texts; the cross is a button of its own laid over the row's end, never
+ * inside it, so that neither hides the other from screen readers.
+ */
 export function BaseAutocompleteItem({
   onPress,
   imageSource,
   secondaryText,
   showDeleteButton = false,
   onDeletePress = doNothing,
+  deleteButtonLabel,
   style,
   iconStyle,
   children,
 }: BaseAutocompleteItemProps) {
-  return (
+  const row = (
     <PressableWithFeedback onPress={() => onPress()} style={[styles.row, style]}>
       <View style={styles.imageBox}>
         {imageSource ? <Icon source={imageSource} style={[styles.image, iconStyle]} /> : null}
@@ -52,8 +60,19 @@ export function BaseAutocompleteItem({
           </Text>
         ) : null}
       </View>
-      {showDeleteButton ? <DeleteButton onPress={onDeletePress} /> : null}
+      {showDeleteButton ? <View style={styles.deleteRoom} /> : null}
     </PressableWithFeedback>
+  );
+  if (!showDeleteButton) {
+    return row;
+  }
+  return (
+    <View>
+      {row}
+      <View style={styles.deleteBox} pointerEvents="box-none">
+        <DeleteButton onPress={onDeletePress} accessibilityLabel={deleteButtonLabel} />
+      </View>
+    </View>
   );
 }
 
@@ -63,7 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 40,
     marginVertical: 2,
-    marginHorizontal: 8,
+    marginHorizontal: ROW_MARGIN,
   },
   imageBox: {
     minWidth: 40,
@@ -75,4 +94,13 @@ const styles = StyleSheet.create({
   image: { width: 40, height: 40 },
   texts: { flex: 1, marginLeft: 8, justifyContent: 'center' },
   secondaryText: { ...typography.text14, color: colors.gradient5, marginTop: 2 },
+  // the cross's width and margin, kept free at the row's end
+  deleteRoom: { width: DELETE_BUTTON_WIDTH },
+  deleteBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: ROW_MARGIN,
+    justifyContent: 'center',
+  },
 });

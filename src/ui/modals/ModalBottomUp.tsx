@@ -11,6 +11,8 @@ export interface ModalBottomUpProps {
   color?: string;
   scrollUpDuration?: number;
   scrollDownDuration?: number;
+  /** the sheet's name for screen readers, e.g. its title */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 }
 
@@ -27,6 +29,7 @@ export function ModalBottomUp({
   color = colors.white,
   scrollUpDuration = 400,
   scrollDownDuration = 200,
+  accessibilityLabel,
   children,
 }: ModalBottomUpProps) {
   const { height: windowHeight } = useWindowDimensions();
@@ -78,6 +81,7 @@ export function ModalBottomUp({
       onModalRequestClose={slideDownAndClose}
       containerStyle={styles.bottom}
       navigationBarTranslucent
+      accessibilityLabel={accessibilityLabel}
     >
       <Animated.View
         testID="ModalAnimatedView"

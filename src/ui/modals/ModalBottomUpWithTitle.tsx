@@ -21,7 +21,11 @@ export function ModalBottomUpWithTitle({
   children,
 }: ModalBottomUpWithTitleProps) {
   return (
-    <ModalBottomUp visible={visible} onModalRequestClose={onModalRequestClose}>
+    <ModalBottomUp
+      visible={visible}
+      onModalRequestClose={onModalRequestClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.titleBar}>
         <Text style={styles.title}>{title}</Text>
       </View>

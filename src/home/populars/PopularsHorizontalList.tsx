@@ -1,0 +1,79 @@
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { trackEvent } from '../../core/analytics/analytics';
+import { TapOnCarouselEvent, type CarouselName } from '../../core/analytics/coreEvents';
+import { getPriceString } from '../../core/format/getPriceString';
+import { getImgKitUrl } from '../../core/http/getImgKitUrl';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
+import { useNavigation } from '../../core/navigation/useNavigation';
+import { typography } from '../../core/styles/typography';
+import { CARD_IMAGE_SIZE } from '../../ui/carousels/carouselSizes';
+import { CarouselCardInfoContainer } from '../../ui/carousels/CarouselCardInfoContainer';
+import { CarouselHorizontalList } from '../../ui/carousels/CarouselHorizontalList';
+import { CarouselOfferCard } from '../../ui/carousels/CarouselOfferCard';
+import { PriceFrom } from '../../ui/carousels/PriceFrom';
+import { Text } from '../../ui/Text';
+import { isVariation } from './isVariation';
+import type { PopularItem } from './PopularItem';
+
+export interface PopularsListItemProps {
+  item: PopularItem;
+  carouselName: CarouselName;
+}
+
+/** A popular card: picture, name on up to three lines and "Da" with the price. */
+export const PopularsListItem = memo(function PopularsListItem({
+  item,
+  carouselName,
+}: PopularsListItemProps) {
+  const navigation = useNavigation();
+  const open = () => {
+    trackEvent(new TapOnCarouselEvent(carouselName));
+    if (isVariation(item)) {
+      navigation.push(ScreenNames.ProductVariationDetailScreen, {
+        fpn: item.fpn,
+        screenTitle: item.name,
+      });
+    } else {
+      navigation.push(ScreenNames.ProductDetailScreen, { puid: item.puid, screenTitle: item.name });
+    }
+  };
+  const image = getImgKitUrl({
+    url: item.image,
+    width: CARD_IMAGE_SIZE,
+    height: CARD_IMAGE_SIZE,
+    padResize: true,
+  });
+  return (
+    <CarouselOfferCard onPress={open} imageSource={image}>
+      <CarouselCardInfoContainer>
+        <Text numberOfLines={3} style={styles.name}>
+          {item.name}
+        </Text>
+        <PriceFrom price={getPriceString(item.price)} />
+      </CarouselCardInfoContainer>
+    </CarouselOfferCard>
+  );
+});
+
+export interface PopularsHorizontalListProps {
+  data?: PopularItem[];
+  carouselName: CarouselName;
+}
+
+const keyOf = (item: PopularItem) => (isVariation(item) ? item.fpn : item.puid);
+
+/** The carousel of popular products and variations; 8 placeholder cards while loading. */
+export function PopularsHorizontalList({ data, carouselName }: PopularsHorizontalListProps) {
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<PopularItem>) => (
+      <PopularsListItem item={item} carouselName={carouselName} />
+    ),
+    [carouselName],
+  );
+  return <CarouselHorizontalList data={data} renderItem={renderItem} keyExtractor={keyOf} />;
+}
+
+const styles = StyleSheet.create({
+  name: { ...typography.text14, ...typography.w400, textAlign: 'center', marginTop: 8, flex: 1 },
+});

@@ -1,0 +1,55 @@
+import type { CancelTokenSource } from 'axios';
+import { asJsonRecord } from '../../core/data/jsonReaders';
+import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
+import { apiClient } from '../../core/http/apiClient';
+import { pathWithId } from '../../core/http/pathWithId';
+import type { FiltersParams } from '../../product/facets/FiltersParams';
+import { adaptOffer } from '../../product/offers/adaptOffer';
+import type { Offer } from '../../product/offers/Offer';
+import { offersQuery } from '../results/offersQuery';
+import { adaptEdsMeta } from './adaptEdsMeta';
+import type { EdsMeta } from './EdsMeta';
+
+export interface EdsRequest {
+  urlName: string;
+  sort?: string;
+  page?: number;
+  filtersParams?: FiltersParams;
+  cancelTokenSource: CancelTokenSource;
+}
+
+/** What the page asks with; `sort` is also what each answer reports back for the next page. */
+export type EdsRequestParams = Pick<EdsRequest, 'urlName' | 'sort' | 'filtersParams'>;
+
+export function requestEds({ urlName, sort, page, filtersParams, cancelTokenSource }: EdsRequest) {
+  const {
+    sort: sortKey,
+    partnerid,
+    page: pageNumber,
+    ...filters
+  } = offersQuery({
+    page,
+    sort,
+    filtersParams,
+  });
+  return apiClient.get(pathWithId('/eds', urlName), {
+    params: { sort: sortKey, partnerid, page: pageNumber, ...filters },
+    cancelToken: cancelTokenSource.token,
+  });
+}
+
+/** One page of an editorial search's offers with the page's metadata. */
+export async function getEds({
+  urlName,
+  sort,
+  page,
+  filtersParams,
+  cancelTokenSource,
+}: EdsRequest): Promise<{ data: Offer[] } & EdsMeta> {
+  const response = await requestEds({ urlName, sort, page, filtersParams, cancelTokenSource });
+  const body = asJsonRecord(response.data);
+  if (!Array.isArray(body.data)) {
+    throw new MalformedAnswerError('editorial search without a data list');
+  }
+  return { data: body.data.map(adaptOffer), ...adaptEdsMeta(body.meta, sort) };
+}

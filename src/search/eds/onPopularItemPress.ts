@@ -1,0 +1,15 @@
+import { ScreenNames } from '../../core/navigation/ScreenNames';
+import { isVariation } from '../../home/populars/isVariation';
+import type { EdsPopularItem } from './EdsMeta';
+
+/** Opens a popular item's page on the current stack: the variation's, else the product's. */
+export function onPopularItemPress(
+  item: EdsPopularItem,
+  navigation: { push: (name: string, params: object) => void },
+): void {
+  if (isVariation(item)) {
+    navigation.push(ScreenNames.ProductVariationDetailScreen, { fpn: item.fpn });
+  } else {
+    navigation.push(ScreenNames.ProductDetailScreen, { puid: item.puid });
+  }
+}

@@ -1,0 +1,51 @@
+import { ScreenNames, type ScreenName } from '../../core/navigation/ScreenNames';
+import { pushScreenOnTabs, type PopToNavigation } from '../../core/navigation/navigationRef';
+import { RedirectKind, type SearchRedirect } from './RedirectKind';
+
+interface RedirectHandlerEntry {
+  canHandle: (redirect: SearchRedirect) => boolean;
+  handle: (redirect: SearchRedirect, navigation: PopToNavigation) => void;
+}
+
+function handlerOf(
+  kind: SearchRedirect['kind'],
+  screen: ScreenName,
+  key: 'fpn' | 'puid' | 'urlName',
+): RedirectHandlerEntry {
+  return {
+    canHandle: (redirect) => redirect.kind === kind,
+    // no screen title: the page shows its own name once loaded
+    handle: (redirect, navigation) =>
+      pushScreenOnTabs(navigation, screen, { [key]: redirect.text }),
+  };
+}
+
+export const redirectHandlers: readonly RedirectHandlerEntry[] = [
+  handlerOf(RedirectKind.REDIRECT_FPREZZO, ScreenNames.ProductVariationDetailScreen, 'fpn'),
+  handlerOf(RedirectKind.REDIRECT_VARIATION, ScreenNames.ProductVariationDetailScreen, 'fpn'),
+  handlerOf(RedirectKind.REDIRECT_PRODUCT, ScreenNames.ProductDetailScreen, 'puid'),
+  handlerOf(RedirectKind.REDIRECT_EDS, ScreenNames.EdsScreen, 'urlName'),
+];
+
+export const canHandleRedirect = (redirect: SearchRedirect) =>
+  redirectHandlers.some((handler) => handler.canHandle(redirect));
+
+export function openDefaultScreen(search: string, navigation: PopToNavigation): void {
+  pushScreenOnTabs(navigation, ScreenNames.SearchResultsScreen, { searchText: search });
+}
+
+/** Opens what the first redirect names, or the search results for the text. */
+export function handleRedirect(
+  search: string,
+  redirect: SearchRedirect | undefined,
+  navigation: PopToNavigation,
+): void {
+  const handler = redirect && redirectHandlers.find((each) => each.canHandle(redirect));
+  if (redirect && handler) {
+    handler.handle(redirect, navigation);
+  } else {
+    openDefaultScreen(search, navigation);
+  }
+}
+
+export const redirectHandler = { handle: handleRedirect };
