@@ -11,8 +11,12 @@ export type AppPressableProps = PressableProps & { ref?: React.Ref<View> };
 export function Pressable({ testID, role, accessibilityRole, ...rest }: AppPressableProps) {
   // an area taken out of the accessibility tree (accessible={false}) announces nothing
   const ownRole = role ?? (accessibilityRole || rest.accessible === false ? undefined : 'button');
+  // the browser build reads checked and selected states only from their aria attributes
+  const { checked, selected } = rest.accessibilityState ?? {};
   return (
     <NativePressable
+      aria-checked={rest['aria-checked'] ?? (typeof checked === 'boolean' ? checked : undefined)}
+      aria-selected={rest['aria-selected'] ?? selected}
       {...rest}
       role={ownRole}
       accessibilityRole={accessibilityRole}
