@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { checkAccessibility } from './support/accessibility';
 import { clickText, openRoute } from './support/app';
 import { journey } from './support/journey';
 import { control, waitForRequests } from './support/standIn';
@@ -47,15 +48,22 @@ describe('account and settings', () => {
   beforeEach(() => control('reset', 'POST'));
 
   journey('signs in from the More screen, sees the account and logs out', async (page) => {
-    await openLoginFromMore(page);
+    await openRoute(page, { name: 'MoreScreen' });
+    await visible(page, 'Non sei collegato:').waitFor();
+    await checkAccessibility(page, 'MoreScreen signed out');
+    await visible(page, 'accedi').click();
+    await visible(page, 'Hai dimenticato la password?').waitFor();
+    await checkAccessibility(page, 'LoginScreen');
     await signInWithPassword(page, TEST_USER, TEST_PASSWORD);
     await expectAlert(page, 'Login completato');
     await pressAlertButton(page, 'OK');
 
     await openRoute(page, { name: 'MoreScreen' });
     await visible(page, 'Sei collegato come:').waitFor();
+    await checkAccessibility(page, 'MoreScreen signed in');
     await visible(page, TEST_USER).click();
     await visible(page, 'Cancella Account').waitFor();
+    await checkAccessibility(page, 'AccountScreen');
     await visible(page, 'Logout').click();
     await expectAlert(page, 'Vuoi effettuare il Logout?');
     await pressAlertButton(page, 'OK');
@@ -84,6 +92,7 @@ describe('account and settings', () => {
       .filter({ visible: true })
       .fill('giulia.neri@example.com');
     await clickText(page, 'Crea un nuovo account');
+    await checkAccessibility(page, 'registration view');
     await page
       .getByLabel('Password', { exact: true })
       .filter({ visible: true })
@@ -163,6 +172,8 @@ describe('account and settings', () => {
   journey("signs in from the developer menu with the build's test token", async (page) => {
     await openRoute(page, { name: 'MoreScreen' });
     await clickText(page, 'Opzioni sviluppatore');
+    await visible(page, 'Accedi come se fossi Pelandro').waitFor();
+    await checkAccessibility(page, 'developer menu');
     await clickText(page, 'Accedi come se fossi Pelandro');
     await expectAlert(page, 'Login completato');
     await pressAlertButton(page, 'OK');

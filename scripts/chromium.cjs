@@ -40,6 +40,9 @@ const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // a sandboxed frame (the web view's site pages) otherwise gets a process of its own, and
+  // the driver then cannot place clicks inside it
+  '--disable-features=IsolateSandboxedIframes',
 ];
 
 module.exports = { findChromium, CHROMIUM_ARGS };

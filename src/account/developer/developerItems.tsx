@@ -41,6 +41,7 @@ function FakeResponsesSwitchMoreItem() {
     <View style={styles.switchRow}>
       <Switch
         isOn={fakeResponses}
+        accessibilityLabel={moreStrings.useFakeResponses}
         onSwitchAnimationEnd={() => {
           setFakeResponses(!fakeResponses);
           eventEmitter.emit(appEvents.RELOAD_HOME);

@@ -60,6 +60,7 @@ describe('the More screen', () => {
     await renderInStack(MoreScreenComponent);
     await fireEvent.press(screen.getByText('Opzioni sviluppatore'));
     expect(screen.getByText('Usa risposte di rete finte')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Usa risposte di rete finte' })).toBeTruthy();
     await fireEvent.press(screen.getByText('Opzioni sviluppatore'));
 
     expect(screen.queryByText('Usa risposte di rete finte')).toBeNull();

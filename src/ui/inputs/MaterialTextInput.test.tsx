@@ -89,6 +89,14 @@ describe('MaterialTextInput password', () => {
     expect(screen.getByTestId(/visibility_off\.png$/)).toBeOnTheScreen();
   });
 
+  it('names the eye by what a press does', async () => {
+    await render(<Form labelText="Password" secureText initial="segreta" />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Mostra password' }));
+    expect(field().props.secureTextEntry).toBe(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Nascondi password' }));
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+
   it('shows the text and no eye when not secret', async () => {
     await render(<Form labelText="Nome" />);
     expect(field().props.secureTextEntry).toBe(false);

@@ -4,6 +4,7 @@ import { colors } from '../../core/styles/colors';
 import { images } from '../../core/styles/images';
 import { BaseRoundedButton } from '../BaseRoundedButton';
 import { Icon } from '../Icon';
+import { inputStrings } from './inputStrings';
 
 export interface RevealButtonProps {
   revealText: boolean;
@@ -13,7 +14,11 @@ export interface RevealButtonProps {
 /** The eye that shows or hides a password. */
 export function RevealButton({ revealText, onPress }: RevealButtonProps) {
   return (
-    <BaseRoundedButton style={CLEAR} onPress={onPress}>
+    <BaseRoundedButton
+      style={CLEAR}
+      onPress={onPress}
+      accessibilityLabel={revealText ? inputStrings.hideText : inputStrings.revealText}
+    >
       <Icon
         source={revealText ? images.visibility : images.visibility_off}
         style={styles.icon}

@@ -32,8 +32,11 @@ let container: HTMLDivElement;
 let fetchMock: jest.Mock;
 let openMock: jest.SpyInstance;
 
-/** The site's answer for an address: the page, found where it was asked for unless told. */
-const answer = (url: string, status = 200, finalUrl = url) => ({
+/**
+ * The site's answer for an address: the page, found where it was asked for unless told. As
+ * in browsers, the answer's address has no fragment.
+ */
+const answer = (url: string, status = 200, finalUrl = url.replace(/#.*/, '')) => ({
   status,
   url: finalUrl,
   text: async () => `${BODY}<p>${url}</p>`,
@@ -81,6 +84,18 @@ const clickLink = async (href: string, source: Window | null = frame()!.contentW
   await act(async () => {
     window.dispatchEvent(
       new MessageEvent('message', { data: { type: 'vevired-web-view-click', href }, source }),
+    );
+  });
+};
+
+/** A form sent inside the page, as the frame's form watcher hands it up. */
+const sendForm = async (method: string, action: string, body: string) => {
+  await act(async () => {
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: { type: 'vevired-web-view-form', method, action, body },
+        source: frame()!.contentWindow,
+      }),
     );
   });
 };
@@ -212,6 +227,60 @@ describe('WebView in the browser', () => {
       expect.objectContaining({ url: OTHER_PAGE, originalUri: PAGE }),
     );
     expect(openMock).not.toHaveBeenCalled();
+  });
+
+  it("sends a form's fields for the page and shows the site's answer where it led", async () => {
+    const onNavigationStateChange = jest.fn();
+    await show({ onNavigationStateChange });
+    fetchMock.mockImplementationOnce(async (url: string) => answer(url, 200, OTHER_PAGE));
+    await sendForm('post', 'http://localhost/sito/users/password', 'email=a%40b.it');
+    expect(fetchMock).toHaveBeenLastCalledWith(
+      'http://localhost/sito/users/password',
+      expect.objectContaining({ method: 'POST', body: 'email=a%40b.it' }),
+    );
+    expect(frame()?.getAttribute('srcdoc')).toContain(`<base href="${OTHER_PAGE}">`);
+    expect(onNavigationStateChange.mock.calls.map(([change]) => change.url)).toEqual([
+      PAGE,
+      'http://localhost/sito/users/password',
+      OTHER_PAGE,
+    ]);
+  });
+
+  it("shows the site's answer to a form even when it refuses the fields", async () => {
+    await show({ onNavigationStateChange: jest.fn() });
+    fetchMock.mockImplementationOnce(async (url: string) => answer(url, 422));
+    await sendForm('post', 'http://localhost/sito/users/password', 'email=x');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(frame()?.getAttribute('srcdoc')).toContain(
+      '<p>http://localhost/sito/users/password</p>',
+    );
+    expect(container.textContent).not.toContain('Impossibile caricare la pagina');
+  });
+
+  it('follows a GET form to its action with the fields as the query', async () => {
+    await show({ onNavigationStateChange: jest.fn() });
+    await sendForm('get', 'http://localhost/sito/cerca?vecchio=1', 'q=tv+55');
+    expect(fetchMock).toHaveBeenLastCalledWith(
+      'http://localhost/sito/cerca?q=tv+55',
+      expect.objectContaining({ method: 'GET' }),
+    );
+  });
+
+  it('never sends a form for another origin', async () => {
+    await show({ onNavigationStateChange: jest.fn() });
+    await sendForm('post', 'https://www.example.it/login', 'password=x');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(container.textContent).toContain('Impossibile caricare la pagina');
+  });
+
+  it('keeps the fragment of the given page, so the page counts as the given one', async () => {
+    const uri = `${PAGE}#privacypolicy`;
+    await show({ uri });
+    expect(frame()?.getAttribute('srcdoc')).toContain(`<base href="${uri}">`);
+    expect(frame()?.getAttribute('srcdoc')).toContain('getElementById("privacypolicy")');
+    await act(async () => {});
+    expect(openMock).not.toHaveBeenCalled();
+    expect(frame()?.getAttribute('srcdoc')).toContain(BODY);
   });
 
   it('only shows a page of another origin', async () => {

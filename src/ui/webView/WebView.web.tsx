@@ -17,6 +17,15 @@ const FRAME_SANDBOX = 'allow-scripts allow-forms';
 /** The tag of the messages the frame's link watcher sends up. */
 const CLICK_MESSAGE = 'vevired-web-view-click';
 
+/** The tag of the messages the frame's form watcher sends up. */
+const FORM_MESSAGE = 'vevired-web-view-form';
+
+/** A form the page sent with POST: the app sends it for the frame, which cannot itself. */
+interface FormPost {
+  /** the fields, URL-encoded */
+  body: string;
+}
+
 /** What the frame shows: a page the app has read and hands over, or one it only points at. */
 type FramePage =
   | { kind: 'document'; url: string; html: string }
@@ -32,12 +41,44 @@ const escapeAttribute = (text: string) =>
  * following it, since the app can no longer look into the frame.
  */
 export function frameDocument(html: string, url: string): string {
+  // A form's own submission would leave the handed-over document for an address the app
+  // never sees (and, sandboxed, without the page's own origin): its fields go up instead.
+  // Listening after the page's own handlers lets a page's checks cancel the submission.
   const watcher =
     `<script>addEventListener('click',function(e){` +
     `var a=e.target&&e.target.closest&&e.target.closest('a[href]');` +
     `if(!a||e.defaultPrevented)return;e.preventDefault();` +
-    `parent.postMessage({type:'${CLICK_MESSAGE}',href:a.href},'*');},true);</script>`;
-  return `<base href="${escapeAttribute(url)}">${watcher}${html}`;
+    `parent.postMessage({type:'${CLICK_MESSAGE}',href:a.href},'*');},true);` +
+    `addEventListener('submit',function(e){var f=e.target,s=e.submitter;` +
+    `if(e.defaultPrevented||!f||!f.elements)return;e.preventDefault();` +
+    `var m=(s&&s.hasAttribute('formmethod')?s.formMethod:f.method)||'get';` +
+    `var a=s&&s.hasAttribute('formaction')?s.formAction:f.action;` +
+    `var b=new URLSearchParams(new FormData(f,s)).toString();` +
+    `parent.postMessage({type:'${FORM_MESSAGE}',method:m.toLowerCase(),action:a,body:b},'*');});` +
+    `</script>`;
+  const fragment = new URL(url).hash.slice(1);
+  // a handed-over document is not scrolled to its address's fragment by the browser
+  const scroller = fragment
+    ? `<script>addEventListener('DOMContentLoaded',function(){` +
+      `var t=document.getElementById(${JSON.stringify(decodeFragment(fragment)).replace(/</g, '\\u003c')});` +
+      `if(t)t.scrollIntoView();});</script>`
+    : '';
+  return `<base href="${escapeAttribute(url)}">${watcher}${scroller}${html}`;
+}
+
+function decodeFragment(fragment: string): string {
+  try {
+    return decodeURIComponent(fragment);
+  } catch {
+    return fragment;
+  }
+}
+
+/** The address a GET form leads to: its action with the fields as the query. */
+function formAddress(action: string, body: string): string {
+  const address = new URL(action);
+  address.search = body;
+  return address.href;
 }
 
 /**
@@ -45,7 +86,11 @@ export function frameDocument(html: string, url: string): string {
  * app's origin is read and handed to the frame; another origin's answer cannot be read
  * without its consent: there only a network failure counts, and the frame is pointed at it.
  */
-async function fetchPage(uri: string, signal: AbortSignal): Promise<FramePage | null> {
+async function fetchPage(
+  uri: string,
+  signal: AbortSignal,
+  post?: FormPost,
+): Promise<FramePage | null> {
   let address: URL;
   try {
     address = new URL(uri, window.location.href);
@@ -59,16 +104,35 @@ async function fetchPage(uri: string, signal: AbortSignal): Promise<FramePage | 
   const sameOrigin = address.origin === window.location.origin;
   try {
     if (!sameOrigin) {
+      if (post) {
+        // the app would send it with its own origin's rights: never for another site
+        return null;
+      }
       await fetch(address.href, { method: 'GET', signal, mode: 'no-cors' });
       return { kind: 'address', url: address.href };
     }
-    const response = await fetch(address.href, { method: 'GET', signal });
-    if (response.status >= 400) {
+    const response = await fetch(
+      address.href,
+      post
+        ? {
+            method: 'POST',
+            signal,
+            body: post.body,
+            headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          }
+        : { method: 'GET', signal },
+    );
+    // a form's answer is the site's page even when it refuses the fields
+    if (!post && response.status >= 400) {
       return null;
     }
-    // where the site redirected the request is where the page is
-    const url = response.url || address.href;
-    return { kind: 'document', url, html: await response.text() };
+    // where the site redirected the request is where the page is; a redirect without a
+    // fragment keeps the one asked for, as browsers do
+    const final = new URL(response.url || address.href);
+    if (!final.hash && address.hash) {
+      final.hash = address.hash;
+    }
+    return { kind: 'document', url: final.href, html: await response.text() };
   } catch {
     return null;
   }
@@ -102,7 +166,12 @@ export function WebView({
   const [attempt, setAttempt] = useState(0);
   const pageKey = `${attempt}:${uri}`;
   // the address the frame is asked to show within this attempt, and how often it changed
-  const [target, setTarget] = useState<{ key: string; url: string | null; step: number }>({
+  const [target, setTarget] = useState<{
+    key: string;
+    url: string | null;
+    step: number;
+    post?: FormPost;
+  }>({
     key: pageKey,
     url: uri,
     step: 0,
@@ -123,12 +192,13 @@ export function WebView({
     latest.current = { uri, handler: onNavigationStateChange, pageKey };
   }, [uri, onNavigationStateChange, pageKey]);
 
-  const moveFrame = useCallback((url: string | null) => {
+  const moveFrame = useCallback((url: string | null, post?: FormPost) => {
     const key = latest.current.pageKey;
     setTarget((previous) => ({
       key,
       url,
       step: (previous.key === key ? previous.step : 0) + 1,
+      post,
     }));
   }, []);
 
@@ -158,13 +228,13 @@ export function WebView({
       return undefined;
     }
     const controller = new AbortController();
-    fetchPage(current.url, controller.signal).then((page) => {
+    fetchPage(current.url, controller.signal, current.post).then((page) => {
       if (!controller.signal.aborted) {
         setFetched({ key: frameKey, page });
       }
     });
     return () => controller.abort();
-  }, [frameKey, current.url]);
+  }, [frameKey, current.url, current.post]);
 
   const report = useCallback((url: string) => {
     const { uri: givenUri, handler } = latest.current;
@@ -176,27 +246,52 @@ export function WebView({
     handler({ url: sameAsGiven ? givenUri : url, originalUri: givenUri, webViewRef });
   }, []);
 
-  // A click inside the page reaches the app as a message of the frame's watcher: judged
-  // here, and followed by loading the link into the frame unless the rule stopped it.
+  // A click or a form sent inside the page reaches the app as a message of the frame's
+  // watcher: judged here, and followed by loading the address into the frame unless the
+  // rule stopped it.
   useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      const frameWindow = frameRef.current?.contentWindow;
-      const data = event.data as { type?: unknown; href?: unknown } | null;
-      if (!frameWindow || event.source !== frameWindow || data?.type !== CLICK_MESSAGE) {
-        return;
-      }
-      if (typeof data.href !== 'string') {
-        return;
-      }
+    const follow = (url: string, post?: FormPost) => {
       const judged = { stopped: false };
       frameState.current.pendingClick = judged;
       try {
-        report(data.href);
+        report(url);
       } finally {
         frameState.current.pendingClick = null;
       }
       if (!judged.stopped) {
-        moveFrame(data.href);
+        moveFrame(url, post);
+      }
+    };
+    const onMessage = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow) {
+        return;
+      }
+      const data = event.data as {
+        type?: unknown;
+        href?: unknown;
+        method?: unknown;
+        action?: unknown;
+        body?: unknown;
+      } | null;
+      if (data?.type === CLICK_MESSAGE && typeof data.href === 'string') {
+        follow(data.href);
+      } else if (
+        data?.type === FORM_MESSAGE &&
+        typeof data.action === 'string' &&
+        typeof data.body === 'string'
+      ) {
+        let action: string;
+        try {
+          action = new URL(data.action).href;
+        } catch {
+          return;
+        }
+        if (data.method === 'post') {
+          follow(action, { body: data.body });
+        } else if (data.method === 'get') {
+          follow(formAddress(action, data.body));
+        }
       }
     };
     window.addEventListener('message', onMessage);
