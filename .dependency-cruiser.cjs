@@ -7,6 +7,12 @@ const FEATURES = '(account|coupons|favourites|flyers|home|product|reviews|search
 const FEATURE_API = [
   'src/product/offers/Offer[.]ts$',
   'src/product/offers/adaptOffer[.]ts$',
+  'src/product/offers/OfferAvailability[.]ts$',
+  'src/product/offers/ReviewCertification[.]ts$',
+  'src/product/offers/card/PaymentMethods[.]tsx$',
+  'src/product/offers/card/RatingsInfo[.]tsx$',
+  'src/product/offers/card/ReviewBadges[.]tsx$',
+  'src/product/clickout/goToMerchant[.]ts$',
   'src/search/history/createHistoryItem[.]ts$',
   'src/search/history/withAddToHistory[.]tsx$',
 ];

@@ -6,12 +6,9 @@ import {
 import { select } from '../core/styles/platformHelpers';
 import { FiltersScreenRoute } from '../product/filters/FiltersScreenRoute';
 import { MoreNavigator } from './MoreNavigator';
-import {
-  LoginScreenRoute,
-  SpecialEventsBrandsScreenRoute,
-  SpecialEventsCategoriesScreenRoute,
-  SuggestionsScreenRoute,
-} from './placeholderScreens';
+import { SpecialEventsBrandsScreenRoute } from '../special_events/selectors/SpecialEventsBrandsScreen';
+import { SpecialEventsCategoriesScreenRoute } from '../special_events/selectors/SpecialEventsCategoriesScreen';
+import { LoginScreenRoute, SuggestionsScreenRoute } from './placeholderScreens';
 import { Stacks } from '../core/navigation/Stacks';
 import { TabNavigator } from './TabNavigator';
 

@@ -195,17 +195,6 @@ export const MoreScreenComponent = placeholder(ScreenNames.MoreScreen);
 export const LoginScreenComponent = placeholder(ScreenNames.LoginScreen, {
   leftButtonConfig: LeftButtonConfig.BACK_BUTTON,
 });
-export const SpecialEventsCategoryScreenComponent = placeholder(
-  ScreenNames.SpecialEventsCategoryScreen,
-);
-export const SpecialEventsHomeScreenComponent = placeholder(ScreenNames.SpecialEventsHomeScreen);
-export const SpecialEventsCategoriesScreenComponent = placeholder(
-  ScreenNames.SpecialEventsCategoriesScreen,
-);
-export const SpecialEventsBrandsScreenComponent = placeholder(
-  ScreenNames.SpecialEventsBrandsScreen,
-);
-export const SpecialEventsBrandScreenComponent = placeholder(ScreenNames.SpecialEventsBrandScreen);
 
 // Screens of the root modal routes: each hands its route parameters to the route
 // component of its screen.
@@ -225,24 +214,6 @@ export function LoginScreenRoute({ route }: ModalRouteProps) {
 
 export function SuggestionsScreenRoute({ route }: ModalRouteProps) {
   return <SuggestionsScreenComponent showUpButton searchTerm={paramsOf(route).searchTerm ?? ''} />;
-}
-
-export function SpecialEventsCategoriesScreenRoute({ route }: ModalRouteProps) {
-  return (
-    <SpecialEventsCategoriesScreenComponent
-      selectedUrlFriendlyId={paramsOf(route).selectedUrlFriendlyId}
-    />
-  );
-}
-
-export function SpecialEventsBrandsScreenRoute({ route }: ModalRouteProps) {
-  const params = paramsOf(route);
-  return (
-    <SpecialEventsBrandsScreenComponent
-      brands={params.brands}
-      selectedUrlFriendlyId={params.selectedUrlFriendlyId}
-    />
-  );
 }
 
 const styles = StyleSheet.create({

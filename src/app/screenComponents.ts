@@ -19,16 +19,16 @@ import {
   ProductReviewsScreenComponent,
   ProductVariationReviewsScreenComponent,
   SearchResultsScreenComponent,
-  SpecialEventsBrandScreenComponent,
-  SpecialEventsBrandsScreenComponent,
-  SpecialEventsCategoriesScreenComponent,
-  SpecialEventsCategoryScreenComponent,
-  SpecialEventsHomeScreenComponent,
   SuggestionsScreenComponent,
   VendorScreenComponent,
   VendorsAutocompleteScreenComponent,
   WriteMerchantReviewsScreenComponent,
 } from './placeholderScreens';
+import { SpecialEventsBrandScreenComponent } from '../special_events/screens/SpecialEventsBrandScreen';
+import { SpecialEventsBrandsScreenComponent } from '../special_events/selectors/SpecialEventsBrandsScreen';
+import { SpecialEventsCategoriesScreenComponent } from '../special_events/selectors/SpecialEventsCategoriesScreen';
+import { SpecialEventsCategoryScreenComponent } from '../special_events/screens/SpecialEventsCategoryScreen';
+import { SpecialEventsHomeScreenComponent } from '../special_events/home/SpecialEventsHomeScreenComponent';
 import { ProductDetailScreenComponent } from '../product/productDetail/ProductDetailScreenComponent';
 import { ProductVariationDetailScreenComponent } from '../product/variationDetail/ProductVariationDetailScreenComponent';
 import type { ScreenName } from '../core/navigation/ScreenNames';
