@@ -9,6 +9,7 @@ import { merchantPagesRoutes } from './merchantPages';
 import { productsRoutes } from './products';
 import { reachabilityRoutes } from './reachability';
 import { sitePagesRoutes } from './sitePages';
+import { specialEventsRoutes } from './specialEvents';
 
 /** Every route of the stand-in; a feature adds its own file in this folder and lists it here. */
 export const allRoutes: Route[] = [
@@ -23,4 +24,5 @@ export const allRoutes: Route[] = [
   ...productsRoutes,
   ...historyRoutes,
   ...imagesRoutes,
+  ...specialEventsRoutes,
 ];
