@@ -81,7 +81,14 @@ const styles = StyleSheet.create({
   banner: { width: '100%', height: BANNER_HEIGHT, overflow: 'hidden' },
   picture: { width: '100%', height: BANNER_HEIGHT },
   nameBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  name: { ...typography.text15, ...typography.w700 },
+  // a soft shadow keeps the name legible whatever the picture behind it
+  name: {
+    ...typography.text15,
+    ...typography.w700,
+    textShadowColor: 'rgba(0, 0, 0, 0.5)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   shimmer: { flex: 1, borderRadius: 0 },
 });

@@ -18,9 +18,11 @@ export const TITLE_HEIGHT = 36;
 /** The item's name, centred on at most two lines. */
 export function SpecialEventsItemTitle({ title }: { title: string }) {
   return (
-    <Text style={styles.title} numberOfLines={2}>
-      {title}
-    </Text>
+    <View style={styles.titleBox}>
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+    </View>
   );
 }
 
@@ -98,14 +100,15 @@ export function SpecialEventsItemOfferRow({
 }
 
 const styles = StyleSheet.create({
-  title: {
-    ...typography.text14,
-    textAlign: 'center',
+  // two lines of 18 fill the box exactly, so no part of a third line shows
+  titleBox: {
     height: TITLE_HEIGHT,
     marginTop: 10,
     paddingHorizontal: 8,
     alignSelf: 'stretch',
+    overflow: 'hidden',
   },
+  title: { ...typography.text14, lineHeight: TITLE_HEIGHT / 2, textAlign: 'center' },
   band: {
     height: BAND_HEIGHT,
     alignSelf: 'stretch',
