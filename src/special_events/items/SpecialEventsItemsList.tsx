@@ -14,7 +14,7 @@ import {
 import { SPECIAL_EVENTS_ITEM_HEIGHT, SpecialEventsListItem } from './SpecialEventsListItem';
 
 /** Cards to a grid row, fixed when the unit loads. */
-const ROW_SIZE = deviceIsTablet() ? 4 : 2;
+export const SPECIAL_EVENTS_ROW_SIZE = deviceIsTablet() ? 4 : 2;
 
 export interface SpecialEventsItemsListProps {
   data?: SpecialEventsItem[];
@@ -29,8 +29,11 @@ export interface SpecialEventsItemsListProps {
   error: boolean;
 }
 
-/** One grid row of up to ROW_SIZE cards; an empty slot keeps a card's width. */
-export function getItemsPairListItem(group: SpecialEventsItem[], rowSize = ROW_SIZE): ListItem {
+/** One grid row of up to SPECIAL_EVENTS_ROW_SIZE cards; an empty slot keeps a card's width. */
+export function getItemsPairListItem(
+  group: SpecialEventsItem[],
+  rowSize = SPECIAL_EVENTS_ROW_SIZE,
+): ListItem {
   return {
     id: keyOfSpecialEventsItem(group[0]),
     height: SPECIAL_EVENTS_ITEM_HEIGHT,
@@ -44,6 +47,14 @@ export function getItemsPairListItem(group: SpecialEventsItem[], rowSize = ROW_S
       />
     ),
   };
+}
+
+/** The grid's rows: the items cut into rows of the device's row size. */
+export function getSpecialEventsGridRows(
+  data: readonly SpecialEventsItem[],
+  rowSize = SPECIAL_EVENTS_ROW_SIZE,
+): ListItem[] {
+  return getArrayOfSlices(data, rowSize).map((group) => getItemsPairListItem(group, rowSize));
 }
 
 /** The campaign's items in a paged grid under the banner and the picker bar. */
@@ -60,10 +71,7 @@ export function SpecialEventsItemsList({
   error,
 }: SpecialEventsItemsListProps) {
   const listItems = useMemo(
-    () =>
-      data === undefined
-        ? undefined
-        : getArrayOfSlices(data, ROW_SIZE).map((group) => getItemsPairListItem(group)),
+    () => (data === undefined ? undefined : getSpecialEventsGridRows(data)),
     [data],
   );
   return (
