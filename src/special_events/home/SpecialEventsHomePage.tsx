@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { DataLoaderOutputs } from '../../core/data/DataLoaderTypes';
 import { colors } from '../../core/styles/colors';
 import type { ListItem } from '../../ui/lists/ListItem';
@@ -66,12 +66,8 @@ export function SpecialEventsHomePage({
       initialNumToRender={5}
       maxToRenderPerBatch={3}
       updateCellsBatchingPeriod={1000}
-      refreshControl={
-        <RefreshControl
-          refreshing={fetchingInProgress && data !== undefined}
-          onRefresh={() => reloadData()}
-        />
-      }
+      refreshing={fetchingInProgress && data !== undefined}
+      onRefresh={() => reloadData()}
     />
   );
 }
