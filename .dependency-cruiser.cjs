@@ -15,6 +15,10 @@ const FEATURE_API = [
   'src/product/clickout/goToMerchant[.]ts$',
   'src/search/history/createHistoryItem[.]ts$',
   'src/search/history/withAddToHistory[.]tsx$',
+  'src/special_events/data/SpecialEventsTypes[.]ts$',
+  'src/special_events/data/getSpecialEventsHome[.]ts$',
+  'src/special_events/data/specialEventsEvents[.]ts$',
+  'src/special_events/home/SpecialEventsBanner[.]tsx$',
 ];
 
 // Route components render the per-screen container, which belongs to the app shell.
