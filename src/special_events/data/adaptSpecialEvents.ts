@@ -102,3 +102,17 @@ export function adaptSpecialEventsData(data: readonly unknown[]): SpecialEventsI
 export function readTotal(meta: JsonRecord): number {
   return typeof meta.totalCount === 'number' ? meta.totalCount : 0;
 }
+
+/** What every list answer (category or brand) holds: its items, total and banner, and its `meta`. */
+export function adaptListAnswer(body: unknown) {
+  const answer = requireBody(body);
+  const meta = requireRecord(answer, 'meta');
+  return {
+    meta,
+    list: {
+      data: adaptSpecialEventsData(requireList(answer, 'data')),
+      total: readTotal(meta),
+      banner: adaptSpecialEventsBanner(meta),
+    },
+  };
+}

@@ -3,11 +3,8 @@ import { getPartnerId } from '../../core/http/getPartnerId';
 import { pathWithId } from '../../core/http/pathWithId';
 import fakeSpecialEventsBrandResponse from '../fake/fakeSpecialEventsBrandResponse';
 import {
-  adaptSpecialEventsBanner,
+  adaptListAnswer,
   adaptSpecialEventsBrand,
-  adaptSpecialEventsData,
-  readTotal,
-  requireBody,
   requireList,
   requireRecord,
 } from './adaptSpecialEvents';
@@ -35,7 +32,7 @@ export async function getSpecialEventsBrand({
   cancelTokenSource,
   fakeResponses,
 }: { brandUrlFriendlyId: string } & LoaderArguments): Promise<SpecialEventsBrandResult> {
-  const body = requireBody(
+  const { meta, list } = adaptListAnswer(
     await performSpecialEventsRequest({
       path: pathWithId('/special-events/brands', brandUrlFriendlyId),
       params: { page, page_size: SPECIAL_EVENTS_PAGE_SIZE, partner_id: getPartnerId() },
@@ -44,11 +41,8 @@ export async function getSpecialEventsBrand({
       fakeResponse: fakeSpecialEventsBrandResponse,
     }),
   );
-  const meta = requireRecord(body, 'meta');
   return {
-    data: adaptSpecialEventsData(requireList(body, 'data')),
-    total: readTotal(meta),
-    banner: adaptSpecialEventsBanner(meta),
+    ...list,
     brand: adaptSpecialEventsBrand(requireRecord(meta, 'brand')),
     brands: requireList(meta, 'brands').map(adaptSpecialEventsBrand),
   };

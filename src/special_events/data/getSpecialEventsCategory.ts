@@ -2,15 +2,7 @@ import type { LoaderArguments } from '../../core/data/ApiFunction';
 import { getPartnerId } from '../../core/http/getPartnerId';
 import { pathWithId } from '../../core/http/pathWithId';
 import fakeSpecialEventsCategoryResponse from '../fake/fakeSpecialEventsCategoryResponse';
-import {
-  adaptCategory,
-  adaptSpecialEventsBanner,
-  adaptSpecialEventsData,
-  readTotal,
-  requireBody,
-  requireList,
-  requireRecord,
-} from './adaptSpecialEvents';
+import { adaptCategory, adaptListAnswer, requireRecord } from './adaptSpecialEvents';
 import { performSpecialEventsRequest } from './performSpecialEventsRequest';
 import type {
   SpecialEventsBannerInfo,
@@ -42,7 +34,7 @@ export async function getSpecialEventsCategory({
   cancelTokenSource,
   fakeResponses,
 }: SpecialEventsCategoryRequestParams & LoaderArguments): Promise<SpecialEventsCategoryResult> {
-  const body = requireBody(
+  const { meta, list } = adaptListAnswer(
     await performSpecialEventsRequest({
       path: pathWithId('/special-events/categories', categoryUrlFriendlyId),
       params: {
@@ -55,11 +47,8 @@ export async function getSpecialEventsCategory({
       fakeResponse: fakeSpecialEventsCategoryResponse,
     }),
   );
-  const meta = requireRecord(body, 'meta');
   return {
-    data: adaptSpecialEventsData(requireList(body, 'data')),
-    total: readTotal(meta),
-    banner: adaptSpecialEventsBanner(meta),
+    ...list,
     category: adaptCategory(requireRecord(meta, 'category')),
   };
 }

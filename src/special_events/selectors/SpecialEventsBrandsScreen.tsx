@@ -22,14 +22,14 @@ import { withAppBarComponent } from '../../ui/appBars/withAppBarComponent';
 import { Icon } from '../../ui/Icon';
 import { FlatList } from '../../ui/lists/FlatList';
 import { scrollListToIndex } from '../../ui/lists/scrollListToIndex';
-import { SafeAreaFooter } from '../../ui/placeholders/SafeAreaFooter';
 import { Separator } from '../../ui/placeholders/Separator';
 import { Text } from '../../ui/Text';
 import { TapOnSpecialEventsBrandEvent } from '../data/specialEventsEvents';
 import type { SpecialEventsBrand } from '../data/SpecialEventsTypes';
 import { PressableWithDelayedFeedback } from './PressableWithDelayedFeedback';
+import { layoutOfSelectorRow, SelectorListFooter, SELECTOR_ROW_HEIGHT } from './selectorListParts';
 
-export const BRAND_SELECTOR_ITEM_HEIGHT = 40;
+export const BRAND_SELECTOR_ITEM_HEIGHT = SELECTOR_ROW_HEIGHT;
 const SCROLL_DELAY_MS = 50;
 
 export function SpecialEventsBrandsAppBar() {
@@ -72,21 +72,7 @@ export interface SpecialEventsBrandsSelectorProps {
   selectedUrlFriendlyId?: string;
 }
 
-const layoutOfRow = (_rows: unknown, index: number) => ({
-  length: BRAND_SELECTOR_ITEM_HEIGHT,
-  offset: BRAND_SELECTOR_ITEM_HEIGHT * index,
-  index,
-});
 const keyOfRow = (_brand: SpecialEventsBrand, index: number) => String(index);
-
-function Footer() {
-  return (
-    <View>
-      <Separator style={styles.footerLine} />
-      <SafeAreaFooter />
-    </View>
-  );
-}
 
 /** The campaign's brands; a row press closes the modal and opens that brand beneath it. */
 export function SpecialEventsBrandsSelector({
@@ -132,9 +118,9 @@ export function SpecialEventsBrandsSelector({
       data={brands}
       renderItem={renderRow}
       keyExtractor={keyOfRow}
-      getItemLayout={layoutOfRow}
+      getItemLayout={layoutOfSelectorRow}
       onLayout={onLayout}
-      ListFooterComponent={Footer}
+      ListFooterComponent={SelectorListFooter}
     />
   );
 }
@@ -181,5 +167,4 @@ const styles = StyleSheet.create({
   name: { ...typography.text14, ...typography.w700, flexShrink: 1 },
   chevron: { transform: [{ rotate: '90deg' }] },
   icon: { width: 32, height: 32 },
-  footerLine: { marginHorizontal: 16 },
 });

@@ -7,8 +7,6 @@ import { pushScreen } from '../../core/navigation/navigationRef';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { useNavigation } from '../../core/navigation/useNavigation';
 import { scrollListToIndex } from '../../ui/lists/scrollListToIndex';
-import { SafeAreaFooter } from '../../ui/placeholders/SafeAreaFooter';
-import { Separator } from '../../ui/placeholders/Separator';
 import { TapOnSpecialEventsCategoryEvent } from '../data/specialEventsEvents';
 import type { SpecialEventsMacroCategory } from '../data/SpecialEventsTypes';
 import {
@@ -24,6 +22,7 @@ import {
   SpecialEventsCategoriesSelectorItem,
   SpecialEventsCategoriesSelectorShimmerItem,
 } from './categoriesSelectorItems';
+import { layoutOfSelectorRow, SelectorListFooter } from './selectorListParts';
 
 const SHIMMER_ROWS = 20;
 const GROUP_SCROLL_DELAY_MS = 50;
@@ -35,21 +34,6 @@ export interface SpecialEventsCategoriesSelectorProps {
 
 const keyOfRow = (row: CategoriesSelectorRow | number) =>
   typeof row === 'number' ? `shimmer-${row}` : row.key;
-
-const layoutOfRow = (_rows: unknown, index: number) => ({
-  length: EXPANDABLE_LIST_ITEM_HEIGHT,
-  offset: EXPANDABLE_LIST_ITEM_HEIGHT * index,
-  index,
-});
-
-function Footer() {
-  return (
-    <View>
-      <Separator style={styles.footerLine} />
-      <SafeAreaFooter />
-    </View>
-  );
-}
 
 /**
  * The campaign's categories as groups that open one at a time; the open group's title stays
@@ -154,11 +138,11 @@ export function SpecialEventsCategoriesSelector({
         data={rows ?? range(SHIMMER_ROWS)}
         renderItem={renderRow}
         keyExtractor={keyOfRow}
-        getItemLayout={layoutOfRow}
+        getItemLayout={layoutOfSelectorRow}
         scrollEnabled={!!rows && rows.length > 0}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        ListFooterComponent={Footer}
+        ListFooterComponent={SelectorListFooter}
       />
       {openGroup ? (
         <Animated.View
@@ -179,5 +163,4 @@ export function SpecialEventsCategoriesSelector({
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, height: EXPANDABLE_LIST_ITEM_HEIGHT },
-  footerLine: { marginHorizontal: 16 },
 });

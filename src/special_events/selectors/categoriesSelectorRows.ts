@@ -1,7 +1,8 @@
 import type { Animated } from 'react-native';
+import { SELECTOR_ROW_HEIGHT } from './selectorListParts';
 import type { SpecialEventsCategory, SpecialEventsMacroCategory } from '../data/SpecialEventsTypes';
 
-export const EXPANDABLE_LIST_ITEM_HEIGHT = 40;
+export const EXPANDABLE_LIST_ITEM_HEIGHT = SELECTOR_ROW_HEIGHT;
 
 export const ExpandableListItemType = {
   GROUP: 'Group',
