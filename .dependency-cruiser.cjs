@@ -46,6 +46,15 @@ const FEATURE_API = [
   'src/favourites/productDetail/ProductDetailFavouriteButton[.]tsx$',
   'src/favourites/productDetail/ProductDetailAlertButton[.]tsx$',
   'src/favourites/productDetail/useProductDetailFavouriteActions[.]tsx$',
+  'src/product/offers/OfferAvailability[.]ts$',
+  'src/product/offers/card/PaymentMethods[.]tsx$',
+  'src/product/offers/card/RatingsInfo[.]tsx$',
+  'src/product/offers/card/ReviewBadges[.]tsx$',
+  'src/product/clickout/goToMerchant[.]ts$',
+  'src/special_events/data/SpecialEventsTypes[.]ts$',
+  'src/special_events/data/getSpecialEventsHome[.]ts$',
+  'src/special_events/data/specialEventsEvents[.]ts$',
+  'src/special_events/home/SpecialEventsBanner[.]tsx$',
 ];
 
 // Route components render the per-screen container, which belongs to the app shell.

@@ -159,6 +159,31 @@ const BUILT_SCREENS: Record<string, BuiltScreen> = {
     leave: 'Indietro',
     params: () => ({ urlName: 'televisori' }),
   },
+  SpecialEventsHomeScreen: {
+    title: async () => 'Evento speciale',
+    leave: 'Indietro',
+    params: () => ({}),
+  },
+  SpecialEventsCategoryScreen: {
+    title: async () => 'Smartphone',
+    leave: 'Indietro',
+    params: () => ({ category: { urlFriendlyId: 'smartphone', name: 'Smartphone' } }),
+  },
+  SpecialEventsBrandScreen: {
+    title: async () => 'Marca Uno',
+    leave: 'Indietro',
+    params: () => ({ brand: { urlFriendlyId: 'marca-uno', name: 'Marca Uno' } }),
+  },
+  SpecialEventsCategoriesScreen: {
+    title: async () => 'Categoria',
+    leave: 'Chiudi',
+    params: () => ({}),
+  },
+  SpecialEventsBrandsScreen: {
+    title: async () => 'Brand',
+    leave: 'Chiudi',
+    params: () => ({ brands: [{ urlFriendlyId: 'marca-uno', name: 'Marca Uno' }] }),
+  },
 };
 
 /** Waits until the screen shows: its own title once built, else the placeholder's heading. */

@@ -17,6 +17,7 @@ import { reviewsRoutes } from './reviews';
 import { searchRoutes } from './search';
 import { sitePagesRoutes } from './sitePages';
 import { usersRoutes } from './users';
+import { specialEventsRoutes } from './specialEvents';
 
 /** Every route of the stand-in; a feature adds its own file in this folder and lists it here. */
 export const allRoutes: Route[] = [
@@ -40,4 +41,5 @@ export const allRoutes: Route[] = [
   ...imagesRoutes,
   ...usersRoutes,
   ...accountPagesRoutes,
+  ...specialEventsRoutes,
 ];

@@ -6,10 +6,6 @@ import {
 import { select } from '../core/styles/platformHelpers';
 import { MoreNavigator } from './MoreNavigator';
 import { screenLoader } from './screenLoader';
-import {
-  SpecialEventsBrandsScreenRoute,
-  SpecialEventsCategoriesScreenRoute,
-} from './placeholderScreens';
 import { Stacks } from '../core/navigation/Stacks';
 import { TabNavigator } from './TabNavigator';
 
@@ -49,11 +45,11 @@ export function RootNavigator() {
         />
         <RootStack.Screen
           name={Stacks.SpecialEventsCategories}
-          component={SpecialEventsCategoriesScreenRoute}
+          getComponent={screenLoader.specialEventsCategoriesModal}
         />
         <RootStack.Screen
           name={Stacks.SpecialEventsBrands}
-          component={SpecialEventsBrandsScreenRoute}
+          getComponent={screenLoader.specialEventsBrandsModal}
         />
       </RootStack.Group>
     </RootStack.Navigator>

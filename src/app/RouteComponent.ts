@@ -27,7 +27,12 @@ export type BuiltScreenName =
   | 'FavouritesScreen'
   | 'SuggestionsScreen'
   | 'SearchResultsScreen'
-  | 'EdsScreen';
+  | 'EdsScreen'
+  | 'SpecialEventsHomeScreen'
+  | 'SpecialEventsCategoryScreen'
+  | 'SpecialEventsBrandScreen'
+  | 'SpecialEventsCategoriesScreen'
+  | 'SpecialEventsBrandsScreen';
 
 /** What a screen loader gives: each built screen, and the modal stacks' own route components. */
 export interface ScreenLoader {
@@ -38,4 +43,7 @@ export interface ScreenLoader {
   loginModal: ScreenGetter;
   /** the Suggestions modal's screen, which reads its route itself */
   suggestionsModal: ScreenGetter;
+  /** the special events' category and brand selectors, which read their routes themselves */
+  specialEventsCategoriesModal: ScreenGetter;
+  specialEventsBrandsModal: ScreenGetter;
 }

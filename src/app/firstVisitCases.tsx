@@ -42,6 +42,23 @@ const BUILT_SCREEN_CASES: Array<[BuiltScreenName, object, { testId?: string; tex
   ['SuggestionsScreen', {}, { testId: 'SuggestionsListing' }],
   ['SearchResultsScreen', { searchText: 'nero' }, { text: 'nero' }],
   ['EdsScreen', { urlName: 'televisori' }, { testId: 'ListWithHeaders' }],
+  ['SpecialEventsHomeScreen', {}, { text: 'Evento speciale' }],
+  [
+    'SpecialEventsCategoryScreen',
+    { category: { urlFriendlyId: 'smartphone', name: 'Smartphone' } },
+    { text: 'Smartphone' },
+  ],
+  [
+    'SpecialEventsBrandScreen',
+    { brand: { urlFriendlyId: 'marca-uno', name: 'Marca Uno' } },
+    { text: 'Marca Uno' },
+  ],
+  ['SpecialEventsCategoriesScreen', {}, { text: 'Categoria' }],
+  [
+    'SpecialEventsBrandsScreen',
+    { brands: [{ urlFriendlyId: 'marca-uno', name: 'Marca Uno' }] },
+    { text: 'Brand' },
+  ],
 ];
 
 /** The app with every API answer a 404, so that screens settle without a server. */

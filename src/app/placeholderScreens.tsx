@@ -5,7 +5,6 @@
  * stack, so the whole navigation can be walked in the browser.
  */
 import React, { useState } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { webSitePageUrl } from '../core/webSitePageUrl';
 import { colors } from '../core/styles/colors';
@@ -164,43 +163,6 @@ export const LocationAutocompleteScreenComponent = placeholder(
 export const VendorsAutocompleteScreenComponent = placeholder(
   ScreenNames.VendorsAutocompleteScreen,
 );
-export const SpecialEventsCategoryScreenComponent = placeholder(
-  ScreenNames.SpecialEventsCategoryScreen,
-);
-export const SpecialEventsHomeScreenComponent = placeholder(ScreenNames.SpecialEventsHomeScreen);
-export const SpecialEventsCategoriesScreenComponent = placeholder(
-  ScreenNames.SpecialEventsCategoriesScreen,
-);
-export const SpecialEventsBrandsScreenComponent = placeholder(
-  ScreenNames.SpecialEventsBrandsScreen,
-);
-export const SpecialEventsBrandScreenComponent = placeholder(ScreenNames.SpecialEventsBrandScreen);
-
-// Screens of the root modal routes: each hands its route parameters to the route
-// component of its screen.
-interface ModalRouteProps {
-  route: RouteProp<ParamListBase>;
-}
-
-const paramsOf = (route: RouteProp<ParamListBase>): Params => (route.params ?? {}) as Params;
-
-export function SpecialEventsCategoriesScreenRoute({ route }: ModalRouteProps) {
-  return (
-    <SpecialEventsCategoriesScreenComponent
-      selectedUrlFriendlyId={paramsOf(route).selectedUrlFriendlyId}
-    />
-  );
-}
-
-export function SpecialEventsBrandsScreenRoute({ route }: ModalRouteProps) {
-  const params = paramsOf(route);
-  return (
-    <SpecialEventsBrandsScreenComponent
-      brands={params.brands}
-      selectedUrlFriendlyId={params.selectedUrlFriendlyId}
-    />
-  );
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightBlue },

@@ -35,9 +35,29 @@ export const screenLoader: ScreenLoader = {
     SearchResultsScreen: () =>
       require('../search/results/SearchResultsScreenComponent').SearchResultsScreenComponent,
     EdsScreen: () => require('../search/eds/EdsScreenComponent').EdsScreenComponent,
+    SpecialEventsHomeScreen: () =>
+      require('../special_events/home/SpecialEventsHomeScreenComponent')
+        .SpecialEventsHomeScreenComponent,
+    SpecialEventsCategoryScreen: () =>
+      require('../special_events/screens/SpecialEventsCategoryScreen')
+        .SpecialEventsCategoryScreenComponent,
+    SpecialEventsBrandScreen: () =>
+      require('../special_events/screens/SpecialEventsBrandScreen')
+        .SpecialEventsBrandScreenComponent,
+    SpecialEventsCategoriesScreen: () =>
+      require('../special_events/selectors/SpecialEventsCategoriesScreen')
+        .SpecialEventsCategoriesScreenComponent,
+    SpecialEventsBrandsScreen: () =>
+      require('../special_events/selectors/SpecialEventsBrandsScreen')
+        .SpecialEventsBrandsScreenComponent,
   },
   filtersModal: () => require('../product/filters/FiltersScreenRoute').FiltersScreenRoute,
   loginModal: () => require('../account/login/LoginScreenComponent').LoginScreenRoute,
   suggestionsModal: () =>
     require('../search/suggestions/SuggestionsScreenComponent').SuggestionsScreenRoute,
+  specialEventsCategoriesModal: () =>
+    require('../special_events/selectors/SpecialEventsCategoriesScreen')
+      .SpecialEventsCategoriesScreenRoute,
+  specialEventsBrandsModal: () =>
+    require('../special_events/selectors/SpecialEventsBrandsScreen').SpecialEventsBrandsScreenRoute,
 };

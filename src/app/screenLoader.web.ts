@@ -73,6 +73,31 @@ const builtScreens = {
   EdsScreen: lazyScreen(() =>
     import('../search/eds/EdsScreenComponent').then((module) => module.EdsScreenComponent),
   ),
+  SpecialEventsHomeScreen: lazyScreen(() =>
+    import('../special_events/home/SpecialEventsHomeScreenComponent').then(
+      (module) => module.SpecialEventsHomeScreenComponent,
+    ),
+  ),
+  SpecialEventsCategoryScreen: lazyScreen(() =>
+    import('../special_events/screens/SpecialEventsCategoryScreen').then(
+      (module) => module.SpecialEventsCategoryScreenComponent,
+    ),
+  ),
+  SpecialEventsBrandScreen: lazyScreen(() =>
+    import('../special_events/screens/SpecialEventsBrandScreen').then(
+      (module) => module.SpecialEventsBrandScreenComponent,
+    ),
+  ),
+  SpecialEventsCategoriesScreen: lazyScreen(() =>
+    import('../special_events/selectors/SpecialEventsCategoriesScreen').then(
+      (module) => module.SpecialEventsCategoriesScreenComponent,
+    ),
+  ),
+  SpecialEventsBrandsScreen: lazyScreen(() =>
+    import('../special_events/selectors/SpecialEventsBrandsScreen').then(
+      (module) => module.SpecialEventsBrandsScreenComponent,
+    ),
+  ),
 };
 const filtersModal = lazyScreen(() =>
   import('../product/filters/FiltersScreenRoute').then((module) => module.FiltersScreenRoute),
@@ -88,12 +113,25 @@ const suggestionsModal = lazyScreen(() =>
   ),
 );
 
-export const screenLoader: ScreenLoader = {
-  builtScreens,
+const specialEventsCategoriesModal = lazyScreen(() =>
+  import('../special_events/selectors/SpecialEventsCategoriesScreen').then(
+    (module) => module.SpecialEventsCategoriesScreenRoute,
+  ),
+);
+const specialEventsBrandsModal = lazyScreen(() =>
+  import('../special_events/selectors/SpecialEventsBrandsScreen').then(
+    (module) => module.SpecialEventsBrandsScreenRoute,
+  ),
+);
+const modals = {
   filtersModal,
   loginModal,
   suggestionsModal,
+  specialEventsCategoriesModal,
+  specialEventsBrandsModal,
 };
+
+export const screenLoader: ScreenLoader = { builtScreens, ...modals };
 
 /**
  * Fetches every screen's code once the page has nothing else to do, after the tab bar and

@@ -18,7 +18,9 @@ export type GetDataComponentProps<P extends RequestParams, M extends Metadata, B
   requestParams: P;
 } & Omit<BodyProps, keyof P | keyof M | keyof DataLoaderOutputs> &
   // the body's inputs that the request parameters hold may come beside them: those win
-  Partial<Pick<BodyProps, keyof P & keyof BodyProps>>;
+  Partial<Pick<BodyProps, keyof P & keyof BodyProps>> &
+  // a first value of a metadata field, shown until the first answer replaces it
+  Partial<Pick<BodyProps, keyof M & keyof BodyProps>>;
 
 /** The inputs of `withGetDataComponent(apiFn)` around a body taking `BodyProps`. */
 export type GetDataComponentPropsOf<F extends AnyApiFunction, BodyProps> = GetDataComponentProps<

@@ -1,0 +1,67 @@
+import type { Offer } from '../../product/offers/Offer';
+
+/** The campaign banner shown on top of every campaign screen and on the app's home page. */
+export interface SpecialEventsBannerInfo {
+  /** the banner picture's address; absent when the answer sent none */
+  image?: string;
+  /** the campaign name written over the picture */
+  text: string;
+  /** the colour of that name, as the API sends it */
+  textColor: string;
+}
+
+export interface SpecialEventsCategory {
+  name: string;
+  urlFriendlyId: string;
+}
+
+/** A group of categories; its own id is a valid category id too (the whole group). */
+export interface SpecialEventsMacroCategory extends SpecialEventsCategory {
+  categories: SpecialEventsCategory[];
+}
+
+export interface SpecialEventsBrand {
+  urlFriendlyId: string;
+  name: string;
+}
+
+/** The two item kinds, as the API names them. */
+export const SpecialEventsItemType = {
+  OFFER: 'offers',
+  VARIATION: 'variations',
+} as const;
+
+export type SpecialEventsItemTypeValue =
+  (typeof SpecialEventsItemType)[keyof typeof SpecialEventsItemType];
+
+export interface SpecialEventsOfferEntry {
+  type: typeof SpecialEventsItemType.OFFER;
+  offer: Offer;
+}
+
+export interface SpecialEventsVariationEntry {
+  type: typeof SpecialEventsItemType.VARIATION;
+  offers: Offer[];
+  name: string;
+  fpn: string;
+  image: string;
+}
+
+/** One entry of a campaign list: a single offer, or a product variation with its offers. */
+export type SpecialEventsItem = SpecialEventsOfferEntry | SpecialEventsVariationEntry;
+
+export function isSpecialEventsVariation(
+  item: SpecialEventsItem,
+): item is SpecialEventsVariationEntry {
+  return item.type === SpecialEventsItemType.VARIATION;
+}
+
+/** The same test on an item of an answer, before adaptation. */
+export function isApiSpecialEventsVariation(item: { type?: unknown }): boolean {
+  return item.type === SpecialEventsItemType.VARIATION;
+}
+
+/** The list key of an item: the variation's fpn, or the offer's id. */
+export function keyOfSpecialEventsItem(item: SpecialEventsItem): string {
+  return isSpecialEventsVariation(item) ? item.fpn : item.offer.id;
+}

@@ -1,0 +1,49 @@
+import type { LoaderArguments } from '../../core/data/ApiFunction';
+import { getPartnerId } from '../../core/http/getPartnerId';
+import { pathWithId } from '../../core/http/pathWithId';
+import fakeSpecialEventsBrandResponse from '../fake/fakeSpecialEventsBrandResponse';
+import {
+  adaptListAnswer,
+  adaptSpecialEventsBrand,
+  requireList,
+  requireRecord,
+} from './adaptSpecialEvents';
+import { SPECIAL_EVENTS_PAGE_SIZE } from './getSpecialEventsCategory';
+import { performSpecialEventsRequest } from './performSpecialEventsRequest';
+import type {
+  SpecialEventsBannerInfo,
+  SpecialEventsBrand,
+  SpecialEventsItem,
+} from './SpecialEventsTypes';
+
+export interface SpecialEventsBrandResult {
+  data: SpecialEventsItem[];
+  total: number;
+  banner: SpecialEventsBannerInfo;
+  brand: SpecialEventsBrand;
+  /** every brand of the campaign: the brand picker's choices */
+  brands: SpecialEventsBrand[];
+}
+
+/** One page of a campaign brand's items, always 20 to a page. */
+export async function getSpecialEventsBrand({
+  brandUrlFriendlyId,
+  page,
+  cancelTokenSource,
+  fakeResponses,
+}: { brandUrlFriendlyId: string } & LoaderArguments): Promise<SpecialEventsBrandResult> {
+  const { meta, list } = adaptListAnswer(
+    await performSpecialEventsRequest({
+      path: pathWithId('/special-events/brands', brandUrlFriendlyId),
+      params: { page, page_size: SPECIAL_EVENTS_PAGE_SIZE, partner_id: getPartnerId() },
+      cancelTokenSource,
+      fakeResponses,
+      fakeResponse: fakeSpecialEventsBrandResponse,
+    }),
+  );
+  return {
+    ...list,
+    brand: adaptSpecialEventsBrand(requireRecord(meta, 'brand')),
+    brands: requireList(meta, 'brands').map(adaptSpecialEventsBrand),
+  };
+}

@@ -1,0 +1,54 @@
+import type { LoaderArguments } from '../../core/data/ApiFunction';
+import { getPartnerId } from '../../core/http/getPartnerId';
+import { pathWithId } from '../../core/http/pathWithId';
+import fakeSpecialEventsCategoryResponse from '../fake/fakeSpecialEventsCategoryResponse';
+import { adaptCategory, adaptListAnswer, requireRecord } from './adaptSpecialEvents';
+import { performSpecialEventsRequest } from './performSpecialEventsRequest';
+import type {
+  SpecialEventsBannerInfo,
+  SpecialEventsCategory,
+  SpecialEventsItem,
+} from './SpecialEventsTypes';
+
+/** Items per page when the caller names no size. */
+export const SPECIAL_EVENTS_PAGE_SIZE = 20;
+
+export interface SpecialEventsCategoryRequestParams {
+  categoryUrlFriendlyId: string;
+  /** 20 when absent or 0 */
+  pageSize?: number;
+}
+
+export interface SpecialEventsCategoryResult {
+  data: SpecialEventsItem[];
+  total: number;
+  banner: SpecialEventsBannerInfo;
+  category: SpecialEventsCategory;
+}
+
+/** One page of a campaign category's items. */
+export async function getSpecialEventsCategory({
+  categoryUrlFriendlyId,
+  pageSize,
+  page,
+  cancelTokenSource,
+  fakeResponses,
+}: SpecialEventsCategoryRequestParams & LoaderArguments): Promise<SpecialEventsCategoryResult> {
+  const { meta, list } = adaptListAnswer(
+    await performSpecialEventsRequest({
+      path: pathWithId('/special-events/categories', categoryUrlFriendlyId),
+      params: {
+        page,
+        page_size: pageSize || SPECIAL_EVENTS_PAGE_SIZE,
+        partner_id: getPartnerId(),
+      },
+      cancelTokenSource,
+      fakeResponses,
+      fakeResponse: fakeSpecialEventsCategoryResponse,
+    }),
+  );
+  return {
+    ...list,
+    category: adaptCategory(requireRecord(meta, 'category')),
+  };
+}

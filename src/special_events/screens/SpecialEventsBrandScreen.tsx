@@ -1,0 +1,40 @@
+import React from 'react';
+import { ScreenContainer } from '../../app/container/ScreenContainer';
+import { withGetDataComponent } from '../../core/data/withGetDataComponent';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
+import { getSpecialEventsBrand } from '../data/getSpecialEventsBrand';
+import type { SpecialEventsBannerInfo, SpecialEventsBrand } from '../data/SpecialEventsTypes';
+import { getSpecialEventsBrandStickyHeaderListItem } from '../specialEventsListItems';
+import { composeItemsScreen, type ItemsScreenInputs } from './composeItemsScreen';
+
+type BrandInputs = ItemsScreenInputs & {
+  brand?: SpecialEventsBrand;
+  brands?: SpecialEventsBrand[];
+};
+
+/** A campaign brand's items, in pages of 20. */
+export const SpecialEventsBrandScreenContent = composeItemsScreen(
+  withGetDataComponent(getSpecialEventsBrand)<BrandInputs>,
+  getSpecialEventsBrandStickyHeaderListItem,
+);
+
+export interface SpecialEventsBrandScreenProps {
+  brand: SpecialEventsBrand;
+  banner?: SpecialEventsBannerInfo;
+}
+
+/** Route `SpecialEventsBrandScreen`. */
+export function SpecialEventsBrandScreenComponent({
+  brand,
+  banner,
+}: SpecialEventsBrandScreenProps) {
+  return (
+    <ScreenContainer
+      Screen={SpecialEventsBrandScreenContent}
+      screenName={ScreenNames.SpecialEventsBrandScreen}
+      requestParams={{ brandUrlFriendlyId: brand?.urlFriendlyId }}
+      brand={brand}
+      banner={banner}
+    />
+  );
+}

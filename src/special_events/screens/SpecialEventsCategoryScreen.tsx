@@ -1,0 +1,37 @@
+import React from 'react';
+import { ScreenContainer } from '../../app/container/ScreenContainer';
+import { withGetDataComponent } from '../../core/data/withGetDataComponent';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
+import { getSpecialEventsCategory } from '../data/getSpecialEventsCategory';
+import type { SpecialEventsBannerInfo, SpecialEventsCategory } from '../data/SpecialEventsTypes';
+import { getSpecialEventsCategoryStickyHeaderListItem } from '../specialEventsListItems';
+import { composeItemsScreen, type ItemsScreenInputs } from './composeItemsScreen';
+
+type CategoryInputs = ItemsScreenInputs & { category?: SpecialEventsCategory };
+
+/** A campaign category's items, in pages of 20. */
+export const SpecialEventsCategoryScreenContent = composeItemsScreen(
+  withGetDataComponent(getSpecialEventsCategory)<CategoryInputs>,
+  getSpecialEventsCategoryStickyHeaderListItem,
+);
+
+export interface SpecialEventsCategoryScreenProps {
+  category: SpecialEventsCategory;
+  banner?: SpecialEventsBannerInfo;
+}
+
+/** Route `SpecialEventsCategoryScreen`. */
+export function SpecialEventsCategoryScreenComponent({
+  category,
+  banner,
+}: SpecialEventsCategoryScreenProps) {
+  return (
+    <ScreenContainer
+      Screen={SpecialEventsCategoryScreenContent}
+      screenName={ScreenNames.SpecialEventsCategoryScreen}
+      requestParams={{ categoryUrlFriendlyId: category?.urlFriendlyId }}
+      category={category}
+      banner={banner}
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import React from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { ScreenContainer } from '../../app/container/ScreenContainer';
+import { withGetDataComponent } from '../../core/data/withGetDataComponent';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
+import { compose } from '../../core/screen/compose';
+import { withErrorComponent } from '../../core/screen/withErrorComponent';
+import { AppBar } from '../../ui/appBars/AppBar';
+import { AppBarTitle } from '../../ui/appBars/AppBarTitle';
+import { CloseAppBarButton } from '../../ui/appBars/CloseAppBarButton';
+import { withAppBarComponent } from '../../ui/appBars/withAppBarComponent';
+import type { DataLoaderOutputs } from '../../core/data/DataLoaderTypes';
+import { getSpecialEventsCategories } from '../data/getSpecialEventsCategories';
+import type { SpecialEventsMacroCategory } from '../data/SpecialEventsTypes';
+import { SpecialEventsCategoriesSelector } from './SpecialEventsCategoriesSelector';
+
+export const specialEventsCategoriesStrings = { title: 'Categoria' };
+
+export function SpecialEventsCategoriesAppBar() {
+  return (
+    <AppBar
+      LeftButton={<CloseAppBarButton />}
+      Title={<AppBarTitle title={specialEventsCategoriesStrings.title} />}
+    />
+  );
+}
+
+type SelectorInputs = DataLoaderOutputs<SpecialEventsMacroCategory> & {
+  selectedUrlFriendlyId?: string;
+};
+
+export const SpecialEventsCategoriesScreenContent = compose(
+  withAppBarComponent(SpecialEventsCategoriesAppBar)<{
+    requestParams: object;
+    selectedUrlFriendlyId?: string;
+  }>,
+  withGetDataComponent(getSpecialEventsCategories),
+  withErrorComponent<SelectorInputs>,
+)(SpecialEventsCategoriesSelector);
+
+const NO_PARAMS = {};
+
+export function SpecialEventsCategoriesScreenComponent({
+  selectedUrlFriendlyId,
+}: {
+  selectedUrlFriendlyId?: string;
+}) {
+  return (
+    <ScreenContainer
+      Screen={SpecialEventsCategoriesScreenContent}
+      screenName={ScreenNames.SpecialEventsCategoriesScreen}
+      requestParams={NO_PARAMS}
+      selectedUrlFriendlyId={selectedUrlFriendlyId}
+    />
+  );
+}
+
+/** The screen of the modal stack `SpecialEventsCategories`. */
+export function SpecialEventsCategoriesScreenRoute({ route }: { route: RouteProp<ParamListBase> }) {
+  const { selectedUrlFriendlyId } = (route.params ?? {}) as { selectedUrlFriendlyId?: string };
+  return <SpecialEventsCategoriesScreenComponent selectedUrlFriendlyId={selectedUrlFriendlyId} />;
+}
