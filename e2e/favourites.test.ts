@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { checkAccessibility } from './support/accessibility';
 import { clickText, expectScreen, openRoute, tab } from './support/app';
 import { journey } from './support/journey';
 import { apiGet, control, recordedRequests } from './support/standIn';
@@ -39,12 +40,20 @@ describe('favourites', () => {
 
   journey('signed out, the tab and a heart both lead to the login', async (page) => {
     await tab(page, 'Preferiti').click();
-    await expectScreen(page, 'LoginScreen');
+    await visible(page.getByText('Hai dimenticato la password?', { exact: true })).waitFor();
+    await checkAccessibility(page, 'FavouritesScreen');
     // embedded in the tab, the login has no button to leave it
-    await visible(page.getByText('{"leftButtonConfig":"NONE"}')).waitFor();
+    expect(await visible(page.getByRole('button', { name: 'Indietro' })).count()).toBe(0);
+    expect(await visible(page.getByRole('button', { name: 'Chiudi' })).count()).toBe(0);
     await openRoute(page, PRODUCT_ROUTE);
     await visible(page.getByTestId('FavouriteOfferButton')).first().click();
-    await expectScreen(page, 'LoginScreen');
+    // the Login stack opens over the page, with its close button
+    await visible(page.getByRole('button', { name: 'Chiudi' }))
+      .last()
+      .waitFor();
+    await visible(page.getByText('Hai dimenticato la password?', { exact: true }))
+      .last()
+      .waitFor();
     expect(await recordedRequests('/v2/favourites')).toEqual([]);
   });
 
