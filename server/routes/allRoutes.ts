@@ -1,6 +1,7 @@
 import type { Route } from '../Route';
 import { clickoutsRoutes } from './clickouts';
 import { controlRoutes } from './control';
+import { couponsRoutes } from './coupons';
 import { facetsRoutes } from './facets';
 import { favouritesRoutes } from './favourites';
 import { historyRoutes } from './history';
@@ -22,5 +23,6 @@ export const allRoutes: Route[] = [
   // after the facets: "/v2/products/facets" would otherwise be read as a product's page
   ...productsRoutes,
   ...historyRoutes,
+  ...couponsRoutes,
   ...imagesRoutes,
 ];
