@@ -184,7 +184,6 @@ export const AutomaticCouponDetailScreenComponent = placeholder(
   ScreenNames.AutomaticCouponDetailScreen,
 );
 export const VendorScreenComponent = placeholder(ScreenNames.VendorScreen);
-export const CouponsHomeScreenComponent = placeholder(ScreenNames.CouponsHomeScreen);
 export const LocationAutocompleteScreenComponent = placeholder(
   ScreenNames.LocationAutocompleteScreen,
 );

@@ -4,7 +4,6 @@ import {
   AccountScreenComponent,
   AutomaticCouponDetailScreenComponent,
   CouponDetailScreenComponent,
-  CouponsHomeScreenComponent,
   EdsScreenComponent,
   FavouritesScreenComponent,
   FlyerDetailScreenComponent,
@@ -29,6 +28,7 @@ import {
   VendorsAutocompleteScreenComponent,
   WriteMerchantReviewsScreenComponent,
 } from './placeholderScreens';
+import { CouponsHomeScreenComponent } from '../coupons/home/CouponsHomeScreenComponent';
 import { ProductDetailScreenComponent } from '../product/productDetail/ProductDetailScreenComponent';
 import { ProductVariationDetailScreenComponent } from '../product/variationDetail/ProductVariationDetailScreenComponent';
 import type { ScreenName } from '../core/navigation/ScreenNames';

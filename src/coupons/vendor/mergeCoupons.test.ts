@@ -22,15 +22,20 @@ const many = <T>(count: number, make: (n: number) => T) =>
   Array.from({ length: count }, (_, index) => make(index + 1));
 const ids = (list: { id: string }[]) => list.map(({ id }) => id).join(' ');
 const rows = (coupons: number, automatics: number) =>
-  getCouponListData({ coupons: many(coupons, coupon), automaticCoupons: many(automatics, automatic) }).map(
-    (group) => (isAutomaticCouponCarosel(group) ? `carousel ${ids(group)}` : ids(group)),
-  );
+  getCouponListData({
+    coupons: many(coupons, coupon),
+    automaticCoupons: many(automatics, automatic),
+  }).map((group) => (isAutomaticCouponCarosel(group) ? `carousel ${ids(group)}` : ids(group)));
 
 describe('mergeCoupons', () => {
   it.each([
     [2, 12, ['C1 C2', 'A1 A2', 'A3 A4', 'A5 A6', 'A7 A8', 'A9 A10', 'A11 A12']],
     [0, 13, ['A1 A2', 'A3 A4', 'A5 A6', 'A7 A8', 'A9 A10', 'carousel A11 A12 A13']],
-    [5, 13, ['C1 C2', 'C3 A1', 'C4 C5', 'A2 A3', 'A4 A5', 'A6 A7', 'A8 A9', 'carousel A10 A11 A12 A13']],
+    [
+      5,
+      13,
+      ['C1 C2', 'C3 A1', 'C4 C5', 'A2 A3', 'A4 A5', 'A6 A7', 'A8 A9', 'carousel A10 A11 A12 A13'],
+    ],
     [7, 2, ['C1 C2', 'C3 A1', 'C4 C5', 'C6 A2', 'C7']],
   ])('%i coupons and %i automatic ones make the rows %j', (coupons, automatics, expected) => {
     expect(rows(coupons, automatics)).toEqual(expected);
