@@ -7,6 +7,7 @@ const FEATURES = '(account|coupons|favourites|flyers|home|product|reviews|search
 const FEATURE_API = [
   'src/product/offers/Offer[.]ts$',
   'src/product/offers/adaptOffer[.]ts$',
+  'src/product/share/ShareButton[.]tsx$',
   'src/search/history/createHistoryItem[.]ts$',
   'src/search/history/withAddToHistory[.]tsx$',
 ];

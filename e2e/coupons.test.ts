@@ -31,4 +31,44 @@ describe('the Coupon tab', () => {
     await visible(page, 'Negozi più popolari').waitFor();
     expect(await page.getByTestId('MainVendorsGrid').getByTestId('VendorCard').count()).toBe(8);
   });
+
+  journey(
+    'opens a coupon, copies its code and then opens the vendor in a new tab',
+    async (page) => {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openCouponTab(page);
+      await page.getByTestId('ExclusiveCouponsGrid').getByTestId('CouponCard').first().click();
+      await visible(page, 'Sconto su tutto il catalogo Borgo Moda').waitFor();
+      const code = page.getByTestId('CouponCode').filter({ visible: true });
+      await code.waitFor();
+      expect(await code.textContent()).toBe('BORG11');
+      await visible(page, 'Valido fino al 31/12/2030').waitFor();
+      await checkAccessibility(page, 'CouponDetailScreen');
+      // the late pictures of the description make it grow; the view follows
+      const description = page.getByTestId('CouponDescription').filter({ visible: true });
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="CouponDescription"]')].some(
+            (view) => view.getBoundingClientRect().height > 300,
+          ),
+        undefined,
+        { timeout: 10000 },
+      );
+      expect((await description.boundingBox())!.height).toBeGreaterThan(300);
+      const opened = page.context().waitForEvent('page', { timeout: 8000 });
+      const pressedAt = Date.now();
+      const button = page.getByTestId('GoToButton').filter({ visible: true });
+      await button.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300); // a press right after a scroll only stops the scroll
+      await button.click();
+      await visible(page, 'APERTURA NEGOZIO IN CORSO').waitFor();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('BORG11');
+      await page.screenshot({ path: 'e2e/screenshots/coupon-code-copied.png' });
+      const shop = await opened;
+      expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(2900);
+      await shop.waitForLoadState();
+      expect(shop.url()).toContain('/negozi-coupon/borgo-moda');
+      await visible(page, 'COPIA E VAI AL NEGOZIO').waitFor();
+    },
+  );
 });

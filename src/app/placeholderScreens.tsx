@@ -179,7 +179,6 @@ export const WriteMerchantReviewsScreenComponent = placeholder(
     trustedProgram: false,
   },
 );
-export const CouponDetailScreenComponent = placeholder(ScreenNames.CouponDetailScreen);
 export const AutomaticCouponDetailScreenComponent = placeholder(
   ScreenNames.AutomaticCouponDetailScreen,
 );

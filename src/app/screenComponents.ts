@@ -3,7 +3,6 @@ import { FiltersScreenComponent } from '../product/filters/FiltersScreenComponen
 import {
   AccountScreenComponent,
   AutomaticCouponDetailScreenComponent,
-  CouponDetailScreenComponent,
   EdsScreenComponent,
   FavouritesScreenComponent,
   FlyerDetailScreenComponent,
@@ -28,6 +27,7 @@ import {
   VendorsAutocompleteScreenComponent,
   WriteMerchantReviewsScreenComponent,
 } from './placeholderScreens';
+import { CouponDetailScreenComponent } from '../coupons/detail/CouponDetailScreenComponent';
 import { CouponsHomeScreenComponent } from '../coupons/home/CouponsHomeScreenComponent';
 import { ProductDetailScreenComponent } from '../product/productDetail/ProductDetailScreenComponent';
 import { ProductVariationDetailScreenComponent } from '../product/variationDetail/ProductVariationDetailScreenComponent';
