@@ -8,6 +8,7 @@ const FEATURE_API = [
   'src/product/offers/Offer[.]ts$',
   'src/product/offers/adaptOffer[.]ts$',
   'src/product/share/ShareButton[.]tsx$',
+  'src/product/offers/card/RatingsInfo[.]tsx$',
   'src/search/history/createHistoryItem[.]ts$',
   'src/search/history/withAddToHistory[.]tsx$',
 ];

@@ -71,4 +71,44 @@ describe('the Coupon tab', () => {
       await visible(page, 'COPIA E VAI AL NEGOZIO').waitFor();
     },
   );
+
+  journey(
+    'opens a vendor, switches to its expiring coupons and scrolls to the carousel',
+    async (page) => {
+      await openCouponTab(page);
+      await page.getByTestId('MainVendorsGrid').getByTestId('VendorCard').first().click();
+      await visible(page, 'I migliori codici sconto Borgo Moda del momento').waitFor();
+      await visible(page, 'Codici sconto - Borgo Moda').waitFor();
+      const tabs = page.getByTestId('ListWithHeaders').filter({ visible: true }).getByRole('tab');
+      await tabs.first().waitFor();
+      expect(await tabs.allTextContents()).toEqual([
+        'TUTTI',
+        'PRODOTTI',
+        'SPEDIZIONI',
+        'IN SCADENZA',
+      ]);
+      await checkAccessibility(page, 'VendorScreen');
+      await page.getByRole('tab', { name: 'IN SCADENZA' }).click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[role="tab"][aria-selected="true"]')?.textContent ===
+          'IN SCADENZA',
+      );
+      await page.getByTestId('CouponCard').filter({ visible: true }).first().waitFor();
+      expect(await page.getByTestId('AutomaticCouponCard').filter({ visible: true }).count()).toBe(
+        0,
+      );
+      await page.getByRole('tab', { name: 'TUTTI' }).click();
+      await page.getByTestId('AutomaticCouponCard').filter({ visible: true }).first().waitFor();
+      const list = page.getByTestId('ListWithHeaders').filter({ visible: true });
+      await list.hover();
+      const carousel = page.getByTestId('AutomaticCouponCarouselCard').filter({ visible: true });
+      for (let attempt = 0; attempt < 30 && (await carousel.count()) === 0; attempt += 1) {
+        await page.mouse.wheel(0, 800);
+        await page.waitForTimeout(100);
+      }
+      await carousel.first().scrollIntoViewIfNeeded();
+      expect(await carousel.count()).toBeGreaterThan(0);
+    },
+  );
 });

@@ -182,7 +182,6 @@ export const WriteMerchantReviewsScreenComponent = placeholder(
 export const AutomaticCouponDetailScreenComponent = placeholder(
   ScreenNames.AutomaticCouponDetailScreen,
 );
-export const VendorScreenComponent = placeholder(ScreenNames.VendorScreen);
 export const LocationAutocompleteScreenComponent = placeholder(
   ScreenNames.LocationAutocompleteScreen,
 );

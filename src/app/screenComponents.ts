@@ -23,11 +23,11 @@ import {
   SpecialEventsCategoryScreenComponent,
   SpecialEventsHomeScreenComponent,
   SuggestionsScreenComponent,
-  VendorScreenComponent,
   VendorsAutocompleteScreenComponent,
   WriteMerchantReviewsScreenComponent,
 } from './placeholderScreens';
 import { CouponDetailScreenComponent } from '../coupons/detail/CouponDetailScreenComponent';
+import { VendorScreenComponent } from '../coupons/vendor/VendorScreenComponent';
 import { CouponsHomeScreenComponent } from '../coupons/home/CouponsHomeScreenComponent';
 import { ProductDetailScreenComponent } from '../product/productDetail/ProductDetailScreenComponent';
 import { ProductVariationDetailScreenComponent } from '../product/variationDetail/ProductVariationDetailScreenComponent';
