@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
-import { tab } from './support/app';
+import { openRoute, tab } from './support/app';
 import { journey } from './support/journey';
 import { control } from './support/standIn';
 
@@ -111,4 +111,37 @@ describe('the Coupon tab', () => {
       expect(await carousel.count()).toBeGreaterThan(0);
     },
   );
+
+  journey('searches a vendor by two letters and opens it', async (page) => {
+    await openCouponTab(page);
+    await page.getByTestId('VendorsSearchButton').filter({ visible: true }).click();
+    await visible(page, 'NEGOZI CONSIGLIATI').waitFor();
+    await visible(page, 'Borgo Moda').waitFor();
+    await checkAccessibility(page, 'VendorsAutocompleteScreen');
+    await page.getByRole('textbox').filter({ visible: true }).fill('do');
+    // the recommendations give way to what the server found, the typed letters in bold
+    await page.getByText('NEGOZI CONSIGLIATI', { exact: true }).waitFor({ state: 'hidden' });
+    expect(await visible(page, 'Do').count()).toBeGreaterThan(0);
+    expect(await visible(page, 'Borgo Moda').count()).toBe(0);
+    await page.getByText('Dolce Forno').filter({ visible: true }).click();
+    await visible(page, 'I migliori codici sconto Dolce Forno del momento').waitFor();
+    await page.getByTestId('AutomaticCouponCard').filter({ visible: true }).first().waitFor();
+  });
+
+  journey('opens an automatic coupon with its prices and its offers', async (page) => {
+    await openRoute(page, {
+      name: 'VendorScreen',
+      params: { urlName: 'fiori-di-lago', vendorName: 'Fiori di Lago' },
+    });
+    const card = page.getByTestId('AutomaticCouponCard').filter({ visible: true });
+    await card.nth(1).waitFor({ timeout: 10000 });
+    await card.nth(1).click();
+    await visible(page, 'Coupon - Fiori di Lago').waitFor();
+    await page.getByTestId('CouponPricesTable').filter({ visible: true }).waitFor();
+    await visible(page, 'Validità limitata').waitFor();
+    await checkAccessibility(page, 'AutomaticCouponDetailScreen');
+    await page.screenshot({ path: 'e2e/screenshots/automatic-coupon-detail.png' });
+    await visible(page, 'Vedi tutte le offerte disponibili').click();
+    await page.getByTestId('ListWithHeaders').filter({ visible: true }).waitFor({ timeout: 10000 });
+  });
 });

@@ -179,14 +179,8 @@ export const WriteMerchantReviewsScreenComponent = placeholder(
     trustedProgram: false,
   },
 );
-export const AutomaticCouponDetailScreenComponent = placeholder(
-  ScreenNames.AutomaticCouponDetailScreen,
-);
 export const LocationAutocompleteScreenComponent = placeholder(
   ScreenNames.LocationAutocompleteScreen,
-);
-export const VendorsAutocompleteScreenComponent = placeholder(
-  ScreenNames.VendorsAutocompleteScreen,
 );
 export const MoreScreenComponent = placeholder(ScreenNames.MoreScreen);
 export const LoginScreenComponent = placeholder(ScreenNames.LoginScreen, {

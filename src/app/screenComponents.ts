@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { FiltersScreenComponent } from '../product/filters/FiltersScreenComponent';
 import {
   AccountScreenComponent,
-  AutomaticCouponDetailScreenComponent,
   EdsScreenComponent,
   FavouritesScreenComponent,
   FlyerDetailScreenComponent,
@@ -23,11 +22,12 @@ import {
   SpecialEventsCategoryScreenComponent,
   SpecialEventsHomeScreenComponent,
   SuggestionsScreenComponent,
-  VendorsAutocompleteScreenComponent,
   WriteMerchantReviewsScreenComponent,
 } from './placeholderScreens';
 import { CouponDetailScreenComponent } from '../coupons/detail/CouponDetailScreenComponent';
 import { VendorScreenComponent } from '../coupons/vendor/VendorScreenComponent';
+import { AutomaticCouponDetailScreenComponent } from '../coupons/automatic/AutomaticCouponDetailScreenComponent';
+import { VendorsAutocompleteScreenComponent } from '../coupons/autocomplete/VendorsAutocompleteScreenComponent';
 import { CouponsHomeScreenComponent } from '../coupons/home/CouponsHomeScreenComponent';
 import { ProductDetailScreenComponent } from '../product/productDetail/ProductDetailScreenComponent';
 import { ProductVariationDetailScreenComponent } from '../product/variationDetail/ProductVariationDetailScreenComponent';

@@ -122,12 +122,12 @@ export function getVendorStickyHeaderListItem({
 const styles = StyleSheet.create({
   bar: { height: COUPON_TYPE_SELECTOR_HEIGHT, backgroundColor: colors.white, padding: 0 },
   content: { flexGrow: 1, justifyContent: 'center' },
-  item: { height: COUPON_TYPE_SELECTOR_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  item: { height: COUPON_TYPE_SELECTOR_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
   label: { ...typography.text14, ...typography.w700 },
   underline: {
     position: 'absolute',
-    left: 16,
-    right: 16,
+    left: 12,
+    right: 12,
     bottom: 0,
     height: 2,
     backgroundColor: colors.text,
