@@ -27,21 +27,26 @@ function useOpenAutomaticCoupon(coupon: AutomaticCoupon) {
     });
 }
 
-/** An automatic coupon woven into the vendor's list. */
-export const AutomaticCouponsListItem = React.memo(function AutomaticCouponsListItem({
+/** The frame both automatic cards share: strip, picture, name and vendor, then `children`. */
+function AutomaticCouponCardFrame({
   coupon,
+  percentage,
   style,
+  testID,
+  children,
 }: {
   coupon: AutomaticCoupon;
+  percentage: number;
   style?: StyleProp<ViewStyle>;
+  testID: string;
+  children: React.ReactNode;
 }) {
   const onPress = useOpenAutomaticCoupon(coupon);
-  const percentage = calculateDiscount(coupon.averagePrice, coupon.firstPrice);
   return (
     <CouponCard
       style={style}
       onPress={onPress}
-      testID="AutomaticCouponCard"
+      testID={testID}
       accessibilityLabel={`${coupon.vendorName}: ${coupon.variationName}`}
     >
       <AutomaticCouponHeader discountPercentage={percentage} />
@@ -51,14 +56,35 @@ export const AutomaticCouponsListItem = React.memo(function AutomaticCouponsList
         <Text style={styles.small} numberOfLines={1}>
           {`${appStrings.offer2} ${coupon.vendorName}`}
         </Text>
-        <Text style={styles.price} numberOfLines={1}>
-          {getPriceString(coupon.firstPrice)}
-          <Text style={styles.percentage}>{` (-${percentage}%)`}</Text>
-        </Text>
-        <Separator />
+        {children}
         <AutomaticCouponsAveragePrice price={coupon.averagePrice} />
       </View>
     </CouponCard>
+  );
+}
+
+/** An automatic coupon woven into the vendor's list. */
+export const AutomaticCouponsListItem = React.memo(function AutomaticCouponsListItem({
+  coupon,
+  style,
+}: {
+  coupon: AutomaticCoupon;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const percentage = calculateDiscount(coupon.averagePrice, coupon.firstPrice);
+  return (
+    <AutomaticCouponCardFrame
+      coupon={coupon}
+      percentage={percentage}
+      style={style}
+      testID="AutomaticCouponCard"
+    >
+      <Text style={styles.price} numberOfLines={1}>
+        {getPriceString(coupon.firstPrice)}
+        <Text style={styles.percentage}>{` (-${percentage}%)`}</Text>
+      </Text>
+      <Separator />
+    </AutomaticCouponCardFrame>
   );
 });
 
@@ -68,34 +94,24 @@ export const AutomaticCouponsCarouselCard = React.memo(function AutomaticCoupons
 }: {
   coupon: AutomaticCoupon;
 }) {
-  const onPress = useOpenAutomaticCoupon(coupon);
   const percentage = calculateDiscount(coupon.averagePrice, coupon.firstPrice);
   const saving = getPriceString(savingOf(coupon.averagePrice, coupon.firstPrice));
   return (
-    <CouponCard
+    <AutomaticCouponCardFrame
+      coupon={coupon}
+      percentage={percentage}
       style={styles.carouselCard}
-      onPress={onPress}
       testID="AutomaticCouponCarouselCard"
-      accessibilityLabel={`${coupon.vendorName}: ${coupon.variationName}`}
     >
-      <AutomaticCouponHeader discountPercentage={percentage} />
-      <AutomaticCouponsCarouselImage imageUrl={coupon.imageUrl} name={coupon.variationName} />
-      <View style={styles.content}>
-        <AutomaticCouponsTitle variationName={coupon.variationName} />
-        <Text style={styles.small} numberOfLines={1}>
-          {`${appStrings.offer2} ${coupon.vendorName}`}
-        </Text>
-        <Text style={styles.price}>{getPriceString(coupon.firstPrice)}</Text>
-        <Separator />
-        <Text style={styles.small}>{appStrings.saving}</Text>
-        <Text style={styles.bold} numberOfLines={1}>
-          <Text style={styles.green}>{`-${percentage}% `}</Text>
-          {`(${saving}) `}
-        </Text>
-        <Separator />
-        <AutomaticCouponsAveragePrice price={coupon.averagePrice} />
-      </View>
-    </CouponCard>
+      <Text style={styles.price}>{getPriceString(coupon.firstPrice)}</Text>
+      <Separator />
+      <Text style={styles.small}>{appStrings.saving}</Text>
+      <Text style={styles.bold} numberOfLines={1}>
+        <Text style={styles.green}>{`-${percentage}% `}</Text>
+        {`(${saving}) `}
+      </Text>
+      <Separator />
+    </AutomaticCouponCardFrame>
   );
 });
 
