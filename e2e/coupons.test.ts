@@ -48,7 +48,7 @@ describe('the Coupon tab', () => {
       const description = page.getByTestId('CouponDescription').filter({ visible: true });
       await page.waitForFunction(
         () =>
-          [...document.querySelectorAll('[data-testid="CouponDescription"]')].some(
+          Array.from(document.querySelectorAll('[data-testid="CouponDescription"]')).some(
             (view) => view.getBoundingClientRect().height > 300,
           ),
         undefined,

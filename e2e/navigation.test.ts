@@ -14,7 +14,7 @@ import { productName } from './support/standIn';
 
 const TABS = [
   ['Home', 'HomeScreen'],
-  ['Coupon', 'CouponsHomeScreen'],
+  ['Coupon', 'Codici sconto esclusivi'],
   ['Cerca', 'SuggestionsScreen'],
   ['Volantini', 'FlyersScreen'],
   ['Preferiti', 'FavouritesScreen'],
@@ -60,7 +60,8 @@ const ROUTES = [
  */
 interface BuiltScreen {
   title: () => Promise<string>;
-  leave: string;
+  /** the app bar's button, or the tab that brings its stack back to its first screen */
+  leave: string | { tab: string };
   params: (page: Page) => Record<string, unknown>;
 }
 
@@ -91,6 +92,32 @@ const BUILT_SCREENS: Record<string, BuiltScreen> = {
     title: () => productName('/v2/productvariations/v-2001'),
     leave: 'Indietro',
     params: () => ({ fpn: 'v-2001' }),
+  },
+  CouponDetailScreen: {
+    title: async () => 'Coupon - Borgo Moda',
+    leave: 'Indietro',
+    params: () => ({ couponId: 'cp-borgo-moda-1' }),
+  },
+  AutomaticCouponDetailScreen: {
+    title: async () => 'Coupon - Borgo Moda',
+    leave: 'Indietro',
+    params: () => ({ couponId: 'ac-borgo-moda-2' }),
+  },
+  VendorScreen: {
+    title: async () => 'Codici sconto - Borgo Moda',
+    leave: 'Indietro',
+    params: () => ({ urlName: 'borgo-moda' }),
+  },
+  // the first screen of its tab has no back button
+  CouponsHomeScreen: {
+    title: async () => 'Codici sconto esclusivi',
+    leave: { tab: 'Home' },
+    params: () => ({}),
+  },
+  VendorsAutocompleteScreen: {
+    title: async () => 'NEGOZI CONSIGLIATI',
+    leave: 'Indietro',
+    params: () => ({}),
   },
 };
 
@@ -138,11 +165,15 @@ describe('navigation shell', () => {
             .first()
             .waitFor();
           await checkAccessibility(page, route);
-          await page
-            .getByRole('button', { name: built.leave })
-            .filter({ visible: true })
-            .last()
-            .click();
+          if (typeof built.leave === 'string') {
+            await page
+              .getByRole('button', { name: built.leave })
+              .filter({ visible: true })
+              .last()
+              .click();
+          } else {
+            await tab(page, built.leave.tab).click();
+          }
         } else if (route === 'HomeScreen') {
           await expectScreen(page, route);
           continue; // Home is the bottom of the stack: nothing to go back to
@@ -173,7 +204,7 @@ describe('navigation shell', () => {
       await page.waitForTimeout(600); // let the slide-up finish before looking at what it covers
       expect(await tabBarIsUncovered(page)).toBe(false);
       const leave = BUILT_SCREENS[firstScreen]?.leave;
-      if (leave) {
+      if (typeof leave === 'string') {
         await page.getByRole('button', { name: leave }).filter({ visible: true }).last().click();
       } else {
         await clickText(page, 'Indietro');

@@ -22,8 +22,8 @@ describe('opening a screen from the page address', () => {
   afterEach(() => warn.mockRestore());
 
   it('opens the named screen with its parameters over Home, and Back leads to Home', async () => {
-    await openApp(address('VendorScreen', '{"urlName":"negozio"}'));
-    expect(screen.getByRole('header', { name: 'VendorScreen' })).toBeTruthy();
+    await openApp(address('EdsScreen', '{"urlName":"negozio"}'));
+    expect(screen.getByRole('header', { name: 'EdsScreen' })).toBeTruthy();
     expect(paramsShown()).toEqual({ urlName: 'negozio' });
     await fireEvent.press(screen.getAllByText('Indietro').at(-1)!);
     expect(screen.getByRole('header', { name: 'HomeScreen' })).toBeTruthy();
