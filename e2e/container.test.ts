@@ -23,13 +23,14 @@ describe('every screen in its container', () => {
 
   journey('records a screen view on every tab focus', async (page) => {
     await expectScreen(page, 'HomeScreen');
-    for (const [label, screenName] of [
-      ['Coupon', 'CouponsHomeScreen'],
+    // the first heading each tab's screen shows
+    for (const [label, heading] of [
+      ['Coupon', 'Codici sconto esclusivi'],
       ['Cerca', 'SuggestionsScreen'],
       ['Home', 'HomeScreen'],
     ]) {
       await tab(page, label).click();
-      await expectScreen(page, screenName);
+      await expectScreen(page, heading);
     }
     await page.waitForFunction(
       () =>
