@@ -31,6 +31,8 @@ const FEATURE_API = [
   'src/home/populars/PopularsHorizontalList[.]tsx$',
   'src/search/results/SearchButton[.]tsx$',
   'src/search/barcode/BarcodeButton[.]tsx$',
+  'src/product/share/ShareButton[.]tsx$',
+  'src/product/offers/card/RatingsInfo[.]tsx$',
   'src/search/history/createHistoryItem[.]ts$',
   'src/search/history/withAddToHistory[.]tsx$',
   'src/search/history/migrateLocalHistoryToRemote[.]ts$',

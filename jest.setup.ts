@@ -82,3 +82,15 @@ jest.mock('@react-native-firebase/messaging', () => ({
 // The device's browsing history: the browser build's list, kept in memory.
 import { createKeyValueHistory } from './src/core/native/createKeyValueHistory';
 NativeModules.History = createKeyValueHistory(createMemoryBacking());
+
+// The clipboard keeps what was written, so tests can read it back.
+jest.mock('@react-native-clipboard/clipboard', () => {
+  let content = '';
+  const Clipboard = {
+    setString: jest.fn((text: string) => {
+      content = text;
+    }),
+    getString: jest.fn(async () => content),
+  };
+  return { __esModule: true, default: Clipboard, Clipboard };
+});

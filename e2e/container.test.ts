@@ -23,17 +23,18 @@ describe('every screen in its container', () => {
 
   journey('records a screen view on every tab focus', async (page) => {
     await expectScreen(page, 'HomeScreen');
-    for (const [label, screenName] of [
-      ['Coupon', 'CouponsHomeScreen'],
+    // the first heading each tab's screen shows
+    for (const [label, heading] of [
+      ['Coupon', 'Codici sconto esclusivi'],
       ['Cerca', 'SuggestionsScreen'],
       ['Home', 'HomeScreen'],
     ]) {
       await tab(page, label).click();
-      if (screenName === 'SuggestionsScreen') {
+      if (heading === 'SuggestionsScreen') {
         // the search screen has no title: its field shows it
         await page.getByPlaceholder('Cerca', { exact: true }).filter({ visible: true }).waitFor();
       } else {
-        await expectScreen(page, screenName);
+        await expectScreen(page, heading);
       }
     }
     await page.waitForFunction(

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
-import { clickText, expectScreen, openRoute, tab } from './support/app';
+import { clickText, openRoute, tab } from './support/app';
 import { journey } from './support/journey';
 import { apiGet, control, recordedRequests } from './support/standIn';
 

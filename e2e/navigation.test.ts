@@ -14,7 +14,7 @@ import { productName } from './support/standIn';
 
 const TABS = [
   ['Home', 'HomeScreen'],
-  ['Coupon', 'CouponsHomeScreen'],
+  ['Coupon', 'Codici sconto esclusivi'],
   ['Cerca', 'SuggestionsScreen'],
   ['Volantini', 'FlyersScreen'],
   // signed out, the Favourites tab shows the login in its place
@@ -63,6 +63,7 @@ const ROUTES = [
  */
 interface BuiltScreen {
   title: () => Promise<string>;
+  /** the app bar's button that leaves it */
   leave: string;
   params: (page: Page) => Record<string, unknown>;
   /** what shows the screen when it has no title text */
@@ -184,6 +185,33 @@ const BUILT_SCREENS: Record<string, BuiltScreen> = {
     leave: 'Chiudi',
     params: () => ({ brands: [{ urlFriendlyId: 'marca-uno', name: 'Marca Uno' }] }),
   },
+  CouponDetailScreen: {
+    title: async () => 'Coupon - Borgo Moda',
+    leave: 'Indietro',
+    params: () => ({ couponId: 'cp-borgo-moda-1' }),
+  },
+  AutomaticCouponDetailScreen: {
+    title: async () => 'Coupon - Borgo Moda',
+    leave: 'Indietro',
+    params: () => ({ couponId: 'ac-borgo-moda-2' }),
+  },
+  VendorScreen: {
+    title: async () => 'Codici sconto - Borgo Moda',
+    leave: 'Indietro',
+    params: () => ({ urlName: 'borgo-moda' }),
+  },
+  // the first screen of its tab has no back button
+  CouponsHomeScreen: {
+    title: async () => 'Codici sconto esclusivi',
+    leave: '',
+    leavePushed: (page) => tab(page, 'Home').click(),
+    params: () => ({}),
+  },
+  VendorsAutocompleteScreen: {
+    title: async () => 'NEGOZI CONSIGLIATI',
+    leave: 'Indietro',
+    params: () => ({}),
+  },
 };
 
 /** Waits until the screen shows: its own title once built, else the placeholder's heading. */
@@ -273,7 +301,7 @@ describe('navigation shell', () => {
       await page.waitForTimeout(600); // let the slide-up finish before looking at what it covers
       expect(await tabBarIsUncovered(page)).toBe(false);
       const leave = BUILT_SCREENS[firstScreen]?.leave;
-      if (leave) {
+      if (typeof leave === 'string') {
         await page.getByRole('button', { name: leave }).filter({ visible: true }).last().click();
       } else {
         await clickText(page, 'Indietro');

@@ -3,6 +3,7 @@ import { accountPagesRoutes } from './accountPages';
 import { clickoutsRoutes } from './clickouts';
 import { controlRoutes } from './control';
 import { edsRoutes } from './eds';
+import { couponsRoutes } from './coupons';
 import { facetsRoutes } from './facets';
 import { favouritesRoutes } from './favourites';
 import { favouritesSeedRoutes } from './favouritesSeed';
@@ -38,6 +39,7 @@ export const allRoutes: Route[] = [
   ...searchRoutes,
   ...historyRoutes,
   ...offersRoutes,
+  ...couponsRoutes,
   ...imagesRoutes,
   ...usersRoutes,
   ...accountPagesRoutes,

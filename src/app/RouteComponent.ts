@@ -32,7 +32,12 @@ export type BuiltScreenName =
   | 'SpecialEventsCategoryScreen'
   | 'SpecialEventsBrandScreen'
   | 'SpecialEventsCategoriesScreen'
-  | 'SpecialEventsBrandsScreen';
+  | 'SpecialEventsBrandsScreen'
+  | 'CouponDetailScreen'
+  | 'AutomaticCouponDetailScreen'
+  | 'VendorScreen'
+  | 'CouponsHomeScreen'
+  | 'VendorsAutocompleteScreen';
 
 /** What a screen loader gives: each built screen, and the modal stacks' own route components. */
 export interface ScreenLoader {

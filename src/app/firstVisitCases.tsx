@@ -59,6 +59,11 @@ const BUILT_SCREEN_CASES: Array<[BuiltScreenName, object, { testId?: string; tex
     { brands: [{ urlFriendlyId: 'marca-uno', name: 'Marca Uno' }] },
     { text: 'Brand' },
   ],
+  ['CouponDetailScreen', { couponId: 'cp-borgo-moda-1' }, { testId: 'BaseAppBar' }],
+  ['AutomaticCouponDetailScreen', { couponId: 'ac-borgo-moda-2' }, { testId: 'BaseAppBar' }],
+  ['VendorScreen', { urlName: 'borgo-moda' }, { testId: 'ListWithHeaders' }],
+  ['CouponsHomeScreen', {}, { testId: 'BaseAppBar' }],
+  ['VendorsAutocompleteScreen', {}, { text: 'NEGOZI CONSIGLIATI' }],
 ];
 
 /** The app with every API answer a 404, so that screens settle without a server. */

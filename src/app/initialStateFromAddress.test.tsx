@@ -22,9 +22,9 @@ describe('opening a screen from the page address', () => {
   afterEach(() => warn.mockRestore());
 
   it('opens the named screen with its parameters over Home, and Back leads to Home', async () => {
-    await openApp(address('VendorScreen', '{"urlName":"negozio"}'));
-    expect(screen.getByRole('header', { name: 'VendorScreen' })).toBeTruthy();
-    expect(paramsShown()).toEqual({ urlName: 'negozio' });
+    await openApp(address('FlyerDetailScreen', '{"catalogueId":"c-7"}'));
+    expect(screen.getByRole('header', { name: 'FlyerDetailScreen' })).toBeTruthy();
+    expect(paramsShown()).toEqual({ catalogueId: 'c-7' });
     await fireEvent.press(screen.getAllByText('Indietro').at(-1)!);
     expect(screen.getByRole('header', { name: 'HomeScreen' })).toBeTruthy();
     expect(warn).not.toHaveBeenCalled();

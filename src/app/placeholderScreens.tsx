@@ -151,17 +151,8 @@ export const HomeScreenComponent = placeholder(ScreenNames.HomeScreen);
 export const FlyerOfferScreenComponent = placeholder(ScreenNames.FlyerOfferScreen);
 export const FlyersScreenComponent = placeholder(ScreenNames.FlyersScreen);
 export const FlyerDetailScreenComponent = placeholder(ScreenNames.FlyerDetailScreen);
-export const CouponDetailScreenComponent = placeholder(ScreenNames.CouponDetailScreen);
-export const AutomaticCouponDetailScreenComponent = placeholder(
-  ScreenNames.AutomaticCouponDetailScreen,
-);
-export const VendorScreenComponent = placeholder(ScreenNames.VendorScreen);
-export const CouponsHomeScreenComponent = placeholder(ScreenNames.CouponsHomeScreen);
 export const LocationAutocompleteScreenComponent = placeholder(
   ScreenNames.LocationAutocompleteScreen,
-);
-export const VendorsAutocompleteScreenComponent = placeholder(
-  ScreenNames.VendorsAutocompleteScreen,
 );
 
 const styles = StyleSheet.create({

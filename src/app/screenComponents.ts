@@ -1,14 +1,9 @@
 import {
-  AutomaticCouponDetailScreenComponent,
-  CouponDetailScreenComponent,
-  CouponsHomeScreenComponent,
   FlyerDetailScreenComponent,
   FlyerOfferScreenComponent,
   FlyersScreenComponent,
   HomeScreenComponent,
   LocationAutocompleteScreenComponent,
-  VendorScreenComponent,
-  VendorsAutocompleteScreenComponent,
 } from './placeholderScreens';
 import type { ScreenName } from '../core/navigation/ScreenNames';
 import type { RouteComponent, ScreenGetter } from './RouteComponent';
@@ -43,12 +38,12 @@ export const screenComponents: Record<ScreenName, ScreenGetter> = {
   EdsScreen: builtScreens.EdsScreen,
   MerchantReviewsScreen: builtScreens.MerchantReviewsScreen,
   WriteMerchantReviewScreen: builtScreens.WriteMerchantReviewScreen,
-  CouponDetailScreen: ready(CouponDetailScreenComponent),
-  AutomaticCouponDetailScreen: ready(AutomaticCouponDetailScreenComponent),
-  VendorScreen: ready(VendorScreenComponent),
-  CouponsHomeScreen: ready(CouponsHomeScreenComponent),
+  CouponDetailScreen: builtScreens.CouponDetailScreen,
+  AutomaticCouponDetailScreen: builtScreens.AutomaticCouponDetailScreen,
+  VendorScreen: builtScreens.VendorScreen,
+  CouponsHomeScreen: builtScreens.CouponsHomeScreen,
   LocationAutocompleteScreen: ready(LocationAutocompleteScreenComponent),
-  VendorsAutocompleteScreen: ready(VendorsAutocompleteScreenComponent),
+  VendorsAutocompleteScreen: builtScreens.VendorsAutocompleteScreen,
   MoreScreen: builtScreens.MoreScreen,
   LoginScreen: builtScreens.LoginScreen,
   FiltersScreen: builtScreens.FiltersScreen,

@@ -50,6 +50,17 @@ export const screenLoader: ScreenLoader = {
     SpecialEventsBrandsScreen: () =>
       require('../special_events/selectors/SpecialEventsBrandsScreen')
         .SpecialEventsBrandsScreenComponent,
+    CouponDetailScreen: () =>
+      require('../coupons/detail/CouponDetailScreenComponent').CouponDetailScreenComponent,
+    AutomaticCouponDetailScreen: () =>
+      require('../coupons/automatic/AutomaticCouponDetailScreenComponent')
+        .AutomaticCouponDetailScreenComponent,
+    VendorScreen: () => require('../coupons/vendor/VendorScreenComponent').VendorScreenComponent,
+    CouponsHomeScreen: () =>
+      require('../coupons/home/CouponsHomeScreenComponent').CouponsHomeScreenComponent,
+    VendorsAutocompleteScreen: () =>
+      require('../coupons/autocomplete/VendorsAutocompleteScreenComponent')
+        .VendorsAutocompleteScreenComponent,
   },
   filtersModal: () => require('../product/filters/FiltersScreenRoute').FiltersScreenRoute,
   loginModal: () => require('../account/login/LoginScreenComponent').LoginScreenRoute,

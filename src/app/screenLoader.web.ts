@@ -98,6 +98,31 @@ const builtScreens = {
       (module) => module.SpecialEventsBrandsScreenComponent,
     ),
   ),
+  CouponDetailScreen: lazyScreen(() =>
+    import('../coupons/detail/CouponDetailScreenComponent').then(
+      (module) => module.CouponDetailScreenComponent,
+    ),
+  ),
+  AutomaticCouponDetailScreen: lazyScreen(() =>
+    import('../coupons/automatic/AutomaticCouponDetailScreenComponent').then(
+      (module) => module.AutomaticCouponDetailScreenComponent,
+    ),
+  ),
+  VendorScreen: lazyScreen(() =>
+    import('../coupons/vendor/VendorScreenComponent').then(
+      (module) => module.VendorScreenComponent,
+    ),
+  ),
+  CouponsHomeScreen: lazyScreen(() =>
+    import('../coupons/home/CouponsHomeScreenComponent').then(
+      (module) => module.CouponsHomeScreenComponent,
+    ),
+  ),
+  VendorsAutocompleteScreen: lazyScreen(() =>
+    import('../coupons/autocomplete/VendorsAutocompleteScreenComponent').then(
+      (module) => module.VendorsAutocompleteScreenComponent,
+    ),
+  ),
 };
 const filtersModal = lazyScreen(() =>
   import('../product/filters/FiltersScreenRoute').then((module) => module.FiltersScreenRoute),

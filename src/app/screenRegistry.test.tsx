@@ -64,8 +64,8 @@ describe('navigation shell', () => {
 
   it('pushes a route from a placeholder link', async () => {
     await renderApp();
-    await fireEvent.press(screen.getByText('Vai a CouponDetailScreen'));
-    expect(screen.getByText(ScreenNames.CouponDetailScreen)).toBeTruthy();
-    expect(paramsShown()).toEqual({ couponId: 'cp-1' });
+    await fireEvent.press(screen.getByText('Vai a FlyerDetailScreen'));
+    expect(screen.getByText(ScreenNames.FlyerDetailScreen)).toBeTruthy();
+    expect(paramsShown()).toEqual({ catalogueId: 'c-1' });
   });
 });

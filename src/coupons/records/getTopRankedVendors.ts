@@ -1,0 +1,27 @@
+import type { CancelTokenSource } from 'axios';
+import { apiClient } from '../../core/http/apiClient';
+import { adaptList } from './adaptCoupon';
+import { adaptVendor } from './adaptVendor';
+import type { Vendor } from './Vendor';
+
+interface TopRankedVendorsArguments {
+  limit?: number;
+  cancelTokenSource: CancelTokenSource;
+}
+
+function requestPopulars({ limit, cancelTokenSource }: TopRankedVendorsArguments) {
+  return apiClient.get('/toprankedvendors', {
+    params: { limit },
+    cancelToken: cancelTokenSource.token,
+  });
+}
+
+function adaptResponse(body: unknown): { data: Vendor[] } {
+  return { data: adaptList(body, 'data', adaptVendor) };
+}
+
+/** The top-ranked vendors; without `limit` the server's own number. */
+export async function getTopRankedVendors(args: TopRankedVendorsArguments) {
+  const response = await requestPopulars(args);
+  return adaptResponse(response.data);
+}
