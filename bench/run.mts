@@ -28,6 +28,8 @@ import { count, kB, ms, printTable, ratio, showSpread, spread, type Spread } fro
 
 // before Vite loads: the shared config reads it to choose __DEV__
 process.env.NODE_ENV = 'production';
+// minified like a release, with the development defaults and the page hooks the bench reads
+process.env.VEVIRED_BUILD_KIND = 'test';
 // the TS config files load fine through Vite's bundling loader; its notice about them is noise here
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 
