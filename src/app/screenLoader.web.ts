@@ -1,4 +1,5 @@
 import { lazyScreen } from './lazyScreen';
+import { preloadInTurn } from './preloadInTurn';
 import type { ScreenLoader } from './RouteComponent';
 
 // One dynamic import per screen: each screen is a chunk of its own, fetched on its first visit.
@@ -159,20 +160,22 @@ const modals = {
 export const screenLoader: ScreenLoader = { builtScreens, ...modals };
 
 /**
- * Fetches every screen's code once the page has nothing else to do, after the tab bar and
- * Home have drawn from the start-up code: a first visit then waits for no download.
+ * Fetches every screen's code, one screen at a time, once the page has nothing else to do,
+ * after the tab bar and Home have drawn from the start-up code: a first visit then waits for no
+ * download. The product page comes first: it is where Home leads most.
  */
 export function preloadScreensWhenIdle(): void {
-  const whenIdle = (task: () => void) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 1);
-  whenIdle(() => {
-    for (const screen of [
-      ...Object.values(builtScreens),
-      filtersModal,
-      loginModal,
-      suggestionsModal,
-    ]) {
-      void screen.preload();
+  const whenIdle = (task: () => void) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(task);
+    } else {
+      setTimeout(task, 1);
     }
-  });
+  };
+  preloadInTurn(
+    [...Object.values(builtScreens), filtersModal, loginModal, suggestionsModal].map(
+      (screen) => screen.preload,
+    ),
+    whenIdle,
+  );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { crashReports } from '../crash/crashReports';
 import { getCancelTokenSource, isRequestCancelled } from '../http/cancellation';
 import { isNetworkError } from '../http/isNetworkError';
@@ -231,7 +231,9 @@ export function useGetData<P extends RequestParams, T, M extends Metadata>(
     [fetchData, pending],
   );
 
-  useEffect(() => {
+  // sent as the screen is first committed, before the page paints it and before the passive
+  // effects of everything drawn with it: the answer is on its way while the shell is shown
+  useLayoutEffect(() => {
     warnOnUnknownRequestParams(
       stateRef.current.requestParams,
       `GetDataComponent ${nameOf(apiRef.current)}`,
