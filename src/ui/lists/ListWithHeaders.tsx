@@ -27,6 +27,13 @@ export type ListWithHeadersProps = ListWithHeaderRows &
   };
 
 const STICKY_HEADER_INDICES = [1];
+// Rows are drawn up to five screens above and below the visible one (the list's default is
+// ten): enough ahead for a fast fling, with half the cells in the page to restyle and repaint
+// on every frame of a scroll.
+const WINDOW_SIZE = 11;
+// Rows appended in one go as the window moves: about a screen of cards, each batch short enough
+// to fit between two frames; the default of ten heavy cards stalls the scroll.
+const ROWS_PER_BATCH = 4;
 
 const keyOfRow = (row: ShownRow) => row.key;
 
@@ -141,6 +148,8 @@ export function ListWithHeaders({
   }, [listItems, fetchingInProgress, error, loadNextPage]);
   return (
     <FlatList<ShownRow>
+      windowSize={WINDOW_SIZE}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       {...rest}
       testID="ListWithHeaders"
       data={rows}
