@@ -80,6 +80,20 @@ export function reactNativeWebConfig(options: { root: string; outDir: string }):
       assetsInlineLimit: 0,
       rolldownOptions: {
         shimMissingExports: true,
+        output: {
+          codeSplitting: {
+            groups: [
+              // first, so that the start-up code stays whole: the group below takes only what
+              // the screens alone need
+              { name: 'startup', tags: ['$initial'], priority: 2 },
+              {
+                name: sharedScreenChunkName,
+                debugName: 'shared',
+                minShareCount: 2,
+              },
+            ],
+          },
+        },
         // libraries mark client components with "use client", which means nothing here
         onwarn(warning, warn) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
@@ -89,6 +103,16 @@ export function reactNativeWebConfig(options: { root: string; outDir: string }):
       },
     },
   };
+}
+
+/**
+ * Code that several screens share, outside the start-up code, goes into one chunk per area
+ * (the kit, the core, each feature, the libraries) instead of one chunk per set of screens
+ * that use it: a first visit then fetches a handful of files rather than dozens.
+ */
+function sharedScreenChunkName(id: string): string {
+  const area = /[\\/]src[\\/]([^\\/]+)[\\/]/.exec(id)?.[1];
+  return id.includes('node_modules') ? 'screens-libs' : `screens-${area ?? 'app'}`;
 }
 
 /** The path under which the browser build reaches the web site's pages on its own origin. */
