@@ -11,7 +11,8 @@ afterAll(() => stand.close());
 
 beforeEach(() => stand.server.state.reset());
 
-const json = async (path: string) => {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field
+const json = async (path: string): Promise<{ status: number; body: any }> => {
   const response = await stand.apiFetch(path);
   return { status: response.status, body: await response.json() };
 };
