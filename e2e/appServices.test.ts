@@ -45,6 +45,7 @@ describe('app services', () => {
     async (page) => {
       const notice = visible(page, 'Informativa');
       await notice.waitFor();
+      await page.getByRole('dialog', { name: 'Informativa' }).waitFor();
       await checkAccessibility(page, 'consent notice');
       await snapshot(page, 'consent-notice');
       // neither a tap beside the window nor back closes it
@@ -172,6 +173,7 @@ describe('app services', () => {
     async (page) => {
       await visible(page, 'Aggiornamento disponibile').waitFor();
       await visible(page, 'versione 2.4.0').waitFor();
+      await page.getByRole('dialog', { name: 'Aggiornamento disponibile' }).waitFor();
       await checkAccessibility(page, 'update sheet');
       await snapshot(page, 'update-sheet');
       await visible(page, 'Non ora').click();
@@ -182,6 +184,8 @@ describe('app services', () => {
       await homePlaceholder(page).waitFor();
       await page.reload();
       await visible(page, "Ti piace l'app? Fallo sapere!").waitFor();
+      // the layer takes the dialog role once it is the one on top
+      await page.getByRole('dialog', { name: "Ti piace l'app? Fallo sapere!" }).waitFor();
       expect(await page.getByText('Aggiornamento disponibile').count()).toBe(0);
       await checkAccessibility(page, 'rate dialog');
       await snapshot(page, 'rate-dialog');
