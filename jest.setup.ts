@@ -81,6 +81,9 @@ jest.mock('@invertase/react-native-apple-authentication', () => ({
   },
 }));
 
+// The permissions kit ships its own mock: everything granted unless a test says otherwise.
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   getToken: jest.fn(async () => 'push-token-1'),

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
+import { NativeModules } from 'react-native';
+import { check, request, RESULTS, type PermissionStatus } from 'react-native-permissions';
 import { appEvents } from '../../core/events/appEvents';
 import { getEmitters } from '../../core/events/getEmitters';
 import { apiClient } from '../../core/http/apiClient';
@@ -14,7 +16,8 @@ import { IubendaModalContainer } from './IubendaModalContainer';
 jest.mock('../../core/native/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
-const gdpr = jest.mocked(GDPR);
+// the consent module's storing operations, each a spy
+const gdpr = jest.mocked(NativeModules.GDPR);
 // what the browser's and the phone's HTTP layers give when no answer comes back
 const noAnswer = () => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
 const events = () => jest.mocked(logEvent).mock.calls.map(([, name]) => name);
@@ -24,7 +27,7 @@ beforeEach(async () => {
   mock.onGet('/').reply(200, {});
   jest.clearAllMocks();
   await GDPR.clearPreferences();
-  gdpr.getAppTrackingTransparencyStatus.mockResolvedValue(3);
+  jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
 });
 
 async function start() {
@@ -67,22 +70,27 @@ describe('the consent notice at start-up', () => {
     expect(showSystemAlert).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [0, 3, true, ['tap_on_att_banner_accept_button', 'show_gdpr_banner']],
-    [0, 2, false, ['tap_on_att_banner_reject_button']],
-    [2, undefined, false, []],
-    [3, undefined, true, ['show_gdpr_banner']],
+  it.each<[PermissionStatus, PermissionStatus | undefined, boolean, string[]]>([
+    // the kit's "denied" is a question not asked yet
+    [
+      RESULTS.DENIED,
+      RESULTS.GRANTED,
+      true,
+      ['tap_on_att_banner_accept_button', 'show_gdpr_banner'],
+    ],
+    [RESULTS.DENIED, RESULTS.BLOCKED, false, ['tap_on_att_banner_reject_button']],
+    [RESULTS.BLOCKED, undefined, false, []],
+    [RESULTS.UNAVAILABLE, undefined, false, []],
+    [RESULTS.GRANTED, undefined, true, ['show_gdpr_banner']],
   ])(
-    'on iOS with the tracking status %p asks the system only when undetermined',
+    'on iOS with the tracking %p asks the system only when it was never asked',
     async (status, answer, shown, logged) => {
-      gdpr.getAppTrackingTransparencyStatus.mockResolvedValue(status as 0);
+      jest.mocked(check).mockResolvedValue(status);
       if (answer !== undefined) {
-        gdpr.requestAppTrackingTransparency.mockResolvedValueOnce(answer as 3);
+        jest.mocked(request).mockResolvedValueOnce(answer);
       }
       await start();
-      expect(gdpr.requestAppTrackingTransparency).toHaveBeenCalledTimes(
-        answer === undefined ? 0 : 1,
-      );
+      expect(request).toHaveBeenCalledTimes(answer === undefined ? 0 : 1);
       expect(screen.queryByText('Informativa') !== null).toBe(shown);
       expect(events()).toEqual(logged);
     },
@@ -173,7 +181,7 @@ describe('"Preferenze cookie"', () => {
     await GDPR.rejectPreferences();
     await start();
     if (name === 'tracking is refused') {
-      gdpr.getAppTrackingTransparencyStatus.mockResolvedValue(2);
+      jest.mocked(check).mockResolvedValue(RESULTS.BLOCKED);
     } else {
       mock.onGet('/').reply(noAnswer);
     }
