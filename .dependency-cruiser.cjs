@@ -57,6 +57,9 @@ const FEATURE_API = [
   'src/special_events/data/getSpecialEventsHome[.]ts$',
   'src/special_events/data/specialEventsEvents[.]ts$',
   'src/special_events/home/SpecialEventsBanner[.]tsx$',
+  'src/account/login/doLogin[.]ts$',
+  'src/product/facets/adaptFiltersParams[.]ts$',
+  'src/home/deeplinks/ParsedUrl[.]ts$',
 ];
 
 // Route components render the per-screen container, which belongs to the app shell.

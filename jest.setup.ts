@@ -20,7 +20,14 @@ NativeModules.Device = {
 };
 NativeModules.Browser = { openInternalBrowser: jest.fn(async () => {}) };
 NativeModules.Permissions = createBrowserPermissions(createMemoryBacking(), {});
-NativeModules.GDPR = { getConsentPreferences: jest.fn(async () => ({})) };
+// The consent module: the browser build's, kept in memory, each method a spy.
+import { createKeyValueGDPR } from './src/core/native/createKeyValueGDPR';
+NativeModules.GDPR = Object.fromEntries(
+  Object.entries(createKeyValueGDPR(createMemoryBacking())).map(([name, method]) => [
+    name,
+    jest.fn(method),
+  ]),
+);
 NativeModules.EmitterModule = { addListener: jest.fn(), removeListeners: jest.fn() };
 
 // Vendor kits: their calls are what tests look at.
@@ -74,9 +81,14 @@ jest.mock('@invertase/react-native-apple-authentication', () => ({
   },
 }));
 
+// The permissions kit ships its own mock: everything granted unless a test says otherwise.
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   getToken: jest.fn(async () => 'push-token-1'),
+  getInitialNotification: jest.fn(async () => null),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
 }));
 
 // The device's browsing history: the browser build's list, kept in memory.

@@ -3,6 +3,7 @@
 // top to bottom. Each function opens its own browser context and closes it.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { KEEP_NAMES_SHIM, readMark, watchForDrawn } from './pageWatchers.mts';
+import { LATEST_APP_VERSION } from '../server/fixtures/appServices';
 
 const LIST = '[data-testid="ListWithHeaders"]';
 const CARD = '[data-testid="ListCardPressable"]';
@@ -60,7 +61,7 @@ function recordFrames() {
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
-/** A fresh context whose pages keep the notification prompt away; outside services are cut short. */
+/** A fresh context whose pages keep the first-start prompts away; outside services are cut short. */
 async function openContext(browser: Browser, allowedUrls: string[]): Promise<BrowserContext> {
   const allowedOrigins = allowedUrls.map((url) => new URL(url).origin);
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -69,9 +70,13 @@ async function openContext(browser: Browser, allowedUrls: string[]): Promise<Bro
     (route) => route.abort(),
   );
   await context.addInitScript(KEEP_NAMES_SHIM);
-  await context.addInitScript(() =>
-    localStorage.setItem('notificationsPermissionAlreadyRequested', 'true'),
-  );
+  // the prompts of a first start (notification, consent, update, rating) are answered already
+  await context.addInitScript((latestVersion) => {
+    localStorage.setItem('notificationsPermissionAlreadyRequested', 'true');
+    localStorage.setItem('vevired.consentPreferences', '{"1":true,"5":false}');
+    localStorage.setItem('AppUpdateDisplayedVersionName', latestVersion);
+    localStorage.setItem('AppRaterOptOut', 'true');
+  }, LATEST_APP_VERSION);
   return context;
 }
 

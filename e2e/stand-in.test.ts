@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { journey } from './support/journey';
-import { control, recordedRequests } from './support/standIn';
+import { control, recordedRequests, waitForRequests } from './support/standIn';
 
 const probe = (page: Page, path: string) =>
   page.evaluate(
@@ -30,6 +30,8 @@ describe('the app and the stand-in API server', () => {
       await page.waitForFunction(
         () => 'apiProbe' in ((window as { __vevired?: object }).__vevired ?? {}),
       );
+      // the home page's consent check asks "/" at start-up: it must not take the faults
+      await waitForRequests('/');
       await control('faults', 'POST', { path: '/', status: 503 });
       expect(await probe(page, '/')).toMatchObject({ status: 503 });
       // the browser silently retries a request whose reused connection was dropped

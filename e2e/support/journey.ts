@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { LATEST_APP_VERSION } from '../../server/fixtures/appServices';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 const SCREENSHOTS = path.resolve(__dirname, '../screenshots');
@@ -33,8 +34,41 @@ export interface JourneyOptions {
    * otherwise the journey starts as if the permission had already been asked for
    */
   notificationRationale?: boolean;
+  /** let the consent notice show as on a first start; otherwise a choice is already stored */
+  consentNotice?: boolean;
+  /**
+   * let the update sheet and the rate dialog come as they would; otherwise the newest version
+   * counts as offered already and the shopper declined to rate (journeys start the app often)
+   */
+  appPrompts?: boolean;
   /** for a journey through many screens, each checked for accessibility on the way */
   timeoutMs?: number;
+}
+
+/** The choices every journey finds stored unless it asks for the prompt itself. */
+async function storeChoices(context: BrowserContext, options: JourneyOptions): Promise<void> {
+  await context.addInitScript(
+    ({ consent, prompts, latestVersion }) => {
+      // the app's page only: a sandboxed frame (the web view's site pages) has no storage
+      if (window !== window.top) {
+        return;
+      }
+      if (consent) {
+        localStorage.setItem('vevired.consentPreferences', '{"1":true,"5":false}');
+        // the iPhone and iPad profiles: tracking was allowed when it was asked
+        localStorage.setItem('vevired.trackingStatus', '3');
+      }
+      if (prompts) {
+        localStorage.setItem('AppUpdateDisplayedVersionName', latestVersion);
+        localStorage.setItem('AppRaterOptOut', 'true');
+      }
+    },
+    {
+      consent: !options.consentNotice,
+      prompts: !options.appPrompts,
+      latestVersion: LATEST_APP_VERSION,
+    },
+  );
 }
 
 /**
@@ -52,6 +86,7 @@ export function journey(
       const context = await browser!.newContext({
         viewport: options.viewport ?? { width: 412, height: 860 },
       });
+      await storeChoices(context, options);
       if (!options.notificationRationale) {
         // the app's page only: a sandboxed frame (the web view's site pages) has no storage
         await context.addInitScript(() => {

@@ -1,5 +1,6 @@
 import type { Route } from '../Route';
 import { accountPagesRoutes } from './accountPages';
+import { appServicesRoutes } from './appServices';
 import { clickoutsRoutes } from './clickouts';
 import { controlRoutes } from './control';
 import { edsRoutes } from './eds';
@@ -44,4 +45,5 @@ export const allRoutes: Route[] = [
   ...usersRoutes,
   ...accountPagesRoutes,
   ...specialEventsRoutes,
+  ...appServicesRoutes,
 ];

@@ -19,6 +19,7 @@ import { writeAppRaterLaunchTimes, writeAppRaterOptOut } from '../../home/appRat
 import { AppUpdateModal } from '../../home/appUpdate/AppUpdateModal';
 import { getAppUpdate, type AppUpdate } from '../../home/appUpdate/getAppUpdate';
 import { certifiedReviewDeeplinkHandler } from '../../home/deeplinks/certifiedReviewDeeplinkHandler';
+import { ParsedUrl } from '../../home/deeplinks/ParsedUrl';
 import { appStrings } from '../../core/appStrings';
 import { useApiRequest } from '../../core/http/useApiRequest';
 import { showSystemAlert } from '../../core/native/systemAlert';
@@ -118,7 +119,7 @@ function RunWriteMerchantReviewDeepLinkMoreItem() {
       text={`${developerStrings.trustedReviewDeeplink} ${testUserEmail}`}
       onPress={() =>
         certifiedReviewDeeplinkHandler.handle({
-          url: new URL(
+          url: new ParsedUrl(
             `https://${internalHost}/scrivi_opinione_certificata/${sampleInvitationToken}`,
           ),
           navigation,

@@ -1,3 +1,4 @@
+import { exposeToPage } from '../pageHooks';
 import { storage } from '../native/storage';
 import { createWebPushMessaging } from './createWebPushMessaging';
 import type { PushMessaging } from './PushMessagingTypes';
@@ -20,4 +21,10 @@ function newRandomId(): string {
   ].join('-');
 }
 
-export const pushMessaging: PushMessaging = createWebPushMessaging(storage, newRandomId);
+const webPushMessaging = createWebPushMessaging(storage, newRandomId);
+
+// a browser test opens a message as a tapped notification would:
+// window.__vevired.push.open({ deeplink: 'https://…/openinapp?target=product&puid=p-1012' })
+exposeToPage('push', webPushMessaging.openings);
+
+export const pushMessaging: PushMessaging = webPushMessaging;

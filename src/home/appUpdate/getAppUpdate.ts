@@ -7,15 +7,15 @@ export interface AppUpdate {
   releaseNotes: string;
 }
 
-/** The version the store offers over `currentVersion` (the app's own when none is given). */
+/** The version the store offers over `currentVersion` (the app's own when none or empty). */
 export async function getAppUpdate(
-  currentVersion: string | undefined,
-  signal: AbortSignal,
+  currentVersion?: string,
+  signal?: AbortSignal,
 ): Promise<AppUpdate> {
   const { data } = await apiClient.get('/app-update-available', {
     params: {
       platform: select({ android: 'android', ios: 'ios' }),
-      current_version: currentVersion ?? device.appVersion,
+      current_version: currentVersion || device.appVersion,
     },
     signal,
   });

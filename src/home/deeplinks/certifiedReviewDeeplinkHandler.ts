@@ -1,12 +1,16 @@
+import { appStrings } from '../../core/appStrings';
+import { isJsonRecord } from '../../core/data/jsonReaders';
+import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { apiClient } from '../../core/http/apiClient';
 import { showSystemAlert } from '../../core/native/systemAlert';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
+import type { ParsedUrl } from './ParsedUrl';
 
 export interface CertifiedReviewNavigation {
   push(name: string, params?: object): void;
 }
 
-const CERTIFIED_REVIEW_PATH = '/scrivi_opinione_certificata/';
+const CERTIFIED_REVIEW_FORM = /.\/scrivi_opinione_certificata\/./;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -15,27 +19,27 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
  * purchase to review, and the write-review screen opens on it.
  */
 export const certifiedReviewDeeplinkHandler = {
-  canHandle: (url: URL) => url.pathname.startsWith(CERTIFIED_REVIEW_PATH),
-  async handle({ url, navigation }: { url: URL; navigation: CertifiedReviewNavigation }) {
-    const reviewInfo = url.pathname.split('/').filter(Boolean).at(-1) ?? '';
+  canHandle: (url: ParsedUrl) => CERTIFIED_REVIEW_FORM.test(url.absolutePath),
+  async handle({ url, navigation }: { url: ParsedUrl; navigation: CertifiedReviewNavigation }) {
     try {
-      const { data } = await apiClient.post('/merchantreviewsinfo', { reviewInfo });
-      const answer = (typeof data === 'object' && data !== null ? data : {}) as Record<
-        string,
-        unknown
-      >;
+      const { data } = await apiClient.post('/merchantreviewsinfo', { reviewInfo: url.lastPath });
+      if (!isJsonRecord(data)) {
+        throw new MalformedAnswerError('review invitation without a record');
+      }
       navigation.push(ScreenNames.WriteMerchantReviewScreen, {
-        merchantId: text(answer.merchantId),
-        email: text(answer.email),
-        purchasedAt: text(answer.purchasedAt),
-        productShopped: text(answer.productShopped),
-        orderNumber: text(answer.orderNumber),
+        merchantId: text(data.merchantId),
+        email: text(data.email),
+        purchasedAt: text(data.purchasedAt),
+        productShopped: text(data.productShopped),
+        orderNumber: text(data.orderNumber),
         trustedProgram: true,
       });
     } catch {
       showSystemAlert(
-        'Impossibile aprire il link',
-        'Non è stato possibile aprire il link, riprova più tardi.',
+        appStrings.failedDecryptionAlertTitle,
+        appStrings.failedDecryptionAlertMessage,
+        undefined,
+        { cancelable: true },
       );
     }
   },

@@ -1,0 +1,25 @@
+import type { LoaderArguments } from '../../core/data/ApiFunction';
+import { asJsonRecord, readText } from '../../core/data/jsonReaders';
+import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
+import { apiClient } from '../../core/http/apiClient';
+import { deeplinkDispatcher } from '../deeplinks/deeplinkDispatcher';
+import type { HomeBanner } from './HomeBanner';
+
+/**
+ * The home banners whose link the app can open, numbered in the server's order; a banner
+ * with a link no handler accepts (a javascript: address, a foreign sign-in host) is dropped.
+ */
+export async function getBanners({
+  cancelTokenSource,
+}: Pick<LoaderArguments, 'cancelTokenSource'>): Promise<{ data: HomeBanner[] }> {
+  const response = await apiClient.get('/banners', { cancelToken: cancelTokenSource.token });
+  const entries = asJsonRecord(response.data).data;
+  if (!Array.isArray(entries)) {
+    throw new MalformedAnswerError('banners without a data list');
+  }
+  const kept = entries
+    .map((entry) => asJsonRecord(entry))
+    .map((entry) => ({ image: readText(entry.image), url: readText(entry.url) }))
+    .filter(({ url }) => deeplinkDispatcher.canHandle({ url }));
+  return { data: kept.map(({ image, url }, id) => ({ id, image, url })) };
+}
