@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { expectScreen, tab } from './support/app';
+import { expectHome, expectScreen, tab } from './support/app';
 import { journey } from './support/journey';
 import { control, waitForRequests } from './support/standIn';
 
@@ -22,7 +22,7 @@ describe('every screen in its container', () => {
   beforeEach(() => control('reset', 'POST'));
 
   journey('records a screen view on every tab focus', async (page) => {
-    await expectScreen(page, 'HomeScreen');
+    await expectHome(page);
     // the first heading each tab's screen shows
     for (const [label, heading] of [
       ['Coupon', 'Codici sconto esclusivi'],
@@ -30,7 +30,9 @@ describe('every screen in its container', () => {
       ['Home', 'HomeScreen'],
     ]) {
       await tab(page, label).click();
-      if (heading === 'SuggestionsScreen') {
+      if (heading === 'HomeScreen') {
+        await expectHome(page);
+      } else if (heading === 'SuggestionsScreen') {
         // the search screen has no title: its field shows it
         await page.getByPlaceholder('Cerca', { exact: true }).filter({ visible: true }).waitFor();
       } else {
@@ -58,7 +60,7 @@ describe('every screen in its container', () => {
       localStorage.setItem('token', token);
     }, session);
     await page.reload();
-    await expectScreen(page, 'HomeScreen');
+    await expectHome(page);
     const requests = await waitForRequests('/v2/favourites');
     expect(requests[0].method).toBe('GET');
     expect(requests[0].query).toMatchObject({ email: session.uuid });

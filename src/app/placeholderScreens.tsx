@@ -147,7 +147,6 @@ function placeholder(screenName: ScreenName, defaults: Params = {}) {
   return PlaceholderRoute;
 }
 
-export const HomeScreenComponent = placeholder(ScreenNames.HomeScreen);
 export const FlyerOfferScreenComponent = placeholder(ScreenNames.FlyerOfferScreen);
 export const FlyersScreenComponent = placeholder(ScreenNames.FlyersScreen);
 export const FlyerDetailScreenComponent = placeholder(ScreenNames.FlyerDetailScreen);

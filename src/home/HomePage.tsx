@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useCredentials } from '../core/credentials/useCredentials';
+import { colors } from '../core/styles/colors';
+import { FlatList } from '../ui/lists/FlatList';
+import { getSections } from './getSections';
+import type { HomeSection } from './HomeSection';
+import { HomeSearchButton } from './HomeSearchButton';
+import { LogoBar } from './LogoBar';
+
+const renderSection = ({ item }: ListRenderItemInfo<HomeSection>) => item.component;
+const keyOf = (section: HomeSection) => String(section.id);
+// every section starts loading when the page is created, the last ones too
+const ALL_SECTIONS = 11;
+
+/** The logo bar, the red search bar and the sections; a sign-in swaps two of them. */
+export function HomePage() {
+  const [{ credentials }] = useCredentials();
+  return (
+    <View style={styles.page} testID="HomePage">
+      <LogoBar />
+      <HomeSearchButton />
+      <FlatList
+        testID="HomeSections"
+        data={getSections(credentials)}
+        renderItem={renderSection}
+        keyExtractor={keyOf}
+        initialNumToRender={ALL_SECTIONS}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightBlue },
+  content: { paddingTop: 8, paddingBottom: 24 },
+});
