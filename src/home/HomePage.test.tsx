@@ -1,6 +1,6 @@
 import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { credentialsStore } from '../core/credentials/credentialsStore';
 import { appEvents } from '../core/events/appEvents';
 import { getEmitters } from '../core/events/getEmitters';
@@ -12,13 +12,14 @@ import { HomePage } from './HomePage';
 
 // the home screen's navigation, reduced to its "focus" listeners
 const mockFocusListeners = new Set<() => void>();
+const mockNavigate = jest.fn();
 jest.mock('../core/navigation/useNavigation', () => {
   const navigation = {
     addListener: (_event: 'focus', listener: () => void) => {
       mockFocusListeners.add(listener);
       return () => mockFocusListeners.delete(listener);
     },
-    navigate: jest.fn(),
+    navigate: (...args: unknown[]) => mockNavigate(...args),
     push: jest.fn(),
   };
   return { useNavigation: () => navigation };
@@ -206,5 +207,17 @@ describe('the home page', () => {
     expect(screen.getByText('I tuoi Preferiti')).toBeTruthy();
     expect(screen.queryByText('Registrati per salvare i tuoi Preferiti')).toBeNull();
     expect(screen.getByText('Cuffie Eco')).toBeTruthy();
+  });
+
+  it.each([
+    ['the search bar', 'Search', 'Cerca'],
+    ['the account button', 'More', 'Account'],
+    ['the sign-up picture', 'Favourites', 'Registrati per salvare i tuoi Preferiti'],
+  ])('%s leads to %s', async (_control, route, name) => {
+    answerAll();
+    await renderHome();
+    mockNavigate.mockClear();
+    await fireEvent.press(screen.getByRole('button', { name }));
+    expect(mockNavigate).toHaveBeenCalledWith(route);
   });
 });

@@ -1,26 +1,23 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { trackEvent } from '../../core/analytics/analytics';
 import { TapOnCarouselEvent } from '../../core/analytics/coreEvents';
 import { appStrings } from '../../core/appStrings';
 import { formatMonthDate } from '../../core/format/formatDate';
-import { getImgKitUrl } from '../../core/http/getImgKitUrl';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { useNavigation } from '../../core/navigation/useNavigation';
 import { colors } from '../../core/styles/colors';
 import { deviceIsTablet } from '../../core/styles/deviceClass';
 import { typography } from '../../core/styles/typography';
-import { devicePixels } from '../../coupons/cards/pixels';
 import type { Coupon } from '../../coupons/records/Coupon';
 import { CouponItemHeader } from '../../coupons/records/CouponItemHeader';
 import { DottedLine } from '../../coupons/records/DottedLine';
 import { CarouselCard } from '../../ui/carousels/CarouselCard';
 import { CarouselHorizontalList } from '../../ui/carousels/CarouselHorizontalList';
 import { Text } from '../../ui/Text';
+import { HomeVendorLogo } from '../HomeVendorLogo';
 
 const isTablet = deviceIsTablet();
-// fixed once: the logo is asked of the image service at the pixels it is drawn with
-const LOGO_PIXELS = { width: devicePixels(92), height: devicePixels(38) };
 
 /** A coupon card: the discount strip, the vendor's logo, the title and its last day. */
 export const CouponsCarouselItem = memo(function CouponsCarouselItem({ item }: { item: Coupon }) {
@@ -32,7 +29,6 @@ export const CouponsCarouselItem = memo(function CouponsCarouselItem({ item }: {
       vendorName: item.vendorName,
     });
   };
-  const logo = getImgKitUrl({ url: item.vendorLogo, ...LOGO_PIXELS, padResize: true });
   return (
     <CarouselCard onPress={open}>
       <CouponItemHeader
@@ -42,15 +38,7 @@ export const CouponsCarouselItem = memo(function CouponsCarouselItem({ item }: {
       />
       <View style={isTablet ? styles.contentTablet : styles.contentPhone}>
         <View style={isTablet ? styles.logoAreaTablet : styles.logoAreaPhone}>
-          <View style={styles.logoBox}>
-            <Image
-              source={{ uri: logo }}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityLabel={item.vendorName}
-              alt={item.vendorName}
-            />
-          </View>
+          <HomeVendorLogo url={item.vendorLogo} name={item.vendorName} />
           <DottedLine vertical={isTablet} holes={!isTablet} />
         </View>
         <View style={styles.texts}>
@@ -83,8 +71,6 @@ const styles = StyleSheet.create({
   contentTablet: { flex: 1, alignSelf: 'stretch', flexDirection: 'row' },
   logoAreaPhone: { height: 66, justifyContent: 'flex-end' },
   logoAreaTablet: { width: 130, flexDirection: 'row', alignItems: 'center' },
-  logoBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 92, height: 38, backgroundColor: colors.shimmer },
   texts: { flex: 1, paddingBottom: 8 },
   titleBox: { flex: 1, margin: 8, justifyContent: 'center' },
   title: { ...typography.text14, ...typography.w500, textAlign: 'center' },

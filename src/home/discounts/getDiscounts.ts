@@ -1,20 +1,9 @@
 import type { LoaderArguments } from '../../core/data/ApiFunction';
-import { asJsonRecord, readNumber, readText } from '../../core/data/jsonReaders';
+import { asJsonRecord } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { apiClient } from '../../core/http/apiClient';
+import { adaptDiscount } from './adaptDiscount';
 import type { Discount } from './Discount';
-
-export function adaptDiscount(element: unknown): Discount {
-  const json = asJsonRecord(element);
-  return {
-    productName: readText(json.productName),
-    fpn: readText(json.fpn),
-    image: readText(json.image),
-    oldPrice: readNumber(json.oldPrice),
-    minPrice: readNumber(json.minPrice),
-    discountPercentage: readNumber(json.discountPercentage),
-  };
-}
 
 /** The daily discounts in the server's order, one page; the section's going cancels the request. */
 export async function getDiscounts({

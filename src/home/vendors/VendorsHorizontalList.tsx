@@ -1,25 +1,22 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { trackEvent } from '../../core/analytics/analytics';
 import { TapOnCarouselEvent } from '../../core/analytics/coreEvents';
 import { appStrings } from '../../core/appStrings';
-import { getImgKitUrl } from '../../core/http/getImgKitUrl';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { useNavigation } from '../../core/navigation/useNavigation';
-import { colors } from '../../core/styles/colors';
 import { deviceIsTablet } from '../../core/styles/deviceClass';
 import { typography } from '../../core/styles/typography';
-import { devicePixels } from '../../coupons/cards/pixels';
 import { DottedLine } from '../../coupons/records/DottedLine';
 import type { Vendor } from '../../coupons/records/Vendor';
 import { CarouselCard } from '../../ui/carousels/CarouselCard';
 import { CarouselHorizontalList } from '../../ui/carousels/CarouselHorizontalList';
 import { ShimmerView } from '../../ui/placeholders/ShimmerView';
 import { Text } from '../../ui/Text';
+import { HomeVendorLogo } from '../HomeVendorLogo';
 import { VENDOR_CARD_HEIGHT } from './vendorsCarouselStyle';
 
 const isTablet = deviceIsTablet();
-const LOGO_PIXELS = { width: devicePixels(92), height: devicePixels(38) };
 
 /** A vendor card: the logo over the ticket line, then how many coupons the vendor has. */
 export const VendorsCarouselItem = memo(function VendorsCarouselItem({ item }: { item: Vendor }) {
@@ -28,19 +25,10 @@ export const VendorsCarouselItem = memo(function VendorsCarouselItem({ item }: {
     trackEvent(new TapOnCarouselEvent('ranked_vendors'));
     navigation.push(ScreenNames.VendorScreen, { urlName: item.urlName, vendorName: item.name });
   };
-  const logo = getImgKitUrl({ url: item.logo, ...LOGO_PIXELS, padResize: true });
   return (
     <CarouselCard onPress={open} style={[styles.card, isTablet ? styles.row : styles.column]}>
       <View style={isTablet ? styles.logoAreaTablet : styles.logoAreaPhone}>
-        <View style={styles.logoBox}>
-          <Image
-            source={{ uri: logo }}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel={item.name}
-            alt={item.name}
-          />
-        </View>
+        <HomeVendorLogo url={item.logo} name={item.name} />
         <DottedLine vertical={isTablet} />
       </View>
       <View style={styles.count}>
@@ -89,8 +77,6 @@ const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
   logoAreaPhone: { height: 76, alignSelf: 'stretch', justifyContent: 'flex-end' },
   logoAreaTablet: { width: '50%', alignSelf: 'stretch', flexDirection: 'row' },
-  logoBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 92, height: 38, backgroundColor: colors.shimmer },
   count: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   countText: { ...typography.text14, ...typography.w400, textAlign: 'center' },
   shimmerCard: { padding: 8 },

@@ -1,4 +1,3 @@
-import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 import { logEvent } from '@react-native-firebase/analytics';

@@ -22,27 +22,20 @@ import { HistoryHorizontalList } from './HistoryHorizontalList';
 
 type Loaded = DataLoaderOutputs<HistoryCardItem>;
 
-// the empty check wraps the box: an empty history takes no room on the page
+// the reloads of both lists, then the empty check around the box: an empty history takes no
+// room on the page
 const historyCarousel = compose(
+  withHomeReloadOnScreenVisibleEvent<Loaded>,
+  withReloadOnEvent(appEvents.RELOAD_HOME)<Loaded>,
+  withReloadOnEvent(appEvents.HISTORY_CHANGED)<Loaded>,
   withHideOnEmptyResults<Loaded>,
   withContainerStyleComponent(carouselStyle)<Loaded>,
   withCarouselHeaderComponent(homeStrings.yourHistory, ClearHistoryButton)<Loaded>,
   withErrorComponent<Loaded>,
 )(HistoryHorizontalList);
 
-const LocalHistoryContent = compose(
-  withGetDataComponent(getLocalHistory)<Loaded>,
-  withHomeReloadOnScreenVisibleEvent<Loaded>,
-  withReloadOnEvent(appEvents.RELOAD_HOME)<Loaded>,
-  withReloadOnEvent(appEvents.HISTORY_CHANGED)<Loaded>,
-)(historyCarousel);
-
-const RemoteHistoryContent = compose(
-  withGetDataComponent(getRemoteHistory)<Loaded>,
-  withHomeReloadOnScreenVisibleEvent<Loaded>,
-  withReloadOnEvent(appEvents.RELOAD_HOME)<Loaded>,
-  withReloadOnEvent(appEvents.HISTORY_CHANGED)<Loaded>,
-)(historyCarousel);
+const LocalHistoryContent = withGetDataComponent(getLocalHistory)(historyCarousel);
+const RemoteHistoryContent = withGetDataComponent(getRemoteHistory)(historyCarousel);
 
 const NO_PARAMS = {};
 
@@ -58,10 +51,13 @@ export function RemoteHistorySection({
   return <RemoteHistoryContent requestParams={requestParams} />;
 }
 
-/** The history carousel of the sign-in state: the server's list signed in, else the device's. */
+/**
+ * The history carousel of the sign-in state: the server's list signed in, else the device's.
+ * Another account starts afresh: one user's list never shows, or reloads, for the next.
+ */
 export function getHistoryCarousel(credentials: Credentials | undefined) {
   return credentials ? (
-    <RemoteHistorySection requestParams={credentials} />
+    <RemoteHistorySection key={credentials.uuid} requestParams={credentials} />
   ) : (
     <LocalHistorySection />
   );
