@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectHome, expectScreen, tab } from './support/app';
 import { journey } from './support/journey';
-import { control, waitForRequests } from './support/standIn';
+import { control, signInStoredSession, waitForRequests } from './support/standIn';
 
 interface AnalyticsRecord {
   kind: string;
@@ -54,12 +54,7 @@ describe('every screen in its container', () => {
   });
 
   journey('loads the favourites of a user signed in through storage', async (page) => {
-    const session = (await control('test-user')) as { uuid: string; token: string };
-    await page.evaluate(({ uuid, token }) => {
-      localStorage.setItem('uuid', uuid);
-      localStorage.setItem('token', token);
-    }, session);
-    await page.reload();
+    const session = await signInStoredSession(page);
     await expectHome(page);
     const requests = await waitForRequests('/v2/favourites');
     expect(requests[0].method).toBe('GET');

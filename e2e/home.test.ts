@@ -13,7 +13,7 @@ import {
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const sections = (page: Page) => visible(page.getByTestId('HomeSections'));
-const historyCards = (page: Page) => sections(page).getByRole('button', { name: /^Elimina / });
+const historyCards = (page: Page) => sections(page).getByRole('button', { name: /^Rimuovi / });
 
 interface Popular {
   name: string;
@@ -157,14 +157,14 @@ describe('home', () => {
       await visitPopular(page, popular);
     }
     await scrollTo(page, 'La tua cronologia');
-    await visible(page.getByRole('button', { name: `Elimina ${data[0].name}` })).waitFor();
-    await visible(page.getByRole('button', { name: `Elimina ${data[1].name}` })).waitFor();
+    await visible(page.getByRole('button', { name: `Rimuovi ${data[0].name}` })).waitFor();
+    await visible(page.getByRole('button', { name: `Rimuovi ${data[1].name}` })).waitFor();
 
-    await visible(page.getByRole('button', { name: `Elimina ${data[0].name}` })).click();
-    await visible(page.getByRole('button', { name: `Elimina ${data[0].name}` })).waitFor({
+    await visible(page.getByRole('button', { name: `Rimuovi ${data[0].name}` })).click();
+    await visible(page.getByRole('button', { name: `Rimuovi ${data[0].name}` })).waitFor({
       state: 'detached',
     });
-    await visible(page.getByRole('button', { name: `Elimina ${data[1].name}` })).waitFor();
+    await visible(page.getByRole('button', { name: `Rimuovi ${data[1].name}` })).waitFor();
     const deleted = (await recordedRequests('/history')).filter((r) => r.method === 'DELETE');
     expect(deleted).toHaveLength(1);
 
@@ -200,4 +200,22 @@ describe('home', () => {
       .waitFor();
     await checkAccessibility(page, 'VendorScreen');
   });
+
+  journey(
+    'on a tablet the cards lie landscape and the Telegram strip keeps its content narrow',
+    async (page) => {
+      await expectHome(page);
+      const strip = visible(page.getByTestId('TelegramButton'));
+      await strip.scrollIntoViewIfNeeded();
+      const stripBox = (await strip.boundingBox())!;
+      const rowBox = (await strip.locator(':scope > div').first().boundingBox())!;
+      expect(stripBox.width).toBe(1024);
+      expect(rowBox.width).toBeLessThanOrEqual(320);
+      expect(rowBox.x + rowBox.width / 2).toBeCloseTo(stripBox.x + stripBox.width / 2, 0);
+      const card = visible(sections(page).getByTestId('BaseCarouselCard')).first();
+      expect(await card.evaluate((node) => node.getBoundingClientRect().width)).toBe(320);
+      await checkAccessibility(page, 'HomeScreen on a tablet');
+    },
+    { platform: 'android-tablet', viewport: { width: 1024, height: 768 } },
+  );
 });

@@ -19,6 +19,6 @@ export const homeStrings = {
   rateAppNever: 'Non chiedere più',
   // names of controls that show only a picture
   account: 'Account',
-  deleteHistoryItem: 'Elimina',
+  deleteHistoryItem: 'Rimuovi',
   logo: 'Vevired',
 } as const;

@@ -37,5 +37,9 @@ const styles = StyleSheet.create({
     ...typography.text17,
     ...typography.w700,
     color: colors.white,
+    // keeps the white caption readable over the light parts of the picture
+    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
   },
 });

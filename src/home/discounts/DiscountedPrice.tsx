@@ -23,7 +23,7 @@ export function DiscountedPrice({ price, discount }: DiscountedPriceProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { ...typography.text12, textAlign: 'center' },
+  row: { ...typography.text12, textAlign: 'center', alignSelf: 'stretch' },
   price: {
     ...typography.text12,
     ...typography.w400,

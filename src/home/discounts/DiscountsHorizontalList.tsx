@@ -48,5 +48,5 @@ export function DiscountsHorizontalList({ data }: { data?: Discount[] }) {
 
 const styles = StyleSheet.create({
   name: { ...typography.text14, ...typography.w400, textAlign: 'center', marginTop: 8, flex: 1 },
-  price: { ...typography.text14, ...typography.w700, textAlign: 'center' },
+  price: { ...typography.text14, ...typography.w700, textAlign: 'center', alignSelf: 'stretch' },
 });

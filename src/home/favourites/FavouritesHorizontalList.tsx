@@ -130,10 +130,17 @@ export function FavouritesHorizontalList({ data }: { data?: Favourite[] }) {
 
 const styles = StyleSheet.create({
   name: { ...typography.text14, ...typography.w400, textAlign: 'center', marginTop: 8 },
-  merchantBox: { flex: 1, marginTop: 4, justifyContent: 'flex-end' },
-  merchant: { ...typography.text14, ...typography.w500, color: colors.gray4, textAlign: 'center' },
+  // one line within the card: a long name ends in an ellipsis instead of spilling over
+  merchantBox: { flex: 1, marginTop: 4, justifyContent: 'flex-end', alignSelf: 'stretch' },
+  merchant: {
+    ...typography.text14,
+    ...typography.w500,
+    color: colors.gray4,
+    textAlign: 'center',
+    paddingHorizontal: 4,
+  },
   emptyLine: { ...typography.text12 },
-  price: { ...typography.text14, ...typography.w700, textAlign: 'center' },
+  price: { ...typography.text14, ...typography.w700, textAlign: 'center', alignSelf: 'stretch' },
   variationColumn: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-between' },
   prices: { alignItems: 'center' },
 });

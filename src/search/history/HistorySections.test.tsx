@@ -120,7 +120,7 @@ describe('the home history carousel', () => {
     http.onPost('/historyprices').reply(200, {});
     await showHistory();
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Elimina Cuffie Eco'));
+      fireEvent.press(screen.getByLabelText('Rimuovi Cuffie Eco'));
     });
     expect(await History.getHistory()).toEqual([]);
     expect(screen.toJSON()).toBeNull();
@@ -132,7 +132,7 @@ describe('the home history carousel', () => {
     await showHistory();
     const visit = makeHistoryItem({ templateId: 'p-9', name: 'Robot Lindo' });
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Elimina Cuffie Eco'));
+      fireEvent.press(screen.getByLabelText('Rimuovi Cuffie Eco'));
       await addLocalHistory(visit);
     });
     expect((await History.getHistory()).map(({ templateId }) => templateId)).toEqual([
@@ -147,7 +147,7 @@ describe('the home history carousel', () => {
     http.onDelete('/history').reply(200, {});
     await showHistory(true);
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Elimina Cuffie Eco'));
+      fireEvent.press(screen.getByLabelText('Rimuovi Cuffie Eco'));
     });
     expect(JSON.parse(http.history.delete[0].data)).toEqual({
       ...MARIO,
