@@ -215,6 +215,9 @@ describe('home', () => {
       const card = visible(sections(page).getByTestId('BaseCarouselCard')).first();
       expect(await card.evaluate((node) => node.getBoundingClientRect().width)).toBe(320);
       await checkAccessibility(page, 'HomeScreen on a tablet');
+      // the screenshot shows the coupon and vendor cards of a tablet
+      const coupons = await scrollTo(page, 'Migliori codici sconto esclusivi');
+      await coupons.evaluate((node) => node.scrollIntoView({ block: 'start' }));
     },
     { platform: 'android-tablet', viewport: { width: 1024, height: 768 } },
   );

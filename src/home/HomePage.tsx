@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useCredentials } from '../core/credentials/useCredentials';
 import { colors } from '../core/styles/colors';
@@ -12,17 +12,22 @@ const renderSection = ({ item }: ListRenderItemInfo<HomeSection>) => item.compon
 const keyOf = (section: HomeSection) => String(section.id);
 // every section starts loading when the page is created, the last ones too
 const ALL_SECTIONS = 11;
+const NO_SECTIONS: HomeSection[] = [];
 
 /** The logo bar, the red search bar and the sections; a sign-in swaps two of them. */
 export function HomePage() {
   const [{ credentials }] = useCredentials();
+  // The sections come one drawing after the bars, so the tab bar and the bars show at once at
+  // start-up; their loads start right after.
+  const [barsDrawn, setBarsDrawn] = useState(false);
+  useEffect(() => setBarsDrawn(true), []);
   return (
     <View style={styles.page} testID="HomePage">
       <LogoBar />
       <HomeSearchButton />
       <FlatList
         testID="HomeSections"
-        data={getSections(credentials)}
+        data={barsDrawn ? getSections(credentials) : NO_SECTIONS}
         renderItem={renderSection}
         keyExtractor={keyOf}
         initialNumToRender={ALL_SECTIONS}

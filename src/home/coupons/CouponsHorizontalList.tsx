@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   contentPhone: { flex: 1, alignSelf: 'stretch', flexDirection: 'column' },
   contentTablet: { flex: 1, alignSelf: 'stretch', flexDirection: 'row' },
   logoAreaPhone: { height: 66, justifyContent: 'flex-end' },
-  logoAreaTablet: { width: 130, flexDirection: 'row', alignItems: 'center' },
+  logoAreaTablet: { width: 130, flexDirection: 'row' },
   texts: { flex: 1, paddingBottom: 8 },
   titleBox: { flex: 1, margin: 8, justifyContent: 'center' },
   title: { ...typography.text14, ...typography.w500, textAlign: 'center' },
