@@ -60,6 +60,14 @@ const FEATURE_API = [
   'src/account/login/doLogin[.]ts$',
   'src/product/facets/adaptFiltersParams[.]ts$',
   'src/home/deeplinks/ParsedUrl[.]ts$',
+  'src/coupons/records/(Coupon|Vendor|adaptCoupon|getTopRankedVendors)[.]ts$',
+  'src/coupons/records/(CouponItemHeader|DottedLine)[.]tsx$',
+  'src/coupons/cards/pixels[.]ts$',
+  'src/favourites/records/isFavouriteOffer[.]ts$',
+  'src/favourites/store/(withFavouritesDataAdapter|withFavouritesCleaner)[.]tsx$',
+  'src/home/homeStrings[.]ts$',
+  'src/home/withHomeReloadOnScreenVisibleEvent[.]ts$',
+  'src/search/history/HistorySections[.]tsx$',
 ];
 
 // Route components render the per-screen container, which belongs to the app shell.

@@ -8,13 +8,14 @@ import { LATEST_APP_VERSION } from '../server/fixtures/appServices';
 const LIST = '[data-testid="ListWithHeaders"]';
 const CARD = '[data-testid="ListCardPressable"]';
 const CARDS_IN_LIST = `${LIST} ${CARD}`;
-const PRODUCT_LINK_TEXT = 'Vai a ProductDetailScreen';
+// the first popular product's card on Home
+const PRODUCT_LINK_TEXT = 'Smartphone Aurora 5G';
 const STEP_TIMEOUT_MS = 30000;
 const SCROLL_TIME_LIMIT_MS = 120000;
 const WHEEL_STEP_PX = 400;
 export const LONG_FRAME_MS = 50;
-// the placeholder link opens this product; the scroll run swaps it for the long bench product
-const LINKED_PRODUCT_PATH = '/v2/products/p-1012';
+// the popular card opens this product; the scroll run swaps it for the long bench product
+const LINKED_PRODUCT_PATH = '/v2/products/p-1001';
 const BENCH_PRODUCT_PATH = '/v2/products/p-bench';
 
 export interface ScrollResult {

@@ -1,24 +1,13 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
-import { clickText, openRoute } from './support/app';
+import { analyticsRecords, eventNames } from './support/analytics';
+import { clickText, expectHome, openRoute } from './support/app';
 import { journey } from './support/journey';
 import { apiUrl, control, productName, recordedRequests, waitForRequests } from './support/standIn';
 
-type AnalyticsRecord = { kind: string; name?: string; modes?: Record<string, boolean> };
-
 const PUID = 'p-1012';
 const PRODUCT_LINK = `https://www.vevired.it/openinapp?target=product&puid=${PUID}`;
-
-const analytics = (page: Page) =>
-  page.evaluate(
-    () =>
-      ((window as { __vevired?: { analytics?: unknown[] } }).__vevired?.analytics ??
-        []) as AnalyticsRecord[],
-  );
-
-const eventNames = async (page: Page) =>
-  (await analytics(page)).filter((record) => record.kind === 'event').map(({ name }) => name);
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -33,9 +22,6 @@ const snapshot = (page: Page, name: string) =>
 /** The app's own back arrow (the browser's back button would leave the app). */
 const goBack = (page: Page) =>
   page.getByLabel('Indietro', { exact: true }).filter({ visible: true }).last().click();
-
-const homePlaceholder = (page: Page) =>
-  page.getByTestId('PlaceholderScreen').filter({ hasText: 'HomeScreen' }).filter({ visible: true });
 
 describe('app services', () => {
   beforeEach(() => control('reset', 'POST'));
@@ -64,7 +50,7 @@ describe('app services', () => {
       await visible(page, 'Accetta i cookie').click();
       await notice.waitFor({ state: 'hidden' });
 
-      const records = await analytics(page);
+      const records = await analyticsRecords(page);
       const applied = records.findIndex(
         (record) => record.kind === 'consent' && record.modes?.ad_storage === true,
       );
@@ -100,7 +86,7 @@ describe('app services', () => {
     await checkAccessibility(page, 'ProductDetailScreen from a link');
     expect(await eventNames(page)).toContain('deeplink_open');
     await goBack(page);
-    await homePlaceholder(page).waitFor();
+    await expectHome(page);
   });
 
   journey('a search link with filters lands on the filtered results', async (page) => {
@@ -128,17 +114,27 @@ describe('app services', () => {
   });
 
   journey('an open_in_browser link with a javascript: address opens nothing', async (page) => {
-    const opened: string[] = [];
     await page
       .context()
       .route('https://shop.example/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>Negozio</title>' }),
       );
-    page.context().on('page', (other) => opened.push(other.url()));
+    // every address the app asks the browser to open, kept across the page loads below (a tab
+    // is not enough: Chromium may show a new tab at about:blank before its address is known)
+    await page.addInitScript(() => {
+      const open = window.open.bind(window);
+      window.open = (url, ...rest) => {
+        const asked = JSON.parse(sessionStorage.getItem('e2e.opened') ?? '[]') as string[];
+        sessionStorage.setItem('e2e.opened', JSON.stringify([...asked, String(url)]));
+        return open(url, ...rest);
+      };
+    });
+    const opened = () =>
+      page.evaluate(() => JSON.parse(sessionStorage.getItem('e2e.opened') ?? '[]') as string[]);
     await page.goto(
       startPage(page, '?target=open_in_browser&url=javascript%253Aalert(document.domain)'),
     );
-    await homePlaceholder(page).waitFor();
+    await expectHome(page);
     // the safe twin of the same link opens its page, so the first one had its chance
     await Promise.all([
       page.context().waitForEvent('page'),
@@ -146,12 +142,12 @@ describe('app services', () => {
         startPage(page, '?target=open_in_browser&url=https%253A%252F%252Fshop.example%252Fpagina'),
       ),
     ]);
-    expect(opened).toEqual(['https://shop.example/pagina']);
+    expect(await opened()).toEqual(['https://shop.example/pagina']);
   });
 
   journey('a push message delivered from the page opens its product once', async (page) => {
     const name = await productName(`/v2/products/${PUID}`);
-    await homePlaceholder(page).waitFor();
+    await expectHome(page);
     await page.evaluate((deeplink) => {
       const push = (window as { __vevired?: { push?: { open(data: object): void } } }).__vevired
         ?.push;
@@ -165,7 +161,7 @@ describe('app services', () => {
     ]);
     expect(await eventNames(page)).not.toContain('deeplink_open');
     await goBack(page);
-    await homePlaceholder(page).waitFor();
+    await expectHome(page);
   });
 
   journey(
@@ -181,7 +177,7 @@ describe('app services', () => {
       expect(await eventNames(page)).toContain('tap_on_do_not_update_app');
 
       await page.reload();
-      await homePlaceholder(page).waitFor();
+      await expectHome(page);
       await page.reload();
       await visible(page, "Ti piace l'app? Fallo sapere!").waitFor();
       // the layer takes the dialog role once it is the one on top

@@ -1,28 +1,19 @@
 import type { Page } from 'playwright-core';
-import { expectScreen, tab } from './support/app';
+import { analyticsRecords } from './support/analytics';
+import { expectHome, expectScreen, tab } from './support/app';
 import { journey } from './support/journey';
-import { control, waitForRequests } from './support/standIn';
+import { control, signInStoredSession, waitForRequests } from './support/standIn';
 
-interface AnalyticsRecord {
-  kind: string;
-  screen_name?: string;
-}
-
-const screenViews = (page: Page) =>
-  page.evaluate(() =>
-    (
-      ((window as { __vevired?: { analytics?: AnalyticsRecord[] } }).__vevired?.analytics ??
-        []) as AnalyticsRecord[]
-    )
-      .filter((record) => record.kind === 'screenView')
-      .map((record) => record.screen_name),
-  );
+const screenViews = async (page: Page) =>
+  (await analyticsRecords(page))
+    .filter((record) => record.kind === 'screenView')
+    .map((record) => record.screen_name);
 
 describe('every screen in its container', () => {
   beforeEach(() => control('reset', 'POST'));
 
   journey('records a screen view on every tab focus', async (page) => {
-    await expectScreen(page, 'HomeScreen');
+    await expectHome(page);
     // the first heading each tab's screen shows
     for (const [label, heading] of [
       ['Coupon', 'Codici sconto esclusivi'],
@@ -30,7 +21,9 @@ describe('every screen in its container', () => {
       ['Home', 'HomeScreen'],
     ]) {
       await tab(page, label).click();
-      if (heading === 'SuggestionsScreen') {
+      if (heading === 'HomeScreen') {
+        await expectHome(page);
+      } else if (heading === 'SuggestionsScreen') {
         // the search screen has no title: its field shows it
         await page.getByPlaceholder('Cerca', { exact: true }).filter({ visible: true }).waitFor();
       } else {
@@ -52,13 +45,8 @@ describe('every screen in its container', () => {
   });
 
   journey('loads the favourites of a user signed in through storage', async (page) => {
-    const session = (await control('test-user')) as { uuid: string; token: string };
-    await page.evaluate(({ uuid, token }) => {
-      localStorage.setItem('uuid', uuid);
-      localStorage.setItem('token', token);
-    }, session);
-    await page.reload();
-    await expectScreen(page, 'HomeScreen');
+    const session = await signInStoredSession(page);
+    await expectHome(page);
     const requests = await waitForRequests('/v2/favourites');
     expect(requests[0].method).toBe('GET');
     expect(requests[0].query).toMatchObject({ email: session.uuid });

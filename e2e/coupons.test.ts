@@ -38,7 +38,8 @@ describe('the Coupon tab', () => {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await openCouponTab(page);
       await page.getByTestId('ExclusiveCouponsGrid').getByTestId('CouponCard').first().click();
-      await visible(page, 'Sconto su tutto il catalogo Borgo Moda').waitFor();
+      // the coupon's heading, over the cards of the tabs that show the same coupon
+      await page.getByRole('heading', { name: 'Sconto su tutto il catalogo Borgo Moda' }).waitFor();
       const code = page.getByTestId('CouponCode').filter({ visible: true });
       await code.waitFor();
       expect(await code.textContent()).toBe('BORG11');

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
 import { clickText, openRoute, tab } from './support/app';
 import { journey } from './support/journey';
-import { apiGet, control, recordedRequests } from './support/standIn';
+import { apiGet, control, recordedRequests, signInStoredSession } from './support/standIn';
 
 const PUID = 'p-1012';
 const PRODUCT_ROUTE = { name: 'ProductDetailScreen', params: { puid: PUID } };
@@ -11,15 +11,7 @@ interface Seeded {
   favourites: { name: string; favouriteId: string }[];
 }
 
-/** Signs the stand-in's test user in, as the app would keep a session in its storage. */
-async function signIn(page: Page): Promise<void> {
-  const session = (await control('test-user')) as { uuid: string; token: string };
-  await page.evaluate(({ uuid, token }) => {
-    localStorage.setItem('uuid', uuid);
-    localStorage.setItem('token', token);
-  }, session);
-  await page.reload();
-}
+const signIn = signInStoredSession;
 
 /** Gives the test user one favourite of each kind, none of the product the journeys open. */
 const seed = () => control('seed-favourites', 'POST', { avoidPuids: [PUID] }) as Promise<Seeded>;

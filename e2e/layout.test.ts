@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
-import { clickText, expectScreen, tabBar } from './support/app';
+import { clickText, expectHome, openRoute, tabBar } from './support/app';
 import { journey } from './support/journey';
 import { control, productName } from './support/standIn';
 
@@ -16,8 +16,7 @@ const bottom = (box: Box) => box.y + box.height;
 
 async function openProduct(page: Page): Promise<void> {
   const name = await productName('/v2/products/p-1012?sort=price&page=1');
-  await expectScreen(page, 'HomeScreen');
-  await clickText(page, 'Vai a ProductDetailScreen');
+  await openRoute(page, { name: 'ProductDetailScreen', params: { puid: 'p-1012' } });
   await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();
   await page
     .getByTestId('ListWithHeaders')
@@ -107,7 +106,7 @@ describe('layouts of the device profiles', () => {
   journey(
     'keeps the tab bar above the home indicator on the iphone profile',
     async (page) => {
-      await expectScreen(page, 'HomeScreen');
+      await expectHome(page);
       const bar = (await tabBar(page).boundingBox())!;
       expect(bottom(bar)).toBeCloseTo(852, 0);
       const tabs = await tabBar(page)

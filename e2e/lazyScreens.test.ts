@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { clickText, expectScreen } from './support/app';
+import { clickText, expectScreen, openRoute } from './support/app';
 import { journey } from './support/journey';
 import { productName } from './support/standIn';
 
@@ -19,6 +19,8 @@ const BUILT_SCREENS: Array<[string, string, () => Promise<string>]> = [
   ['the web page screen', 'Vai a WebViewScreen', async () => 'Termini e condizioni'],
 ];
 
+const PLACEHOLDER_ROUTE = { name: 'FlyerOfferScreen', params: { offerId: 'fo-1' } };
+
 /** The app's JavaScript files the page fetched, each with the status it got (0: no answer). */
 function scriptsFetched(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -35,7 +37,9 @@ function scriptsFetched(page: Page): Promise<string[]> {
 describe('screens loaded on first visit', () => {
   for (const [screen, link, title] of BUILT_SCREENS) {
     journey(`opens ${screen} from the start, its code fetched on first use`, async (page) => {
-      await expectScreen(page, 'HomeScreen');
+      // the screens not built yet still link to every route and modal
+      await openRoute(page, PLACEHOLDER_ROUTE);
+      await expectScreen(page, PLACEHOLDER_ROUTE.name);
       await clickText(page, link);
       await page
         .getByText(await title(), { exact: true })

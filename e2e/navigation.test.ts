@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
 import {
   clickText,
+  expectHome,
   expectScreen,
   openRoute,
   sitePage,
@@ -72,10 +73,20 @@ interface BuiltScreen {
   leavePushed?: (page: Page) => Promise<void>;
 }
 
+/** A screen not built yet: it links to every route and modal stack and has a test sheet. */
+const PLACEHOLDER = { name: 'FlyerOfferScreen', params: { offerId: 'fo-1' } };
+
+async function openPlaceholder(page: Page): Promise<void> {
+  await openRoute(page, PLACEHOLDER);
+  await expectScreen(page, PLACEHOLDER.name);
+}
+
 const searchFieldShows = (page: Page) =>
   page.getByPlaceholder('Cerca', { exact: true }).filter({ visible: true }).last().waitFor();
 
 const BUILT_SCREENS: Record<string, BuiltScreen> = {
+  // the bottom of the Home tab's stack: nothing to leave it for
+  HomeScreen: { title: async () => '', leave: '', params: () => ({}), ready: expectHome },
   WebViewScreen: {
     title: async () => 'Termini e condizioni',
     leave: 'Indietro',
@@ -242,7 +253,7 @@ const MODALS = [
 
 describe('navigation shell', () => {
   journey('opens on Home with the five tabs in order', async (page) => {
-    await expectScreen(page, 'HomeScreen');
+    await expectHome(page);
     const labels = await tabBar(page)
       .locator('[aria-label]')
       .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
@@ -253,7 +264,7 @@ describe('navigation shell', () => {
   });
 
   journey('switches to each tab and back', async (page) => {
-    await expectScreen(page, 'HomeScreen');
+    await expectHome(page);
     for (const [label, firstScreen] of [...TABS.slice(1), TABS[0]]) {
       await tab(page, label).click();
       await expectShown(page, firstScreen);
@@ -264,10 +275,14 @@ describe('navigation shell', () => {
   journey(
     'opens every route from its address and goes back to Home',
     async (page) => {
-      await expectScreen(page, 'HomeScreen');
+      await expectHome(page);
       for (const route of ROUTES) {
         const built = BUILT_SCREENS[route];
         await openRoute(page, { name: route, params: built?.params(page) });
+        if (route === 'HomeScreen') {
+          await expectShown(page, route);
+          continue;
+        }
         if (built) {
           await expectShown(page, route);
           if (built.leavePushed) {
@@ -279,21 +294,18 @@ describe('navigation shell', () => {
               .last()
               .click();
           }
-        } else if (route === 'HomeScreen') {
-          await expectScreen(page, route);
-          continue; // Home is the bottom of the stack: nothing to go back to
         } else {
           await expectScreen(page, route);
           await clickText(page, 'Indietro');
         }
-        await expectScreen(page, 'HomeScreen');
+        await expectHome(page);
       }
     },
     { timeoutMs: 180000 },
   );
 
   journey('opens each modal stack over the tab bar and closes it', async (page) => {
-    await expectScreen(page, 'HomeScreen');
+    await openPlaceholder(page);
     expect(await tabBarIsUncovered(page)).toBe(true);
     for (const [stack, firstScreen] of MODALS) {
       await clickText(page, `Finestra ${stack}`);
@@ -306,13 +318,14 @@ describe('navigation shell', () => {
       } else {
         await clickText(page, 'Indietro');
       }
-      await expectScreen(page, 'HomeScreen');
+      await expectScreen(page, PLACEHOLDER.name);
       await page.waitForTimeout(600);
       expect(await tabBarIsUncovered(page)).toBe(true);
     }
   });
 
   journey('pushes a screen inside the More modal', async (page) => {
+    await openPlaceholder(page);
     await clickText(page, 'Finestra More');
     await page.getByText('Non sei collegato:', { exact: true }).filter({ visible: true }).waitFor();
     await clickText(page, 'accedi');
@@ -326,7 +339,7 @@ describe('navigation shell', () => {
 
 describe('bottom sheet', () => {
   journey('slides up over the screen and closes', async (page) => {
-    await expectScreen(page, 'HomeScreen');
+    await openPlaceholder(page);
     await clickText(page, 'Apri pannello');
     const title = page.getByText('Pannello di prova', { exact: true });
     await title.waitFor({ state: 'visible' });
@@ -339,7 +352,7 @@ describe('bottom sheet', () => {
   });
 
   journey('closes on a tap on the dimmed page above it', async (page) => {
-    await expectScreen(page, 'HomeScreen');
+    await openPlaceholder(page);
     await clickText(page, 'Apri pannello');
     const title = page.getByText('Pannello di prova', { exact: true });
     await title.waitFor({ state: 'visible' });

@@ -243,7 +243,9 @@ describe('search', () => {
     await visibleText(page, 'nero').waitFor();
     await checkAccessibility(page, 'SuggestionsScreen');
     await page.getByRole('button', { name: 'Elimina' }).filter({ visible: true }).first().click();
+    // in the suggestions: Home's history, on its tab beneath, keeps the visit of the search
     await page
+      .getByTestId('SuggestionsListing')
       .getByText('televisore', { exact: true })
       .filter({ visible: true })
       .waitFor({ state: 'detached' });

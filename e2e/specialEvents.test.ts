@@ -42,8 +42,9 @@ describe('the special events', () => {
     await openCampaignHome(page);
     await visibleText(page, 'Casa e cucina').waitFor();
     expect(await page.getByText('Vedi tutto', { exact: true }).count()).toBeGreaterThanOrEqual(2);
+    // the campaign banner of Home, under the screen, asks once too
     const home = await recordedRequests('/special-events/home');
-    expect(home).toHaveLength(1);
+    expect(home).toHaveLength(2);
   });
 
   journey(

@@ -34,8 +34,9 @@ describe('the app and the stand-in API server', () => {
       await waitForRequests('/');
       await control('faults', 'POST', { path: '/', status: 503 });
       expect(await probe(page, '/')).toMatchObject({ status: 503 });
-      // the browser silently retries a request whose reused connection was dropped
-      await control('faults', 'POST', { path: '/', drop: true, times: 3 });
+      // the browser silently retries a request whose reused connection was dropped, once for
+      // each connection it keeps open: Home's sections leave several
+      await control('faults', 'POST', { path: '/', drop: true, times: 10 });
       expect(await probe(page, '/')).toEqual({ code: 'ERR_NETWORK', message: 'Network Error' });
     },
   );

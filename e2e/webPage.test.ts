@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
-import { expectScreen, openRoute, sitePage } from './support/app';
+import { expectHome, openRoute, sitePage } from './support/app';
 import { journey } from './support/journey';
 import { control } from './support/standIn';
 
@@ -53,7 +53,7 @@ describe('the web page screen', () => {
     await opened.close();
     expect(await frame.locator('h1').textContent()).toMatch(/Termini/);
     await page.getByRole('button', { name: 'Indietro' }).filter({ visible: true }).click();
-    await expectScreen(page, 'HomeScreen');
+    await expectHome(page);
   });
 
   journey(
@@ -64,7 +64,7 @@ describe('the web page screen', () => {
       await page.getByText('Impossibile caricare la pagina').filter({ visible: true }).waitFor();
       await checkAccessibility(page, 'WebViewScreen');
       await page.getByRole('button', { name: 'Indietro' }).filter({ visible: true }).click();
-      await expectScreen(page, 'HomeScreen');
+      await expectHome(page);
     },
   );
 });

@@ -27,6 +27,7 @@ const PLACEHOLDER_RELEASE_SETTINGS = {
   VEVIRED_PLAY_STORE_URL: 'https://play.release-placeholder.invalid/app',
   VEVIRED_APP_STORE_URL: 'https://apps.release-placeholder.invalid/app',
   VEVIRED_CUSTOMER_CARE_EMAIL: 'care@release-placeholder.invalid',
+  VEVIRED_TELEGRAM_CHANNEL_URL: 'https://telegram.release-placeholder.invalid/canale',
 };
 
 /**

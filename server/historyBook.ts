@@ -18,9 +18,17 @@ export interface HistoryBook {
    * (same kind, id and category) gives way to the new one.
    */
   add(email: string, items: StoredHistoryItem[]): void;
+  /** Drops the visits of the same pages as the items; the others stay in their order. */
+  remove(
+    email: string,
+    items: Pick<StoredHistoryItem, 'templateType' | 'templateId' | 'categoryId'>[],
+  ): void;
+  clear(email: string): void;
 }
 
-const samePage = (a: StoredHistoryItem, b: StoredHistoryItem) =>
+type PageKey = Pick<StoredHistoryItem, 'templateType' | 'templateId' | 'categoryId'>;
+
+const samePage = (a: PageKey, b: PageKey) =>
   a.templateType === b.templateType &&
   a.templateId === b.templateId &&
   a.categoryId === b.categoryId;
@@ -38,6 +46,16 @@ export function createHistoryBook(): HistoryBook {
         (item) => !added.some((other) => samePage(item, other)),
       );
       byUser.set(key, [...added, ...older]);
+    },
+    remove(email, items) {
+      const key = email.toLowerCase();
+      const left = (byUser.get(key) ?? []).filter(
+        (item) => !items.some((other) => samePage(item, other)),
+      );
+      byUser.set(key, left);
+    },
+    clear(email) {
+      byUser.delete(email.toLowerCase());
     },
   };
 }

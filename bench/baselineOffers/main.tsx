@@ -7,9 +7,10 @@ import { AppRegistry, FlatList, Pressable, StyleSheet, Text, View } from 'react-
 import { settings } from '../../src/core/settings';
 import { keyOfRow, layoutOfRow, renderRow, type BaselineRow } from '../baselineRow';
 
-// the app's product link and the query it sends for the first page (android phone profile)
-const PRODUCT_LINK_TEXT = 'Vai a ProductDetailScreen';
-const PRODUCT_PATH = '/v2/products/p-1012?sort=price&partnerid=didazevavazurivi&page=1';
+// the name on the app's first popular card and the query it sends for the first page (android
+// phone profile)
+const PRODUCT_LINK_TEXT = 'Smartphone Aurora 5G';
+const PRODUCT_PATH = '/v2/products/p-1001?sort=price&partnerid=didazevavazurivi&page=1';
 
 async function fetchOffers(): Promise<BaselineRow[]> {
   const response = await fetch(`${settings.apiBaseUrl}${PRODUCT_PATH}`, {

@@ -42,6 +42,17 @@ export async function expectScreen(page: Page, name: string): Promise<void> {
   await checkAccessibility(page, name);
 }
 
+/** Waits until Home shows with its first carousel filled, and checks its accessibility. */
+export async function expectHome(page: Page): Promise<void> {
+  await page.getByTestId('LogoBar').filter({ visible: true }).last().waitFor({ timeout: 10000 });
+  await page
+    .getByText('Prodotti popolari', { exact: true })
+    .filter({ visible: true })
+    .last()
+    .waitFor({ timeout: 10000 });
+  await checkAccessibility(page, 'HomeScreen');
+}
+
 /** Clicks the visible link or button with exactly this text. */
 export async function clickText(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).filter({ visible: true }).last().click();

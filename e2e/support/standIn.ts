@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 /** The stand-in API server of the browser tests, steered through its control endpoint. */
 export function apiUrl(): string {
   const url = process.env.E2E_API_URL;
@@ -62,4 +64,15 @@ export async function apiGet(path: string): Promise<unknown> {
 export async function productName(path: string): Promise<string> {
   const answer = (await apiGet(path)) as { meta: { name: string } };
   return answer.meta.name;
+}
+
+/** Signs the stand-in's test user in, as the app keeps a session in its storage, and reloads. */
+export async function signInStoredSession(page: Page): Promise<{ uuid: string; token: string }> {
+  const session = (await control('test-user')) as { uuid: string; token: string };
+  await page.evaluate(({ uuid, token }) => {
+    localStorage.setItem('uuid', uuid);
+    localStorage.setItem('token', token);
+  }, session);
+  await page.reload();
+  return session;
 }

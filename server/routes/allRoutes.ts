@@ -9,6 +9,8 @@ import { facetsRoutes } from './facets';
 import { favouritesRoutes } from './favourites';
 import { favouritesSeedRoutes } from './favouritesSeed';
 import { historyRoutes } from './history';
+import { historyCarouselRoutes } from './historyCarousel';
+import { homeSectionsRoutes } from './homeSections';
 import { imagesRoutes } from './images';
 import { merchantPagesRoutes } from './merchantPages';
 import { offersRoutes } from './offers';
@@ -39,6 +41,8 @@ export const allRoutes: Route[] = [
   ...edsRoutes,
   ...searchRoutes,
   ...historyRoutes,
+  ...historyCarouselRoutes,
+  ...homeSectionsRoutes,
   ...offersRoutes,
   ...couponsRoutes,
   ...imagesRoutes,

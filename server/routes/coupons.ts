@@ -48,7 +48,7 @@ function toApiVendor(vendor: CatalogueVendor, headers: IncomingHttpHeaders) {
   };
 }
 
-function toApiCoupon(coupon: CatalogueCoupon, headers: IncomingHttpHeaders) {
+export function toApiCoupon(coupon: CatalogueCoupon, headers: IncomingHttpHeaders) {
   const vendor = vendors.find(({ urlName }) => urlName === coupon.vendorUrlName);
   return {
     id: coupon.id,

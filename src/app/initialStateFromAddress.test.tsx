@@ -1,5 +1,7 @@
 import React from 'react';
+import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { apiClient } from '../core/http/apiClient';
 import { App } from './App';
 import { initialStateFromAddress } from './initialStateFromAddress';
 
@@ -7,6 +9,8 @@ const address = (route: string, params?: string) =>
   `?route=${encodeURIComponent(route)}${params === undefined ? '' : `&params=${encodeURIComponent(params)}`}`;
 
 async function openApp(search: string) {
+  // Home's sections settle without a server
+  new MockAdapter(apiClient).onAny().reply(404, {});
   await render(<App initialNavigationState={initialStateFromAddress(search)} />);
   await act(async () => {});
 }
@@ -26,7 +30,7 @@ describe('opening a screen from the page address', () => {
     expect(screen.getByRole('header', { name: 'FlyerDetailScreen' })).toBeTruthy();
     expect(paramsShown()).toEqual({ catalogueId: 'c-7' });
     await fireEvent.press(screen.getAllByText('Indietro').at(-1)!);
-    expect(screen.getByRole('header', { name: 'HomeScreen' })).toBeTruthy();
+    expect(screen.getByTestId('HomePage')).toBeTruthy();
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -38,7 +42,7 @@ describe('opening a screen from the page address', () => {
 
   it('opens the Home screen itself with parameters and nothing under it', async () => {
     await openApp(address('HomeScreen', '{"a":1}'));
-    expect(paramsShown()).toEqual({ a: 1 });
+    expect(screen.getAllByTestId('HomePage')).toHaveLength(1);
     expect(screen.queryByText('Indietro')).toBeNull();
   });
 
@@ -63,6 +67,6 @@ describe('opening a screen from the page address', () => {
     expect(initialStateFromAddress(search)).toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);
     await openApp(search);
-    expect(screen.getByRole('header', { name: 'HomeScreen' })).toBeTruthy();
+    expect(screen.getByTestId('HomePage')).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@
  * A placeholder shows its route name and parameters and links to every route and modal
  * stack, so the whole navigation can be walked in the browser.
  */
-import React, { useState, type ComponentType } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { webSitePageUrl } from '../core/webSitePageUrl';
 import { colors } from '../core/styles/colors';
@@ -16,14 +16,6 @@ import { ScreenContainer } from './container/ScreenContainer';
 import { ScreenNames, type ScreenName } from '../core/navigation/ScreenNames';
 import { Stacks, type StackName } from '../core/navigation/Stacks';
 import { useNavigation } from '../core/navigation/useNavigation';
-import { compose } from '../core/screen/compose';
-import { withFavouritesCleaner } from '../favourites/store/withFavouritesCleaner';
-import { withAddDeviceComponent } from '../home/addDevice/withAddDeviceComponent';
-import { withRateAppComponent } from '../home/appRater/withRateAppComponent';
-import { withAppUpdateAlertComponent } from '../home/appUpdate/withAppUpdateAlertComponent';
-import { withShowIubendaModal } from '../home/consent/withShowIubendaModal';
-import { withLinkingHandler } from '../home/deeplinks/withLinkingHandler';
-import { withNotificationHandler } from '../home/push/withNotificationHandler';
 
 type Params = Record<string, unknown>;
 
@@ -137,17 +129,11 @@ function PlaceholderScreen({ screenName, params }: { screenName: ScreenName; par
   );
 }
 
-type BodyWrapper = (body: ComponentType<Params>) => ComponentType<Params>;
-
-/**
- * A route component standing in for `screenName`; `defaults` fill absent parameters, `wrap`
- * puts what lives around the real screen around the placeholder too.
- */
-function placeholder(screenName: ScreenName, defaults: Params = {}, wrap?: BodyWrapper) {
-  function PlaceholderScreenBody(params: Params) {
+/** A route component standing in for `screenName`; `defaults` fill absent parameters. */
+function placeholder(screenName: ScreenName, defaults: Params = {}) {
+  function PlaceholderBody(params: Params) {
     return <PlaceholderScreen screenName={screenName} params={params} />;
   }
-  const PlaceholderBody = wrap ? wrap(PlaceholderScreenBody) : PlaceholderScreenBody;
   function PlaceholderRoute(props: Params) {
     const params: Params = { ...props };
     for (const [key, value] of Object.entries(defaults)) {
@@ -161,18 +147,6 @@ function placeholder(screenName: ScreenName, defaults: Params = {}, wrap?: BodyW
   return PlaceholderRoute;
 }
 
-// The app services live around the home page, outermost first, from its first showing on.
-const withHomeAppServices: BodyWrapper = compose(
-  withLinkingHandler<Params>,
-  withNotificationHandler<Params>,
-  withAppUpdateAlertComponent<Params>,
-  withShowIubendaModal<Params>,
-  withRateAppComponent<Params>,
-  withAddDeviceComponent<Params>,
-  withFavouritesCleaner<Params>,
-);
-
-export const HomeScreenComponent = placeholder(ScreenNames.HomeScreen, {}, withHomeAppServices);
 export const FlyerOfferScreenComponent = placeholder(ScreenNames.FlyerOfferScreen);
 export const FlyersScreenComponent = placeholder(ScreenNames.FlyersScreen);
 export const FlyerDetailScreenComponent = placeholder(ScreenNames.FlyerDetailScreen);

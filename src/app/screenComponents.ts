@@ -2,9 +2,10 @@ import {
   FlyerDetailScreenComponent,
   FlyerOfferScreenComponent,
   FlyersScreenComponent,
-  HomeScreenComponent,
   LocationAutocompleteScreenComponent,
 } from './placeholderScreens';
+// Home draws with the tab bar at start-up, so it is part of the start-up code
+import { HomeScreenComponent } from '../home/HomeScreenComponent';
 import type { ScreenName } from '../core/navigation/ScreenNames';
 import type { RouteComponent, ScreenGetter } from './RouteComponent';
 import { screenLoader } from './screenLoader';

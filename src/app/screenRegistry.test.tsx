@@ -1,5 +1,7 @@
 import React from 'react';
+import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { apiClient } from '../core/http/apiClient';
 import { App } from './App';
 import { getStackScreenOptions } from './getStackScreenOptions';
 import { navigationRef, pushScreen } from '../core/navigation/navigationRef';
@@ -11,6 +13,8 @@ const paramsShown = () =>
   JSON.parse(screen.getAllByTestId('PlaceholderParams').at(-1)!.props.children);
 
 async function renderApp() {
+  // Home's sections settle without a server
+  new MockAdapter(apiClient).onAny().reply(404, {});
   await render(<App />);
   await act(async () => {});
 }
@@ -33,7 +37,7 @@ describe('screen registry', () => {
 describe('navigation shell', () => {
   it('starts on the Home tab and applies route defaults to pushed screens', async () => {
     await renderApp();
-    expect(screen.getByText(ScreenNames.HomeScreen)).toBeTruthy();
+    expect(screen.getByTestId('HomePage')).toBeTruthy();
 
     await act(async () => pushScreen(ScreenNames.SuggestionsScreen));
     expect(screen.getAllByPlaceholderText('Cerca').at(-1)!.props.value).toBe('');
@@ -64,6 +68,7 @@ describe('navigation shell', () => {
 
   it('pushes a route from a placeholder link', async () => {
     await renderApp();
+    await act(async () => pushScreen(ScreenNames.FlyersScreen));
     await fireEvent.press(screen.getByText('Vai a FlyerDetailScreen'));
     expect(screen.getByText(ScreenNames.FlyerDetailScreen)).toBeTruthy();
     expect(paramsShown()).toEqual({ catalogueId: 'c-1' });

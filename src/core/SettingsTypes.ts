@@ -12,6 +12,8 @@ export interface Settings {
   playStoreUrl: string;
   appStoreUrl: string;
   customerCareEmail: string;
+  /** the web address of the service's public Telegram channel */
+  telegramChannelUrl: string;
   /** browser build only: the device it presents itself as */
   webPlatform: string;
 }

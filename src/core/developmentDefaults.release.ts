@@ -18,6 +18,7 @@ export const DEVELOPMENT_DEFAULTS: Settings = {
   playStoreUrl: '',
   appStoreUrl: '',
   customerCareEmail: '',
+  telegramChannelUrl: '',
   webPlatform: 'android-phone',
 };
 

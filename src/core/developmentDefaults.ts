@@ -18,6 +18,7 @@ export const DEVELOPMENT_DEFAULTS: Settings = {
   playStoreUrl: 'https://play.google.com/store/apps/details?id=it.vevired.app',
   appStoreUrl: 'https://apps.apple.com/it/app/id0000000000',
   customerCareEmail: 'assistenza@example.com',
+  telegramChannelUrl: 'https://t.me/vevired',
   webPlatform: 'android-phone',
 };
 

@@ -24,6 +24,7 @@ function readEnvironment(): Partial<Record<keyof Settings, string | undefined>> 
     playStoreUrl: process.env.VEVIRED_PLAY_STORE_URL,
     appStoreUrl: process.env.VEVIRED_APP_STORE_URL,
     customerCareEmail: process.env.VEVIRED_CUSTOMER_CARE_EMAIL,
+    telegramChannelUrl: process.env.VEVIRED_TELEGRAM_CHANNEL_URL,
     webPlatform: process.env.VEVIRED_WEB_PLATFORM,
   };
 }

@@ -6,6 +6,8 @@ export interface HistoryModule {
   getHistory(): Promise<HistoryItem[]>;
   /** replaces the whole device list; resolves once it is stored */
   saveHistory(items: HistoryItem[]): Promise<void>;
+  /** empties the device list; resolves once it is stored */
+  deleteHistory(): Promise<void>;
   /** the searched texts, newest first */
   getSearches(): Promise<string[]>;
   /** keeps a searched text first in the list; nothing the caller waits for */

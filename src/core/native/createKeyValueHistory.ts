@@ -51,5 +51,8 @@ export function createKeyValueHistory(backing: KeyValueBacking): HistoryModule {
     async saveHistory(items) {
       backing.setItem(HISTORY_KEY, JSON.stringify(items));
     },
+    async deleteHistory() {
+      backing.removeItem(HISTORY_KEY);
+    },
   };
 }

@@ -86,7 +86,8 @@ const styles = StyleSheet.create({
   horizontal: { height: THICKNESS, width: '100%' },
   vertical: { width: THICKNESS, height: '100%' },
   horizontalStroke: { flexDirection: 'row', alignSelf: 'stretch', height: STROKE },
-  verticalStroke: { flexDirection: 'column', alignSelf: 'stretch', width: STROKE },
+  // the line's own box is a column: a vertical stroke takes its height, not its width
+  verticalStroke: { flexDirection: 'column', height: '100%', width: STROKE },
   tiles: { overflow: 'hidden' },
   hole: {
     position: 'absolute',

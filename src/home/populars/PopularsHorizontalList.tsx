@@ -3,11 +3,9 @@ import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { trackEvent } from '../../core/analytics/analytics';
 import { TapOnCarouselEvent, type CarouselName } from '../../core/analytics/coreEvents';
 import { getPriceString } from '../../core/format/getPriceString';
-import { getImgKitUrl } from '../../core/http/getImgKitUrl';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { useNavigation } from '../../core/navigation/useNavigation';
 import { typography } from '../../core/styles/typography';
-import { CARD_IMAGE_SIZE } from '../../ui/carousels/carouselSizes';
 import { CarouselCardInfoContainer } from '../../ui/carousels/CarouselCardInfoContainer';
 import { CarouselHorizontalList } from '../../ui/carousels/CarouselHorizontalList';
 import { CarouselOfferCard } from '../../ui/carousels/CarouselOfferCard';
@@ -38,14 +36,9 @@ export const PopularsListItem = memo(function PopularsListItem({
       navigation.push(ScreenNames.ProductDetailScreen, { puid: item.puid, screenTitle: item.name });
     }
   };
-  const image = getImgKitUrl({
-    url: item.image,
-    width: CARD_IMAGE_SIZE,
-    height: CARD_IMAGE_SIZE,
-    padResize: true,
-  });
+  // the card asks the image service for the picture at the size it draws it
   return (
-    <CarouselOfferCard onPress={open} imageSource={image}>
+    <CarouselOfferCard onPress={open} imageSource={item.image}>
       <CarouselCardInfoContainer>
         <Text numberOfLines={3} style={styles.name}>
           {item.name}

@@ -5,6 +5,7 @@ import {
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
+  View,
 } from 'react-native';
 import { colors } from '../../core/styles/colors';
 import { spacing } from '../../core/styles/spacing';
@@ -25,6 +26,8 @@ export interface CarouselCardProps {
   role?: 'button' | 'link';
   /** what a screen reader says; the card's texts when absent */
   accessibilityLabel?: string;
+  /** a loading card: nothing to press and nothing to announce, only the box */
+  inert?: boolean;
 }
 
 const keepInnerTouches = () => false;
@@ -38,7 +41,15 @@ export function BaseCarouselCard({
   onStartShouldSetResponderCapture = keepInnerTouches,
   role = 'button',
   accessibilityLabel,
+  inert = false,
 }: CarouselCardProps) {
+  if (inert) {
+    return (
+      <View testID="BaseCarouselCard" style={[styles.card, style]}>
+        {children}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID="BaseCarouselCard"

@@ -4,13 +4,11 @@ import { deviceIsTablet } from '../../core/styles/deviceClass';
 import { ShimmerView } from '../placeholders/ShimmerView';
 import { CarouselCard } from './CarouselCard';
 
-const doNothing = () => {};
-
 /** The loading card of a carousel row: a picture box and three text bars. */
 export function CarouselShimmerItem() {
   const isTablet = deviceIsTablet();
   return (
-    <CarouselCard onPress={doNothing} style={[styles.card, isTablet ? styles.row : styles.column]}>
+    <CarouselCard inert style={[styles.card, isTablet ? styles.row : styles.column]}>
       <ShimmerView order={0} style={styles.picture} />
       <View style={[styles.texts, isTablet ? styles.textsTablet : styles.textsPhone]}>
         <ShimmerView order={1} style={[styles.bar, styles.firstBar]} />

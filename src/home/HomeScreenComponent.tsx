@@ -1,0 +1,32 @@
+import React from 'react';
+import { ScreenContainer } from '../app/container/ScreenContainer';
+import { ScreenNames } from '../core/navigation/ScreenNames';
+import { compose } from '../core/screen/compose';
+import { withFavouritesCleaner } from '../favourites/store/withFavouritesCleaner';
+import { withAddDeviceComponent } from './addDevice/withAddDeviceComponent';
+import { withRateAppComponent } from './appRater/withRateAppComponent';
+import { withAppUpdateAlertComponent } from './appUpdate/withAppUpdateAlertComponent';
+import { withShowIubendaModal } from './consent/withShowIubendaModal';
+import { withLinkingHandler } from './deeplinks/withLinkingHandler';
+import { HomePage } from './HomePage';
+import { withNotificationHandler } from './push/withNotificationHandler';
+
+/**
+ * The home page with the app services that start when it first shows and live as long as it,
+ * outermost first: links, push openings, the update, consent and rate prompts, the device's
+ * push registration and the favourites cleaner.
+ */
+export const HomeScreenContent = compose(
+  withLinkingHandler<object>,
+  withNotificationHandler<object>,
+  withAppUpdateAlertComponent<object>,
+  withShowIubendaModal<object>,
+  withRateAppComponent<object>,
+  withAddDeviceComponent<object>,
+  withFavouritesCleaner<object>,
+)(HomePage);
+
+/** Route `HomeScreen`: the first screen of the Home tab, shown when the app starts. */
+export function HomeScreenComponent() {
+  return <ScreenContainer Screen={HomeScreenContent} screenName={ScreenNames.HomeScreen} />;
+}
