@@ -19,6 +19,8 @@ import { searchRoutes } from './search';
 import { sitePagesRoutes } from './sitePages';
 import { usersRoutes } from './users';
 import { specialEventsRoutes } from './specialEvents';
+import { flyersRoutes } from './flyers';
+import { placesRoutes } from './places';
 
 /** Every route of the stand-in; a feature adds its own file in this folder and lists it here. */
 export const allRoutes: Route[] = [
@@ -44,4 +46,6 @@ export const allRoutes: Route[] = [
   ...usersRoutes,
   ...accountPagesRoutes,
   ...specialEventsRoutes,
+  ...flyersRoutes,
+  ...placesRoutes,
 ];
