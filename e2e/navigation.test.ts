@@ -212,6 +212,28 @@ const BUILT_SCREENS: Record<string, BuiltScreen> = {
     leave: 'Indietro',
     params: () => ({}),
   },
+  // the first screen of its tab has no back button
+  FlyersScreen: {
+    title: async () => 'Fiera del Risparmio',
+    leave: '',
+    leavePushed: (page) => tab(page, 'Home').click(),
+    params: () => ({}),
+  },
+  FlyerDetailScreen: {
+    title: async () => '1/12',
+    leave: 'Indietro',
+    params: () => ({ catalogueId: 'c-1', screenTitle: 'Fiera del Risparmio' }),
+  },
+  FlyerOfferScreen: {
+    title: async () => 'Prezzo in NEGOZIO',
+    leave: 'Indietro',
+    params: () => ({ offerId: 'fo-1' }),
+  },
+  LocationAutocompleteScreen: {
+    title: async () => 'La tua posizione',
+    leave: 'Indietro',
+    params: () => ({}),
+  },
 };
 
 /** Waits until the screen shows: its own title once built, else the placeholder's heading. */

@@ -1,5 +1,7 @@
 import React from 'react';
+import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { apiClient } from '../core/http/apiClient';
 import { App } from './App';
 import { initialStateFromAddress } from './initialStateFromAddress';
 
@@ -22,18 +24,25 @@ describe('opening a screen from the page address', () => {
   afterEach(() => warn.mockRestore());
 
   it('opens the named screen with its parameters over Home, and Back leads to Home', async () => {
+    const mock = new MockAdapter(apiClient);
+    // the flyer the parameters name, and only that one
+    mock.onGet('/v2/flyers/catalogues/c-7').reply(200, {
+      name: 'Offerte',
+      supplier: { display_name: 'Negozio Sette' },
+      pages: [],
+    });
     await openApp(address('FlyerDetailScreen', '{"catalogueId":"c-7"}'));
-    expect(screen.getByRole('header', { name: 'FlyerDetailScreen' })).toBeTruthy();
-    expect(paramsShown()).toEqual({ catalogueId: 'c-7' });
-    await fireEvent.press(screen.getAllByText('Indietro').at(-1)!);
+    expect(screen.getByText('Negozio Sette')).toBeTruthy();
+    await fireEvent.press(screen.getAllByLabelText('Indietro').at(-1)!);
     expect(screen.getByRole('header', { name: 'HomeScreen' })).toBeTruthy();
     expect(warn).not.toHaveBeenCalled();
+    mock.restore();
   });
 
   it('opens a screen without parameters', async () => {
-    await openApp(address('FlyersScreen'));
-    expect(screen.getByRole('header', { name: 'FlyersScreen' })).toBeTruthy();
-    expect(paramsShown()).toEqual({});
+    await openApp(address('LocationAutocompleteScreen'));
+    expect(screen.getByText('La tua posizione')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Inserisci una località')).toBeTruthy();
   });
 
   it('opens the Home screen itself with parameters and nothing under it', async () => {

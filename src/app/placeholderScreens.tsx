@@ -148,12 +148,6 @@ function placeholder(screenName: ScreenName, defaults: Params = {}) {
 }
 
 export const HomeScreenComponent = placeholder(ScreenNames.HomeScreen);
-export const FlyerOfferScreenComponent = placeholder(ScreenNames.FlyerOfferScreen);
-export const FlyersScreenComponent = placeholder(ScreenNames.FlyersScreen);
-export const FlyerDetailScreenComponent = placeholder(ScreenNames.FlyerDetailScreen);
-export const LocationAutocompleteScreenComponent = placeholder(
-  ScreenNames.LocationAutocompleteScreen,
-);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightBlue },

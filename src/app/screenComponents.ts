@@ -1,10 +1,4 @@
-import {
-  FlyerDetailScreenComponent,
-  FlyerOfferScreenComponent,
-  FlyersScreenComponent,
-  HomeScreenComponent,
-  LocationAutocompleteScreenComponent,
-} from './placeholderScreens';
+import { HomeScreenComponent } from './placeholderScreens';
 import type { ScreenName } from '../core/navigation/ScreenNames';
 import type { RouteComponent, ScreenGetter } from './RouteComponent';
 import { screenLoader } from './screenLoader';
@@ -26,12 +20,12 @@ export const screenComponents: Record<ScreenName, ScreenGetter> = {
   ProductVariationDetailScreen: builtScreens.ProductVariationDetailScreen,
   SearchResultsScreen: builtScreens.SearchResultsScreen,
   SuggestionsScreen: builtScreens.SuggestionsScreen,
-  FlyerOfferScreen: ready(FlyerOfferScreenComponent),
+  FlyerOfferScreen: builtScreens.FlyerOfferScreen,
   ProductReviewsScreen: builtScreens.ProductReviewsScreen,
   ProductVariationReviewsScreen: builtScreens.ProductVariationReviewsScreen,
   AccountScreen: builtScreens.AccountScreen,
-  FlyersScreen: ready(FlyersScreenComponent),
-  FlyerDetailScreen: ready(FlyerDetailScreenComponent),
+  FlyersScreen: builtScreens.FlyersScreen,
+  FlyerDetailScreen: builtScreens.FlyerDetailScreen,
   FavouritesScreen: builtScreens.FavouritesScreen,
   WebViewScreen: builtScreens.WebViewScreen,
   OfferDetailScreen: builtScreens.OfferDetailScreen,
@@ -42,7 +36,7 @@ export const screenComponents: Record<ScreenName, ScreenGetter> = {
   AutomaticCouponDetailScreen: builtScreens.AutomaticCouponDetailScreen,
   VendorScreen: builtScreens.VendorScreen,
   CouponsHomeScreen: builtScreens.CouponsHomeScreen,
-  LocationAutocompleteScreen: ready(LocationAutocompleteScreenComponent),
+  LocationAutocompleteScreen: builtScreens.LocationAutocompleteScreen,
   VendorsAutocompleteScreen: builtScreens.VendorsAutocompleteScreen,
   MoreScreen: builtScreens.MoreScreen,
   LoginScreen: builtScreens.LoginScreen,

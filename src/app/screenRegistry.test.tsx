@@ -1,14 +1,13 @@
 import React from 'react';
+import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { apiClient } from '../core/http/apiClient';
 import { App } from './App';
 import { getStackScreenOptions } from './getStackScreenOptions';
 import { navigationRef, pushScreen } from '../core/navigation/navigationRef';
 import { screenComponents } from './screenComponents';
 import { ScreenNames } from '../core/navigation/ScreenNames';
 import { Stacks } from '../core/navigation/Stacks';
-
-const paramsShown = () =>
-  JSON.parse(screen.getAllByTestId('PlaceholderParams').at(-1)!.props.children);
 
 async function renderApp() {
   await render(<App />);
@@ -64,8 +63,16 @@ describe('navigation shell', () => {
 
   it('pushes a route from a placeholder link', async () => {
     await renderApp();
+    const mock = new MockAdapter(apiClient);
+    // answered only for the sample parameters of the link
+    mock.onGet('/v2/flyers/catalogues/c-1').reply(200, {
+      name: 'Offerte',
+      supplier: { display_name: 'Negozio Uno' },
+      pages: [],
+    });
     await fireEvent.press(screen.getByText('Vai a FlyerDetailScreen'));
-    expect(screen.getByText(ScreenNames.FlyerDetailScreen)).toBeTruthy();
-    expect(paramsShown()).toEqual({ catalogueId: 'c-1' });
+    await act(async () => {});
+    expect(screen.getByText('Negozio Uno')).toBeTruthy();
+    mock.restore();
   });
 });
