@@ -1,6 +1,10 @@
 // Test helpers of the flyers screens. Not part of the app.
 import React, { type ComponentType } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { storage } from '../core/native/storage';
@@ -16,20 +20,24 @@ function Target({ route }: { route: { name: string; params?: object } }) {
 
 /**
  * Renders `Route` as the first screen of a stack that also holds stand-ins for `targets`,
- * so that what it pushes shows as "<name> <parameters>".
+ * so that what it pushes shows as "<name> <parameters>"; with `under`, it is pushed over the
+ * stand-in of that screen, so that going back shows "<under> {}".
  */
 export async function renderFlyersRoute<P extends object>(
   name: string,
   Route: ComponentType<P>,
   props: P,
   targets: string[] = [],
+  under?: string,
 ): Promise<{ unmount: () => void }> {
   function Screen() {
     return <Route {...props} />;
   }
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
   const rendered = await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={under ?? name} screenOptions={{ headerShown: false }}>
+        {under ? <Stack.Screen name={under} component={Target} /> : null}
         <Stack.Screen name={name} component={Screen} />
         {targets.map((target) => (
           <Stack.Screen key={target} name={target} component={Target} />
@@ -37,6 +45,9 @@ export async function renderFlyersRoute<P extends object>(
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  if (under) {
+    await act(async () => navigationRef.navigate(name));
+  }
   await settle();
   return rendered;
 }
