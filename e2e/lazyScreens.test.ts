@@ -17,6 +17,7 @@ const BUILT_SCREENS: Array<[string, string, () => Promise<string>]> = [
   ['the filters screen', 'Vai a FiltersScreen', async () => 'Filtri'],
   ['the Filters modal', 'Finestra Filters', async () => 'Filtri'],
   ['the web page screen', 'Vai a WebViewScreen', async () => 'Termini e condizioni'],
+  ['the flyer page', 'Vai a FlyerDetailScreen', async () => '1/12'],
 ];
 
 /** The app's JavaScript files the page fetched, each with the status it got (0: no answer). */
