@@ -15,10 +15,22 @@ import { locationAutocompleteStrings } from './locationAutocompleteStrings';
 export const MIN_SEARCH_LENGTH = 3;
 export const SEARCH_DELAY_MS = 200;
 
-/** A suggested place: picking it moves the flyers there and closes the search. */
-export function LocationItem({ item }: { item: Place }) {
+/** Moves the flyers to a place and closes the search; the store fetches on after it closed. */
+function usePickPlace() {
   const navigation = useNavigation();
   const [, { getPlaceLocation }] = useLocation();
+  return useCallback(
+    (place: Place) => {
+      void getPlaceLocation(place.placeId);
+      navigation.goBack();
+    },
+    [getPlaceLocation, navigation],
+  );
+}
+
+/** A suggested place: picking it moves the flyers there and closes the search. */
+export function LocationItem({ item }: { item: Place }) {
+  const pickPlace = usePickPlace();
   return (
     <AutocompleteItem
       text={item.mainText}
@@ -26,10 +38,7 @@ export function LocationItem({ item }: { item: Place }) {
       imageSource={images.place}
       iconStyle={styles.placeIcon}
       style={styles.item}
-      onPress={() => {
-        void getPlaceLocation(item.placeId);
-        navigation.goBack();
-      }}
+      onPress={() => pickPlace(item)}
     />
   );
 }
@@ -67,9 +76,8 @@ const ignoreFailure = () => {};
 
 /** The place search of the Flyers tab. */
 export function LocationAutocompleteScreen() {
-  const navigation = useNavigation();
   const [items, setItems] = useState<Place[]>([]);
-  const [, { getPlaceLocation }] = useLocation();
+  const pickPlace = usePickPlace();
   const { startTimeout, resetTimeout } = useTimeout();
   const onComplete = useCallback((answer: { data: Place[] }) => setItems(answer.data), []);
   const { doRequest, resetRequest } = useApiRequest({
@@ -93,12 +101,11 @@ export function LocationAutocompleteScreen() {
   );
 
   const onSubmit = useCallback(() => {
-    const first = items[0];
-    if (first) {
-      void getPlaceLocation(first.placeId);
-      navigation.goBack();
+    // nothing found: submitting does nothing but close the keyboard
+    if (items[0]) {
+      pickPlace(items[0]);
     }
-  }, [items, getPlaceLocation, navigation]);
+  }, [items, pickPlace]);
 
   return (
     <Autocomplete

@@ -53,9 +53,9 @@ export const FlyersListItem = memo(function FlyersListItem({ item }: { item: Fly
       screenTitle: item.supplierName,
     });
   return (
-    <ListCard onPress={open} containerStyle={styles.card}>
+    <ListCard onPress={open} containerStyle={flyerCardStyles.card}>
       <FlyerImage url={item.flyerImage} />
-      <View style={styles.column}>
+      <View style={flyerCardStyles.column}>
         <View>
           <Text style={styles.name} numberOfLines={2}>
             {item.name}
@@ -78,21 +78,25 @@ export const FlyersListItem = memo(function FlyersListItem({ item }: { item: Fly
   );
 });
 
-const styles = StyleSheet.create({
+/** The card's frame and its text column, shared with the card's placeholder. */
+export const flyerCardStyles = StyleSheet.create({
   card: { height: FLYER_CARD_HEIGHT, flex: 1, padding: 4 },
-  image: {
-    width: FLYER_IMAGE_WIDTH,
-    height: FLYER_IMAGE_HEIGHT,
-    alignSelf: 'center',
-    marginLeft: 12,
-    backgroundColor: colors.shimmer,
-  },
   column: {
     flex: 1,
     marginLeft: 16,
     marginRight: 12,
     marginVertical: 12,
     justifyContent: 'space-between',
+  },
+});
+
+const styles = StyleSheet.create({
+  image: {
+    width: FLYER_IMAGE_WIDTH,
+    height: FLYER_IMAGE_HEIGHT,
+    alignSelf: 'center',
+    marginLeft: 12,
+    backgroundColor: colors.shimmer,
   },
   name: { ...typography.text16, ...typography.w700 },
   supplier: { ...typography.text14, color: colors.gray4, marginTop: 8 },

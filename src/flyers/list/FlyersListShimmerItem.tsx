@@ -2,16 +2,20 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ListCard } from '../../ui/lists/ListCard';
 import { ShimmerView } from '../../ui/placeholders/ShimmerView';
-import { FLYER_CARD_HEIGHT, FLYER_IMAGE_WIDTH } from './FlyersListItem';
+import { FLYER_IMAGE_WIDTH, flyerCardStyles } from './FlyersListItem';
 
 const doNothing = () => {};
 
 /** A flyer card's placeholder while the first page loads. */
 export function FlyersListShimmerItem() {
   return (
-    <ListCard onPress={doNothing} containerStyle={styles.card} accessibilityLabel="Caricamento">
+    <ListCard
+      onPress={doNothing}
+      containerStyle={flyerCardStyles.card}
+      accessibilityLabel="Caricamento"
+    >
       <ShimmerView order={0} style={styles.image} />
-      <View style={styles.column}>
+      <View style={flyerCardStyles.column}>
         <View style={styles.bars}>
           <ShimmerView order={0} style={styles.bar40} />
           <ShimmerView order={1} style={styles.bar60} />
@@ -23,15 +27,7 @@ export function FlyersListShimmerItem() {
 }
 
 const styles = StyleSheet.create({
-  card: { height: FLYER_CARD_HEIGHT, flex: 1, padding: 4 },
   image: { width: FLYER_IMAGE_WIDTH, height: 145, alignSelf: 'center', marginLeft: 12 },
-  column: {
-    flex: 1,
-    marginLeft: 16,
-    marginRight: 12,
-    marginVertical: 12,
-    justifyContent: 'space-between',
-  },
   bars: { gap: 8 },
   bar40: { height: 20, width: '40%' },
   bar60: { height: 20, width: '60%' },
