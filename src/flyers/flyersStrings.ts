@@ -9,4 +9,6 @@ export const flyersStrings = {
   searchPlace: 'Cerca località',
   /** a page's card in the page picker, before its number */
   page: 'Pagina',
+  /** a flyer card's placeholder, while the flyers load */
+  loading: 'Caricamento',
 } as const;

@@ -40,7 +40,7 @@ async function renderFlyer(pages: number, params: { catalogueId: string; screenT
   await fireEvent(screen.getByTestId('FlyerPagesListContainer'), 'layout', {
     nativeEvent: { layout: CONTAINER },
   });
-  for (const page of screen.getAllByTestId('FlyerPage')) {
+  for (const page of screen.queryAllByTestId('FlyerPage')) {
     await fireEvent(page, 'layout', { nativeEvent: { layout: CONTAINER } });
   }
   await settle();
@@ -79,6 +79,14 @@ it('shows the supplier as the title once loaded, the page counter and the openin
     'flyer_opened',
     { supplier_name: 'Fiera del Risparmio', flyer_name: 'Offerte di primavera' },
   ]);
+});
+
+it.each([
+  [1, '1/1'],
+  [0, '0/0'],
+])('counts a flyer of %s pages as %s', async (pages, counter) => {
+  await renderFlyer(pages, { catalogueId: 'c-1' });
+  expect(screen.getByText(counter)).toBeTruthy();
 });
 
 it('sends the flyer id encoded in the path', async () => {

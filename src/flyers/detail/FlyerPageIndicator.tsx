@@ -15,6 +15,9 @@ export interface FlyerPageIndicatorProps {
 
 const keyOf = (image: string) => image;
 
+/** "3/12"; a flyer without pages reads "0/0" rather than a page 1 it does not have. */
+const counterText = (index: number, count: number) => `${count === 0 ? 0 : index + 1}/${count}`;
+
 /** "3/12" under the pages; a press opens the page picker with a card per page. */
 export function FlyerPageIndicator({
   flyerImages,
@@ -36,7 +39,7 @@ export function FlyerPageIndicator({
   return (
     <View style={styles.row}>
       <BaseRoundedButton style={styles.button} onPress={() => setVisible(true)}>
-        <Text style={styles.counter}>{`${currentIndex + 1}/${flyerImages.length}`}</Text>
+        <Text style={styles.counter}>{counterText(currentIndex, flyerImages.length)}</Text>
       </BaseRoundedButton>
       <SelectorModal
         testID="SelectorModal"

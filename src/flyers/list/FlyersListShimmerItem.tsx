@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ListCard } from '../../ui/lists/ListCard';
 import { ShimmerView } from '../../ui/placeholders/ShimmerView';
+import { flyersStrings } from '../flyersStrings';
 import { FLYER_IMAGE_WIDTH, flyerCardStyles } from './FlyersListItem';
 
 const doNothing = () => {};
@@ -12,7 +13,7 @@ export function FlyersListShimmerItem() {
     <ListCard
       onPress={doNothing}
       containerStyle={flyerCardStyles.card}
-      accessibilityLabel="Caricamento"
+      accessibilityLabel={flyersStrings.loading}
     >
       <ShimmerView order={0} style={styles.image} />
       <View style={flyerCardStyles.column}>
