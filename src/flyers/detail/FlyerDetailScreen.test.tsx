@@ -63,6 +63,15 @@ const scaleShown = () => {
 
 afterEach(() => jest.useRealTimers());
 
+const translationShown = () => {
+  const transform = StyleSheet.flatten(screen.getByTestId('ZoomableImage').props.style)
+    .transform as Record<string, number>[];
+  return {
+    x: transform.find((step) => 'translateX' in step)?.translateX,
+    y: transform.find((step) => 'translateY' in step)?.translateY,
+  };
+};
+
 beforeEach(() => {
   mock.reset();
   mock.resetHistory();
@@ -143,6 +152,29 @@ describe('a page', () => {
     expect(scaleShown()).toBe(5);
     await tap('DoubleTapGesture', 240, 330);
     expect(scaleShown()).toBe(1);
+  });
+
+  it('pinches up to 5 at the most, and a one-finger move then pans within the bounds', async () => {
+    await renderFlyer(1, { catalogueId: 'c-1' });
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('PinchGesture'), [
+        { state: State.BEGAN, scale: 1, focalX: 200, focalY: 300 },
+        { state: State.ACTIVE, scale: 1, focalX: 200, focalY: 300 },
+        { scale: 8, focalX: 200, focalY: 300 },
+        { state: State.END, scale: 8, focalX: 200, focalY: 300 },
+      ]),
+    );
+    expect(scaleShown()).toBe(5);
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('PanGesture'), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: 0, translationY: 0 },
+        { translationX: 5000, translationY: -100 },
+        { state: State.END, translationX: 5000, translationY: -100 },
+      ]),
+    );
+    // fitted at 300 × 600, at scale 5 the picture may move 550 across and 1200 up or down
+    expect(translationShown()).toEqual({ x: 550, y: -100 });
   });
 
   it('stops the pages from swiping while zoomed, and is back at rest once another page is chosen', async () => {
