@@ -68,6 +68,14 @@ const FEATURE_API = [
   'src/home/homeStrings[.]ts$',
   'src/home/withHomeReloadOnScreenVisibleEvent[.]ts$',
   'src/search/history/HistorySections[.]tsx$',
+  'src/flyers/list/Flyer[.]ts$',
+  'src/flyers/list/getFlyers[.]ts$',
+  'src/flyers/list/CompareLabel[.]tsx$',
+  'src/flyers/location/GeoLocation[.]ts$',
+  'src/flyers/location/mapLocationIntoRequestParams[.]ts$',
+  'src/flyers/location/withLastLocationLoader[.]tsx$',
+  'src/flyers/location/withReloadOnLocationChanged[.]tsx$',
+  'src/home/flyers/PortraitFlyerCarouselImage[.]tsx$',
 ];
 
 // Route components render the per-screen container, which belongs to the app shell.

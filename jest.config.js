@@ -3,7 +3,7 @@ const appProject = {
   preset: '@react-native/jest-preset',
   rootDir: __dirname,
   roots: ['<rootDir>/src'],
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   // the preset only transforms react-native itself; navigation and the react-native-*
   // libraries ship untranspiled code too
   transformIgnorePatterns: [

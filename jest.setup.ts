@@ -19,6 +19,10 @@ NativeModules.Device = {
   openGpsSettings: jest.fn(),
 };
 NativeModules.Browser = { openInternalBrowser: jest.fn(async () => {}) };
+// no position unless a test gives one
+NativeModules.Location = {
+  getCurrentLocation: jest.fn(async () => Promise.reject(new Error('no position'))),
+};
 NativeModules.Permissions = createBrowserPermissions(createMemoryBacking(), {});
 // The consent module: the browser build's, kept in memory, each method a spy.
 import { createKeyValueGDPR } from './src/core/native/createKeyValueGDPR';

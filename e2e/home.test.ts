@@ -140,6 +140,25 @@ describe('home', () => {
     await checkAccessibility(page, 'ProductDetailScreen from a banner');
   });
 
+  journey('the flyers carousel opens a flyer near the shopper', async (page) => {
+    await expectHome(page);
+    await scrollTo(page, 'Volantini');
+    // the nearest flyer to the stored place (Milan) is the stand-in's first
+    const card = visible(
+      sections(page).getByRole('button', {
+        name: /^Fiera del Risparmio Milano fino al \d\d\/\d\d/,
+      }),
+    ).first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await visible(page.getByText('1/12', { exact: true }))
+      .first()
+      .waitFor();
+    expect(await tab(page, 'Home').getAttribute('aria-selected')).toBe('true');
+    expect(await eventNames(page)).toContain('tap_on_carousel');
+    await checkAccessibility(page, 'FlyerDetailScreen from Home');
+  });
+
   journey('signed in, the favourites and the product just visited show', async (page) => {
     const { favourites } = (await control('seed-favourites', 'POST', { avoidPuids: [] })) as {
       favourites: { name: string }[];

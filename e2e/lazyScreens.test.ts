@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { clickText, expectScreen, openRoute } from './support/app';
+import { clickText, openRoute, sitePage } from './support/app';
 import { journey } from './support/journey';
 import { productName } from './support/standIn';
 
@@ -7,19 +7,56 @@ import { productName } from './support/standIn';
  * Each built screen is code of its own chunk: opened once in a fresh context, its chunk must
  * arrive and the screen draw its own title (a chunk that fails to load fails here).
  */
-const BUILT_SCREENS: Array<[string, string, () => Promise<string>]> = [
-  ['the product page', 'Vai a ProductDetailScreen', () => productName('/v2/products/p-1012')],
+const BUILT_SCREENS: Array<[string, (page: Page) => Promise<void>, () => Promise<string>]> = [
+  [
+    'the product page',
+    (page) => openRoute(page, { name: 'ProductDetailScreen', params: { puid: 'p-1012' } }),
+    () => productName('/v2/products/p-1012'),
+  ],
   [
     'the variation page',
-    'Vai a ProductVariationDetailScreen',
+    (page) => openRoute(page, { name: 'ProductVariationDetailScreen', params: { fpn: 'v-2001' } }),
     () => productName('/v2/productvariations/v-2001'),
   ],
-  ['the filters screen', 'Vai a FiltersScreen', async () => 'Filtri'],
-  ['the Filters modal', 'Finestra Filters', async () => 'Filtri'],
-  ['the web page screen', 'Vai a WebViewScreen', async () => 'Termini e condizioni'],
+  [
+    'the filters screen',
+    (page) =>
+      openRoute(page, {
+        name: 'FiltersScreen',
+        params: {
+          facetsRequestParams: { facetsType: 'product', puid: 'p-1001' },
+          sourceScreen: 'ProductDetailScreen',
+          sourceScreenProps: { puid: 'p-1001' },
+        },
+      }),
+    async () => 'Filtri',
+  ],
+  [
+    'the Filters modal',
+    async (page) => {
+      await openRoute(page, { name: 'ProductDetailScreen', params: { puid: 'p-1012' } });
+      await clickText(page, 'Filtra');
+    },
+    async () => 'Filtri',
+  ],
+  [
+    'the web page screen',
+    (page) =>
+      openRoute(page, {
+        name: 'WebViewScreen',
+        params: {
+          uri: sitePage(page, '/termini-e-condizioni?ifr=true'),
+          title: 'Termini e condizioni',
+        },
+      }),
+    async () => 'Termini e condizioni',
+  ],
+  [
+    'the flyer page',
+    (page) => openRoute(page, { name: 'FlyerDetailScreen', params: { catalogueId: '1' } }),
+    async () => '1/12',
+  ],
 ];
-
-const PLACEHOLDER_ROUTE = { name: 'FlyerOfferScreen', params: { offerId: 'fo-1' } };
 
 /** The app's JavaScript files the page fetched, each with the status it got (0: no answer). */
 function scriptsFetched(page: Page): Promise<string[]> {
@@ -35,12 +72,9 @@ function scriptsFetched(page: Page): Promise<string[]> {
 }
 
 describe('screens loaded on first visit', () => {
-  for (const [screen, link, title] of BUILT_SCREENS) {
+  for (const [screen, open, title] of BUILT_SCREENS) {
     journey(`opens ${screen} from the start, its code fetched on first use`, async (page) => {
-      // the screens not built yet still link to every route and modal
-      await openRoute(page, PLACEHOLDER_ROUTE);
-      await expectScreen(page, PLACEHOLDER_ROUTE.name);
-      await clickText(page, link);
+      await open(page);
       await page
         .getByText(await title(), { exact: true })
         .filter({ visible: true })

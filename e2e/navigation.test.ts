@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
 import {
   clickText,
@@ -73,12 +73,27 @@ interface BuiltScreen {
   leavePushed?: (page: Page) => Promise<void>;
 }
 
-/** A screen not built yet: it links to every route and modal stack and has a test sheet. */
-const PLACEHOLDER = { name: 'FlyerOfferScreen', params: { offerId: 'fo-1' } };
+const PRODUCT = { name: 'ProductDetailScreen', params: { puid: 'p-1012' } };
 
-async function openPlaceholder(page: Page): Promise<void> {
-  await openRoute(page, PLACEHOLDER);
-  await expectScreen(page, PLACEHOLDER.name);
+const visibleLast = (locator: Locator) => locator.filter({ visible: true }).last();
+
+/** The product page with its first offer drawn. */
+async function openProduct(page: Page): Promise<void> {
+  await openRoute(page, PRODUCT);
+  await page
+    .getByText(await productName('/v2/products/p-1012'), { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await visibleLast(page.getByTestId('FavouriteOfferButton')).waitFor();
+}
+
+/** The special-events home's picker button whose label starts with `label`. */
+async function openCampaignPicker(page: Page, label: string): Promise<void> {
+  await openRoute(page, { name: 'SpecialEventsHomeScreen' });
+  await visibleLast(
+    page.locator(`[data-testid="SpecialEventsSelectorBarButton"][aria-label^="${label}"]`),
+  ).click();
 }
 
 const searchFieldShows = (page: Page) =>
@@ -223,6 +238,28 @@ const BUILT_SCREENS: Record<string, BuiltScreen> = {
     leave: 'Indietro',
     params: () => ({}),
   },
+  // the first screen of its tab has no back button
+  FlyersScreen: {
+    title: async () => 'Fiera del Risparmio',
+    leave: '',
+    leavePushed: (page) => tab(page, 'Home').click(),
+    params: () => ({}),
+  },
+  FlyerDetailScreen: {
+    title: async () => '1/12',
+    leave: 'Indietro',
+    params: () => ({ catalogueId: '1', screenTitle: 'Fiera del Risparmio' }),
+  },
+  FlyerOfferScreen: {
+    title: async () => 'Prezzo in NEGOZIO',
+    leave: 'Indietro',
+    params: () => ({ offerId: 'fo-1' }),
+  },
+  LocationAutocompleteScreen: {
+    title: async () => 'La tua posizione',
+    leave: 'Indietro',
+    params: () => ({}),
+  },
 };
 
 /** Waits until the screen shows: its own title once built, else the placeholder's heading. */
@@ -242,13 +279,54 @@ async function expectShown(page: Page, screenName: string): Promise<void> {
   await checkAccessibility(page, screenName);
 }
 
-const MODALS = [
-  ['More', 'MoreScreen'],
-  ['Filters', 'FiltersScreen'],
-  ['Login', 'LoginScreen'],
-  ['Suggestions', 'SuggestionsScreen'],
-  ['SpecialEventsCategories', 'SpecialEventsCategoriesScreen'],
-  ['SpecialEventsBrands', 'SpecialEventsBrandsScreen'],
+/** Each modal stack, opened the way a shopper opens it, and the button that closes it. */
+const MODALS: Array<[string, string, (page: Page) => Promise<void>, string]> = [
+  [
+    'More',
+    'MoreScreen',
+    async (page) => {
+      await expectHome(page);
+      await visibleLast(page.getByLabel('Account', { exact: true })).click();
+    },
+    'Chiudi',
+  ],
+  [
+    'Filters',
+    'FiltersScreen',
+    (page) => openProduct(page).then(() => clickText(page, 'Filtra')),
+    'Chiudi',
+  ],
+  [
+    'Login',
+    'LoginScreen',
+    async (page) => {
+      await openProduct(page);
+      // signed out, a heart asks for the login first
+      await visibleLast(page.getByTestId('FavouriteOfferButton')).click();
+    },
+    'Chiudi',
+  ],
+  [
+    'Suggestions',
+    'SuggestionsScreen',
+    async (page) => {
+      await openRoute(page, { name: 'SearchResultsScreen', params: { searchText: 'nero' } });
+      await visibleLast(page.getByTestId('SearchButton')).click();
+    },
+    'Indietro',
+  ],
+  [
+    'SpecialEventsCategories',
+    'SpecialEventsCategoriesScreen',
+    (page) => openCampaignPicker(page, 'Categoria:'),
+    'Chiudi',
+  ],
+  [
+    'SpecialEventsBrands',
+    'SpecialEventsBrandsScreen',
+    (page) => openCampaignPicker(page, 'Brand:'),
+    'Chiudi',
+  ],
 ];
 
 describe('navigation shell', () => {
@@ -304,29 +382,21 @@ describe('navigation shell', () => {
     { timeoutMs: 180000 },
   );
 
-  journey('opens each modal stack over the tab bar and closes it', async (page) => {
-    await openPlaceholder(page);
-    expect(await tabBarIsUncovered(page)).toBe(true);
-    for (const [stack, firstScreen] of MODALS) {
-      await clickText(page, `Finestra ${stack}`);
+  for (const [stack, firstScreen, open, leave] of MODALS) {
+    journey(`opens the ${stack} stack over the tab bar and closes it`, async (page) => {
+      await open(page);
       await expectShown(page, firstScreen);
       await page.waitForTimeout(600); // let the slide-up finish before looking at what it covers
       expect(await tabBarIsUncovered(page)).toBe(false);
-      const leave = BUILT_SCREENS[firstScreen]?.leave;
-      if (typeof leave === 'string') {
-        await page.getByRole('button', { name: leave }).filter({ visible: true }).last().click();
-      } else {
-        await clickText(page, 'Indietro');
-      }
-      await expectScreen(page, PLACEHOLDER.name);
+      await visibleLast(page.getByRole('button', { name: leave, exact: true })).click();
       await page.waitForTimeout(600);
       expect(await tabBarIsUncovered(page)).toBe(true);
-    }
-  });
+    });
+  }
 
   journey('pushes a screen inside the More modal', async (page) => {
-    await openPlaceholder(page);
-    await clickText(page, 'Finestra More');
+    await expectHome(page);
+    await visibleLast(page.getByLabel('Account', { exact: true })).click();
     await page.getByText('Non sei collegato:', { exact: true }).filter({ visible: true }).waitFor();
     await clickText(page, 'accedi');
     await page
@@ -338,25 +408,27 @@ describe('navigation shell', () => {
 });
 
 describe('bottom sheet', () => {
-  journey('slides up over the screen and closes', async (page) => {
-    await openPlaceholder(page);
-    await clickText(page, 'Apri pannello');
-    const title = page.getByText('Pannello di prova', { exact: true });
+  // the product page's sort menu is one
+  const openSortSheet = async (page: Page) => {
+    await openProduct(page);
+    await clickText(page, 'Prezzo crescente');
+    const title = page.getByText('Ordina per:', { exact: true });
     await title.waitFor({ state: 'visible' });
     await page.waitForTimeout(500); // the 400 ms slide
+    return title;
+  };
+
+  journey('slides up over the screen and closes', async (page) => {
+    const title = await openSortSheet(page);
     expect(await tabBarIsUncovered(page)).toBe(false);
-    await clickText(page, 'Chiudi pannello');
+    await clickText(page, 'Prezzo decrescente');
     await title.waitFor({ state: 'hidden' });
     await page.waitForTimeout(300);
     expect(await tabBarIsUncovered(page)).toBe(true);
   });
 
   journey('closes on a tap on the dimmed page above it', async (page) => {
-    await openPlaceholder(page);
-    await clickText(page, 'Apri pannello');
-    const title = page.getByText('Pannello di prova', { exact: true });
-    await title.waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
+    const title = await openSortSheet(page);
     await page.mouse.click(200, 40);
     await title.waitFor({ state: 'hidden' });
   });

@@ -43,6 +43,12 @@ export interface JourneyOptions {
   appPrompts?: boolean;
   /** for a journey through many screens, each checked for accessibility on the way */
   timeoutMs?: number;
+  /**
+   * the flyers' location: by default the default city is stored as after an earlier visit,
+   * so the Flyers tab asks nothing; 'granted' answers with `position`, 'refused' refuses
+   */
+  location?: 'stored' | 'granted' | 'refused';
+  position?: { latitude: number; longitude: number };
 }
 
 /** The choices every journey finds stored unless it asks for the prompt itself. */
@@ -70,6 +76,8 @@ async function storeChoices(context: BrowserContext, options: JourneyOptions): P
     },
   );
 }
+/** The flyers' default location, as the app stores it after a refusal. */
+const STORED_LOCATION = { latitude: '45.464202880859375', longitude: '9.189982414245605' };
 
 /**
  * One journey of a person through the app: a fresh browser context, the app opened at its
@@ -83,10 +91,22 @@ export function journey(
   test(
     name,
     async () => {
+      const location = options.location ?? 'stored';
       const context = await browser!.newContext({
         viewport: options.viewport ?? { width: 412, height: 860 },
+        ...(location === 'granted'
+          ? { permissions: ['geolocation'], geolocation: options.position }
+          : {}),
       });
       await storeChoices(context, options);
+      if (location === 'stored') {
+        await context.addInitScript((stored) => {
+          if (window === window.top && localStorage.getItem('latitude') === null) {
+            localStorage.setItem('latitude', stored.latitude);
+            localStorage.setItem('longitude', stored.longitude);
+          }
+        }, STORED_LOCATION);
+      }
       if (!options.notificationRationale) {
         // the app's page only: a sandboxed frame (the web view's site pages) has no storage
         await context.addInitScript(() => {

@@ -22,6 +22,8 @@ import { searchRoutes } from './search';
 import { sitePagesRoutes } from './sitePages';
 import { usersRoutes } from './users';
 import { specialEventsRoutes } from './specialEvents';
+import { flyersRoutes } from './flyers';
+import { placesRoutes } from './places';
 
 /** Every route of the stand-in; a feature adds its own file in this folder and lists it here. */
 export const allRoutes: Route[] = [
@@ -50,4 +52,6 @@ export const allRoutes: Route[] = [
   ...accountPagesRoutes,
   ...specialEventsRoutes,
   ...appServicesRoutes,
+  ...flyersRoutes,
+  ...placesRoutes,
 ];

@@ -37,7 +37,11 @@ export type BuiltScreenName =
   | 'AutomaticCouponDetailScreen'
   | 'VendorScreen'
   | 'CouponsHomeScreen'
-  | 'VendorsAutocompleteScreen';
+  | 'VendorsAutocompleteScreen'
+  | 'FlyersScreen'
+  | 'FlyerDetailScreen'
+  | 'FlyerOfferScreen'
+  | 'LocationAutocompleteScreen';
 
 /** What a screen loader gives: each built screen, and the modal stacks' own route components. */
 export interface ScreenLoader {

@@ -64,6 +64,10 @@ const BUILT_SCREEN_CASES: Array<[BuiltScreenName, object, { testId?: string; tex
   ['VendorScreen', { urlName: 'borgo-moda' }, { testId: 'ListWithHeaders' }],
   ['CouponsHomeScreen', {}, { testId: 'BaseAppBar' }],
   ['VendorsAutocompleteScreen', {}, { text: 'NEGOZI CONSIGLIATI' }],
+  ['FlyersScreen', {}, { text: 'Volantini' }],
+  ['FlyerDetailScreen', { catalogueId: 'c-1', screenTitle: 'Superstore' }, { text: 'Superstore' }],
+  ['FlyerOfferScreen', { offerId: 'fo-1' }, { text: 'Dettaglio' }],
+  ['LocationAutocompleteScreen', {}, { text: 'La tua posizione' }],
 ];
 
 /** The app with every API answer a 404, so that screens settle without a server. */

@@ -8,15 +8,14 @@ import { initialStateFromAddress } from './initialStateFromAddress';
 const address = (route: string, params?: string) =>
   `?route=${encodeURIComponent(route)}${params === undefined ? '' : `&params=${encodeURIComponent(params)}`}`;
 
-async function openApp(search: string) {
+async function openApp(search: string, answer: (mock: MockAdapter) => void = () => {}) {
+  const mock = new MockAdapter(apiClient);
+  answer(mock);
   // Home's sections settle without a server
-  new MockAdapter(apiClient).onAny().reply(404, {});
+  mock.onAny().reply(404, {});
   await render(<App initialNavigationState={initialStateFromAddress(search)} />);
   await act(async () => {});
 }
-
-const paramsShown = () =>
-  JSON.parse(screen.getAllByTestId('PlaceholderParams').at(-1)!.props.children);
 
 describe('opening a screen from the page address', () => {
   let warn: jest.SpyInstance;
@@ -26,18 +25,24 @@ describe('opening a screen from the page address', () => {
   afterEach(() => warn.mockRestore());
 
   it('opens the named screen with its parameters over Home, and Back leads to Home', async () => {
-    await openApp(address('FlyerDetailScreen', '{"catalogueId":"c-7"}'));
-    expect(screen.getByRole('header', { name: 'FlyerDetailScreen' })).toBeTruthy();
-    expect(paramsShown()).toEqual({ catalogueId: 'c-7' });
-    await fireEvent.press(screen.getAllByText('Indietro').at(-1)!);
+    // the flyer the parameters name, and only that one
+    await openApp(address('FlyerDetailScreen', '{"catalogueId":"c-7"}'), (mock) =>
+      mock.onGet('/v2/flyers/catalogues/c-7').reply(200, {
+        name: 'Offerte',
+        supplier: { display_name: 'Negozio Sette' },
+        pages: [],
+      }),
+    );
+    expect(screen.getByText('Negozio Sette')).toBeTruthy();
+    await fireEvent.press(screen.getAllByLabelText('Indietro').at(-1)!);
     expect(screen.getByTestId('HomePage')).toBeTruthy();
     expect(warn).not.toHaveBeenCalled();
   });
 
   it('opens a screen without parameters', async () => {
-    await openApp(address('FlyersScreen'));
-    expect(screen.getByRole('header', { name: 'FlyersScreen' })).toBeTruthy();
-    expect(paramsShown()).toEqual({});
+    await openApp(address('LocationAutocompleteScreen'));
+    expect(screen.getByText('La tua posizione')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Inserisci una località')).toBeTruthy();
   });
 
   it('opens the Home screen itself with parameters and nothing under it', async () => {

@@ -1,9 +1,3 @@
-import {
-  FlyerDetailScreenComponent,
-  FlyerOfferScreenComponent,
-  FlyersScreenComponent,
-  LocationAutocompleteScreenComponent,
-} from './placeholderScreens';
 // Home draws with the tab bar at start-up, so it is part of the start-up code
 import { HomeScreenComponent } from '../home/HomeScreenComponent';
 import type { ScreenName } from '../core/navigation/ScreenNames';
@@ -27,12 +21,12 @@ export const screenComponents: Record<ScreenName, ScreenGetter> = {
   ProductVariationDetailScreen: builtScreens.ProductVariationDetailScreen,
   SearchResultsScreen: builtScreens.SearchResultsScreen,
   SuggestionsScreen: builtScreens.SuggestionsScreen,
-  FlyerOfferScreen: ready(FlyerOfferScreenComponent),
+  FlyerOfferScreen: builtScreens.FlyerOfferScreen,
   ProductReviewsScreen: builtScreens.ProductReviewsScreen,
   ProductVariationReviewsScreen: builtScreens.ProductVariationReviewsScreen,
   AccountScreen: builtScreens.AccountScreen,
-  FlyersScreen: ready(FlyersScreenComponent),
-  FlyerDetailScreen: ready(FlyerDetailScreenComponent),
+  FlyersScreen: builtScreens.FlyersScreen,
+  FlyerDetailScreen: builtScreens.FlyerDetailScreen,
   FavouritesScreen: builtScreens.FavouritesScreen,
   WebViewScreen: builtScreens.WebViewScreen,
   OfferDetailScreen: builtScreens.OfferDetailScreen,
@@ -43,7 +37,7 @@ export const screenComponents: Record<ScreenName, ScreenGetter> = {
   AutomaticCouponDetailScreen: builtScreens.AutomaticCouponDetailScreen,
   VendorScreen: builtScreens.VendorScreen,
   CouponsHomeScreen: builtScreens.CouponsHomeScreen,
-  LocationAutocompleteScreen: ready(LocationAutocompleteScreenComponent),
+  LocationAutocompleteScreen: builtScreens.LocationAutocompleteScreen,
   VendorsAutocompleteScreen: builtScreens.VendorsAutocompleteScreen,
   MoreScreen: builtScreens.MoreScreen,
   LoginScreen: builtScreens.LoginScreen,

@@ -61,6 +61,14 @@ export const screenLoader: ScreenLoader = {
     VendorsAutocompleteScreen: () =>
       require('../coupons/autocomplete/VendorsAutocompleteScreenComponent')
         .VendorsAutocompleteScreenComponent,
+    FlyersScreen: () => require('../flyers/list/FlyersScreenComponent').FlyersScreenComponent,
+    FlyerDetailScreen: () =>
+      require('../flyers/detail/FlyerDetailScreenComponent').FlyerDetailScreenComponent,
+    FlyerOfferScreen: () =>
+      require('../flyers/offer/FlyerOfferScreenComponent').FlyerOfferScreenComponent,
+    LocationAutocompleteScreen: () =>
+      require('../flyers/autocomplete/LocationAutocompleteScreenComponent')
+        .LocationAutocompleteScreenComponent,
   },
   filtersModal: () => require('../product/filters/FiltersScreenRoute').FiltersScreenRoute,
   loginModal: () => require('../account/login/LoginScreenComponent').LoginScreenRoute,

@@ -124,6 +124,24 @@ const builtScreens = {
       (module) => module.VendorsAutocompleteScreenComponent,
     ),
   ),
+  FlyersScreen: lazyScreen(() =>
+    import('../flyers/list/FlyersScreenComponent').then((module) => module.FlyersScreenComponent),
+  ),
+  FlyerDetailScreen: lazyScreen(() =>
+    import('../flyers/detail/FlyerDetailScreenComponent').then(
+      (module) => module.FlyerDetailScreenComponent,
+    ),
+  ),
+  FlyerOfferScreen: lazyScreen(() =>
+    import('../flyers/offer/FlyerOfferScreenComponent').then(
+      (module) => module.FlyerOfferScreenComponent,
+    ),
+  ),
+  LocationAutocompleteScreen: lazyScreen(() =>
+    import('../flyers/autocomplete/LocationAutocompleteScreenComponent').then(
+      (module) => module.LocationAutocompleteScreenComponent,
+    ),
+  ),
 };
 const filtersModal = lazyScreen(() =>
   import('../product/filters/FiltersScreenRoute').then((module) => module.FiltersScreenRoute),

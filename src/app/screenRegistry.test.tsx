@@ -1,6 +1,6 @@
 import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { apiClient } from '../core/http/apiClient';
 import { App } from './App';
 import { getStackScreenOptions } from './getStackScreenOptions';
@@ -8,9 +8,6 @@ import { navigationRef, pushScreen } from '../core/navigation/navigationRef';
 import { screenComponents } from './screenComponents';
 import { ScreenNames } from '../core/navigation/ScreenNames';
 import { Stacks } from '../core/navigation/Stacks';
-
-const paramsShown = () =>
-  JSON.parse(screen.getAllByTestId('PlaceholderParams').at(-1)!.props.children);
 
 async function renderApp() {
   // Home's sections settle without a server
@@ -66,11 +63,18 @@ describe('navigation shell', () => {
     expect(screen.getAllByPlaceholderText('Cerca').at(-1)!.props.value).toBe('tv');
   });
 
-  it('pushes a route from a placeholder link', async () => {
+  it('pushes a route with its parameters', async () => {
     await renderApp();
-    await act(async () => pushScreen(ScreenNames.FlyersScreen));
-    await fireEvent.press(screen.getByText('Vai a FlyerDetailScreen'));
-    expect(screen.getByText(ScreenNames.FlyerDetailScreen)).toBeTruthy();
-    expect(paramsShown()).toEqual({ catalogueId: 'c-1' });
+    const mock = new MockAdapter(apiClient);
+    // answered only for the parameters pushed
+    mock.onGet('/v2/flyers/catalogues/c-1').reply(200, {
+      name: 'Offerte',
+      supplier: { display_name: 'Negozio Uno' },
+      pages: [],
+    });
+    await act(async () => pushScreen(ScreenNames.FlyerDetailScreen, { catalogueId: 'c-1' }));
+    await act(async () => {});
+    expect(screen.getByText('Negozio Uno')).toBeTruthy();
+    mock.restore();
   });
 });

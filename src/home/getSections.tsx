@@ -8,15 +8,16 @@ import { TelegramButton } from './buttons/TelegramButton';
 import { ExclusiveCouponsSection } from './coupons/ExclusiveCouponsSection';
 import { DiscountsSection } from './discounts/DiscountsSection';
 import { FavouritesSection } from './favourites/FavouritesSection';
+import { FlyersSection } from './flyers/FlyersSection';
 import type { HomeSection } from './HomeSection';
 import { PopularsSection } from './populars/PopularsSection';
 import { SpecialEventsBannerSection } from './SpecialEventsBannerSection';
 import { TopRankedVendorsSection } from './vendors/TopRankedVendorsSection';
 
 /**
- * The home sections in their fixed order, each at its own position (the flyers carousel takes
- * 8). Only positions 2 and 9 depend on the sign-in; a section with
- * nothing to show hides itself, the list never drops an entry.
+ * The home sections in their fixed order, each at its own position. Only positions 2 and 9
+ * depend on the sign-in; a section with nothing to show hides itself, the list never drops an
+ * entry.
  */
 export function getSections(credentials: Credentials | undefined): HomeSection[] {
   return [
@@ -28,6 +29,7 @@ export function getSections(credentials: Credentials | undefined): HomeSection[]
     { id: 5, component: <ExclusiveCouponsSection /> },
     { id: 6, component: <TopRankedVendorsSection /> },
     { id: 7, component: <DiscountsSection /> },
+    { id: 8, component: <FlyersSection /> },
     { id: 9, component: credentials ? <FavouritesSection /> : <LoginImageButton /> },
     { id: 10, component: <CustomerServiceImageButton /> },
   ];

@@ -1,0 +1,67 @@
+import type { CancelTokenSource } from 'axios';
+import { asJsonRecord, isJsonRecord, readText } from '../../core/data/jsonReaders';
+import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
+import { apiClient } from '../../core/http/apiClient';
+import { pathWithId } from '../../core/http/pathWithId';
+import type { FlyerArea, FlyerPage } from './FlyerPage';
+
+function requestFlyerPages(catalogueId: string, cancelTokenSource: CancelTokenSource) {
+  return apiClient.get(pathWithId('/v2/flyers/catalogues', catalogueId), {
+    cancelToken: cancelTokenSource.token,
+  });
+}
+
+const listOf = (value: unknown, what: string): unknown[] => {
+  if (!Array.isArray(value)) {
+    throw new MalformedAnswerError(what);
+  }
+  return value;
+};
+
+function adaptArea(value: unknown): FlyerArea {
+  const area = asJsonRecord(value);
+  const coordinates = listOf(area.coordinates, 'flyer area without coordinates');
+  const offerId = isJsonRecord(area.offer) ? readText(area.offer.id) : '';
+  if (!coordinates.every((n) => typeof n === 'number') || offerId === '') {
+    throw new MalformedAnswerError('flyer area without offer');
+  }
+  return { coordinates: coordinates as number[], offerId };
+}
+
+export function adaptFlyerPages(pages: unknown): FlyerPage[] {
+  return listOf(pages, 'flyer without pages').map((value) => {
+    const page = asJsonRecord(value);
+    if (typeof page.image !== 'string') {
+      throw new MalformedAnswerError('flyer page without picture');
+    }
+    return {
+      image: page.image,
+      areas: listOf(page.areas ?? [], 'flyer page areas').map(adaptArea),
+    };
+  });
+}
+
+export function adaptResponse(body: unknown): {
+  data: FlyerPage[];
+  supplierDisplayName: string;
+  flyerName: string;
+} {
+  const flyer = asJsonRecord(body);
+  return {
+    data: adaptFlyerPages(flyer.pages),
+    supplierDisplayName: readText(asJsonRecord(flyer.supplier).display_name),
+    flyerName: readText(flyer.name),
+  };
+}
+
+/** A flyer's pages with their offer areas; one answer, no further pages. */
+export async function getFlyer({
+  catalogueId,
+  cancelTokenSource,
+}: {
+  catalogueId: string;
+  cancelTokenSource: CancelTokenSource;
+}): Promise<{ data: FlyerPage[]; supplierDisplayName: string; flyerName: string }> {
+  const response = await requestFlyerPages(catalogueId, cancelTokenSource);
+  return adaptResponse(response.data);
+}

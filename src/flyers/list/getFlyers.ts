@@ -1,0 +1,78 @@
+import type { CancelTokenSource } from 'axios';
+import {
+  asJsonRecord,
+  isJsonRecord,
+  readNumber,
+  readOptionalText,
+  readText,
+} from '../../core/data/jsonReaders';
+import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
+import { apiClient } from '../../core/http/apiClient';
+import { FLYERS_DEFAULT_LOCATION, type GeoLocation } from '../location/GeoLocation';
+import type { Flyer } from './Flyer';
+
+export const FLYERS_PAGE_SIZE = 20;
+
+/** "latitude,longitude"; each coordinate missing or empty falls back to the default's. */
+export function gpsOf(location?: GeoLocation): string {
+  const latitude = location?.latitude || FLYERS_DEFAULT_LOCATION.latitude;
+  const longitude = location?.longitude || FLYERS_DEFAULT_LOCATION.longitude;
+  return `${latitude},${longitude}`;
+}
+
+function requestFlyers(
+  location: GeoLocation | undefined,
+  page: number,
+  cancelTokenSource: CancelTokenSource,
+) {
+  return apiClient.get('/v2/flyers/catalogues', {
+    params: {
+      gps: gpsOf(location),
+      offset: (page - 1) * FLYERS_PAGE_SIZE,
+      limit: FLYERS_PAGE_SIZE,
+    },
+    cancelToken: cancelTokenSource.token,
+  });
+}
+
+function parseFlyer(value: unknown): Flyer {
+  const object = asJsonRecord(value);
+  const nearestBranch = object.nearest_branch;
+  return {
+    catalogueId: readText(object.id),
+    flyerImage: readText(object.first_page_thumbnail_url),
+    supplierName: readText(asJsonRecord(object.supplier).display_name),
+    nearestBranchCity: isJsonRecord(nearestBranch)
+      ? readOptionalText(asJsonRecord(nearestBranch.region).city)
+      : undefined,
+    validTo: readText(object.valid_to),
+    validFrom: readText(object.valid_from),
+    name: readText(object.name),
+    distance: readNumber(object.distance),
+    areOffersVisible: object.are_offers_visible === true,
+  };
+}
+
+/** The body's flyers in their order and `meta.total_count`. */
+export function parseFlyers(body: unknown): { data: Flyer[]; total?: number } {
+  const objects = isJsonRecord(body) ? body.objects : undefined;
+  if (!Array.isArray(objects)) {
+    throw new MalformedAnswerError('flyers without a list');
+  }
+  const total = readNumber(asJsonRecord(asJsonRecord(body).meta).total_count);
+  return { data: objects.map(parseFlyer), total: Number.isNaN(total) ? undefined : total };
+}
+
+/** One page of 20 flyers around the location (the default one when none is given). */
+export async function getFlyers({
+  location,
+  page,
+  cancelTokenSource,
+}: {
+  location?: GeoLocation;
+  page: number;
+  cancelTokenSource: CancelTokenSource;
+}): Promise<{ data: Flyer[]; total?: number }> {
+  const response = await requestFlyers(location, page, cancelTokenSource);
+  return parseFlyers(response.data);
+}

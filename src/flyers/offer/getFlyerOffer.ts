@@ -1,0 +1,46 @@
+import type { CancelTokenSource } from 'axios';
+import {
+  asJsonRecord,
+  isJsonRecord,
+  readOptionalText,
+  readText,
+} from '../../core/data/jsonReaders';
+import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
+import { parseFloatFromITFormat } from '../../core/format/parseFloatFromITFormat';
+import { apiClient } from '../../core/http/apiClient';
+import { pathWithId } from '../../core/http/pathWithId';
+import type { FlyerOffer } from './FlyerOffer';
+
+function requestFlyerOffer(offerId: string, cancelTokenSource: CancelTokenSource) {
+  return apiClient.get(pathWithId('/v2/flyers/offers', offerId), {
+    cancelToken: cancelTokenSource.token,
+  });
+}
+
+export function adaptResponse(body: unknown): FlyerOffer {
+  const offer = asJsonRecord(body);
+  const catalogue = asJsonRecord(offer.catalogue);
+  if (!isJsonRecord(offer.category) || !isJsonRecord(catalogue.catalogue_group)) {
+    throw new MalformedAnswerError('flyer offer without category or catalogue group');
+  }
+  const price = readOptionalText(offer.price);
+  return {
+    name: readText(offer.name),
+    price: parseFloatFromITFormat(price),
+    image: readText(offer.image_url),
+    categoryId: offer.category.foreign_key_id,
+    validTo: readOptionalText(catalogue.catalogue_group.valid_to),
+  };
+}
+
+/** The flyer offer of a page's box. */
+export async function getFlyerOffer({
+  offerId,
+  cancelTokenSource,
+}: {
+  offerId: string;
+  cancelTokenSource: CancelTokenSource;
+}): Promise<FlyerOffer> {
+  const response = await requestFlyerOffer(offerId, cancelTokenSource);
+  return adaptResponse(response.data);
+}
