@@ -2,7 +2,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { shouldShowRateAppModal, type AppRaterState } from './AppRaterState';
 import { writeAppRaterLaunchTimes } from './appRaterKeys';
 import { countAppLaunch } from './countAppLaunch';
-import { RateAppModal } from './RateAppModal';
+import { LazyRateAppModal } from './LazyRateAppModal';
 
 /**
  * Counts the starts of the app (one per first showing of the home screen) and asks for a
@@ -32,7 +32,7 @@ export function withRateAppComponent<P extends object>(Component: ComponentType<
 
     return (
       <>
-        <RateAppModal visible={visible} onModalRequestClose={() => setState(undefined)} />
+        <LazyRateAppModal visible={visible} onModalRequestClose={() => setState(undefined)} />
         <Component {...props} />
       </>
     );

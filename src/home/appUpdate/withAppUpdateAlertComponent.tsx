@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { AppUpdateModal } from './AppUpdateModal';
+import { LazyAppUpdateModal } from './LazyAppUpdateModal';
 import { getAppUpdate, type AppUpdate } from './getAppUpdate';
 import { getLastDisplayedVersion, setLastDisplayedVersion } from './lastDisplayedVersion';
 
@@ -34,7 +34,7 @@ export function withAppUpdateAlertComponent<P extends object>(Component: Compone
 
     return (
       <>
-        <AppUpdateModal
+        <LazyAppUpdateModal
           releaseNotes={update?.releaseNotes}
           versionName={update?.versionName}
           visible={update !== undefined}

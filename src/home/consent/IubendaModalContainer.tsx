@@ -18,7 +18,7 @@ import {
   TapOnGDPRBannerCloseEvent,
   TapOnGDPRBannerSaveEvent,
 } from './consentEvents';
-import { IubendaModal } from './IubendaModal';
+import { LazyIubendaModal } from './LazyIubendaModal';
 
 /** The module stores the choice on its own; the app neither waits for it nor sees its failure. */
 function storeWithoutWaiting(storing: () => Promise<void> | void): void {
@@ -102,7 +102,7 @@ export function IubendaModalContainer() {
   };
 
   return (
-    <IubendaModal
+    <LazyIubendaModal
       modalVisible={modalVisible}
       page={page}
       profilation={profilation}

@@ -3,7 +3,7 @@ import { useCredentials } from '../../core/credentials/useCredentials';
 import { EventEmitterContext } from '../../core/events/EventEmitterContext';
 import { appLinks } from '../../core/native/AppLinks';
 import { useNavigation } from '../../core/navigation/useNavigation';
-import { handleOpenUrl } from './handleOpenUrl';
+import { lazyHandleOpenUrl } from './lazyHandleOpenUrl';
 
 /**
  * Hands the links of the operating system to the dispatcher from the home screen's first
@@ -17,7 +17,7 @@ export function withLinkingHandler<P extends object>(Component: ComponentType<P>
 
     useEffect(() => {
       const open = (url: string) =>
-        handleOpenUrl({ url, setCredentials, eventEmitter, navigation });
+        lazyHandleOpenUrl({ url, setCredentials, eventEmitter, navigation });
       const unsubscribe = appLinks.addListener(open);
       let active = true;
       appLinks

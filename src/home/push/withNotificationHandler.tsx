@@ -3,7 +3,7 @@ import { EventEmitterContext } from '../../core/events/EventEmitterContext';
 import { useNavigation } from '../../core/navigation/useNavigation';
 import { pushMessaging } from '../../core/push/pushMessaging';
 import type { PushData } from '../../core/push/PushMessagingTypes';
-import { handlePush } from './handlePush';
+import { lazyHandlePush } from './lazyHandlePush';
 import { useHandledNotifications } from './handledNotificationsStore';
 
 /**
@@ -18,7 +18,8 @@ export function withNotificationHandler<P extends object>(Component: ComponentTy
     const [, { handle, takeStartingMessage }] = useHandledNotifications();
 
     useEffect(() => {
-      const open = (data: PushData) => handle(handlePush, { ...data, navigation, eventEmitter });
+      const open = (data: PushData) =>
+        handle(lazyHandlePush, { ...data, navigation, eventEmitter });
       let active = true;
       if (takeStartingMessage()) {
         pushMessaging
