@@ -37,6 +37,7 @@ const SECTION_PATHS = [
   '/exclusive-coupons',
   '/toprankedvendors',
   '/discounts',
+  '/v2/flyers/catalogues',
 ];
 
 const answers: Record<string, unknown> = {
@@ -69,6 +70,20 @@ const answers: Record<string, unknown> = {
   },
   '/toprankedvendors': {
     data: [{ urlName: 'alfa', logo: '', name: 'Alfa', activeCouponsNumber: 12 }],
+  },
+  '/v2/flyers/catalogues': {
+    objects: [
+      {
+        id: 7,
+        first_page_thumbnail_url: 'https://img.example/flyer-7.png',
+        supplier: { display_name: 'Fiera del Risparmio' },
+        nearest_branch: { region: { city: 'MILANO' } },
+        valid_to: '2027-01-07T23:59:59+01:00',
+        distance: 0.35,
+        are_offers_visible: false,
+      },
+    ],
+    meta: { total_count: 1 },
   },
   '/discounts': {
     data: [
@@ -137,6 +152,9 @@ describe('the home page', () => {
       '12 coupon',
       'Ribassi del giorno',
       'Tablet 64GB',
+      'Volantini',
+      'Fiera del Risparmio',
+      'fino al 07/01',
       'Registrati per salvare i tuoi Preferiti',
       'Assistenza Clienti',
     ]) {

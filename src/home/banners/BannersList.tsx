@@ -4,7 +4,7 @@ import { EventEmitterContext } from '../../core/events/EventEmitterContext';
 import { useNavigation } from '../../core/navigation/useNavigation';
 import { select } from '../../core/styles/platformHelpers';
 import { ListWithShimmer } from '../../ui/lists/ListWithShimmer';
-import { deeplinkDispatcher } from '../deeplinks/deeplinkDispatcher';
+import { loadDeeplinkDispatcher } from '../deeplinks/loadDeeplinkDispatcher';
 import { BannerShimmerItem } from './BannerShimmerItem';
 import { BannersListItem } from './BannersListItem';
 import { bannersStrings } from './bannersStrings';
@@ -40,7 +40,12 @@ export function BannersList({ data }: { data?: HomeBanner[] }) {
       <BannersListItem
         banner={item}
         width={width}
-        onPress={() => deeplinkDispatcher.handle({ url: item.url, navigation, eventEmitter })}
+        // loaded already: the banners' request fetched it before any banner showed
+        onPress={() =>
+          void loadDeeplinkDispatcher().then((dispatcher) =>
+            dispatcher.handle({ url: item.url, navigation, eventEmitter }),
+          )
+        }
       />
     ),
     [width, navigation, eventEmitter],

@@ -2,7 +2,7 @@ import type { LoaderArguments } from '../../core/data/ApiFunction';
 import { asJsonRecord, readText } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { apiClient } from '../../core/http/apiClient';
-import { deeplinkDispatcher } from '../deeplinks/deeplinkDispatcher';
+import { loadDeeplinkDispatcher } from '../deeplinks/loadDeeplinkDispatcher';
 import type { HomeBanner } from './HomeBanner';
 
 /**
@@ -17,6 +17,7 @@ export async function getBanners({
   if (!Array.isArray(entries)) {
     throw new MalformedAnswerError('banners without a data list');
   }
+  const deeplinkDispatcher = await loadDeeplinkDispatcher();
   const kept = entries
     .map((entry) => asJsonRecord(entry))
     .map((entry) => ({ image: readText(entry.image), url: readText(entry.url) }))
