@@ -36,9 +36,17 @@ async function untilEqual<T>(read: () => Promise<T>, expected: T, timeoutMs = 10
   expect(value).toEqual(expected);
 }
 
-const gpsSent = async () => (await flyersRequests()).map(({ gps }) => gps);
-const pagesSent = async () =>
-  (await flyersRequests()).map(({ offset, limit }) => `${offset}/${limit}`);
+const DEFAULT_GPS = '45.464202880859375,9.189982414245605';
+const TURIN_GPS = '45.0703,7.6869';
+
+// Home's flyers carousel asks the same request for the first 20 around the same place, and
+// again whenever the place changes, so the tab's and Home's requests are compared as a set
+const gpsSent = async () => (await flyersRequests()).map(({ gps }) => gps).sort();
+/** The further pages asked (only the tab's list pages on). */
+const laterPagesSent = async () =>
+  (await flyersRequests())
+    .filter(({ offset }) => offset !== '0')
+    .map(({ offset, limit }) => `${offset}/${limit}`);
 
 describe('the Volantini tab', () => {
   beforeEach(() => control('reset', 'POST'));
@@ -47,8 +55,9 @@ describe('the Volantini tab', () => {
     'lists the flyers near the position, 20 at a time up to 45',
     async (page) => {
       await tab(page, 'Volantini').click();
-      // the position replaces the default city: the list loads again around Turin
-      await untilEqual(gpsSent, ['45.464202880859375,9.189982414245605', '45.0703,7.6869']);
+      // the position replaces the default city: the list (and Home's carousel) load again
+      // around Turin
+      await untilEqual(gpsSent, [TURIN_GPS, TURIN_GPS, DEFAULT_GPS, DEFAULT_GPS]);
       await visible(page, 'Torino').first().waitFor();
       await visible(page, '350m').first().waitFor();
       await checkAccessibility(page, 'FlyersScreen');
@@ -57,15 +66,15 @@ describe('the Volantini tab', () => {
       await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
       const scrollToEnd = async () => {
         await page.mouse.wheel(0, 20000);
-        return pagesSent();
+        return laterPagesSent();
       };
-      await untilEqual(scrollToEnd, ['0/20', '0/20', '20/20']);
-      await untilEqual(scrollToEnd, ['0/20', '0/20', '20/20', '40/20']);
+      await untilEqual(scrollToEnd, ['20/20']);
+      await untilEqual(scrollToEnd, ['20/20', '40/20']);
       // the 45th is the last: the end of the list asks for nothing more
       await visible(page, 'Speciale casa').last().waitFor();
       await scrollToEnd();
       await scrollToEnd();
-      expect(await pagesSent()).toEqual(['0/20', '0/20', '20/20', '40/20']);
+      expect(await laterPagesSent()).toEqual(['20/20', '40/20']);
     },
     { location: 'granted', position: TURIN },
   );
@@ -81,7 +90,7 @@ describe('the Volantini tab', () => {
     await checkAccessibility(page, 'LocationAutocompleteScreen');
     await visible(page, 'Torino').click();
     await visible(page, 'Stiamo cercando i volantini intorno a te').waitFor();
-    await untilEqual(gpsSent, ['45.464202880859375,9.189982414245605', '45.0703,7.6869']);
+    await untilEqual(gpsSent, [TURIN_GPS, TURIN_GPS, DEFAULT_GPS, DEFAULT_GPS]);
     await visible(page, 'Torino').first().waitFor();
     expect(await page.evaluate(() => localStorage.getItem('latitude'))).toBe('45.0703');
   });
@@ -94,9 +103,10 @@ describe('the Volantini tab', () => {
       await visible(page, 'Vai in impostazioni').waitFor();
       await visible(page, 'Annulla').click();
       await visible(page, 'Milano').first().waitFor();
-      expect((await flyersRequests()).map(({ gps }) => gps)).toEqual([
-        '45.464202880859375,9.189982414245605',
-      ]);
+      // the tab's one request and Home's, all around the default city
+      const sent = await gpsSent();
+      expect(sent.length).toBeGreaterThanOrEqual(2);
+      expect(new Set(sent)).toEqual(new Set([DEFAULT_GPS]));
       expect(await page.evaluate(() => localStorage.getItem('latitude'))).toBe(
         '45.464202880859375',
       );
