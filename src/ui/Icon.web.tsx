@@ -12,7 +12,37 @@ import type { IconProps } from './IconProps';
 export function Icon({ source, style, color }: IconProps) {
   const uri = pictureUri(source);
   const { tintColor: _tint, resizeMode: _resize, ...box } = StyleSheet.flatten(style) ?? {};
-  const picture = (
+  return (
+    <View style={styles.container}>
+      <View style={pictureBox(uri, color, box as ImageStyle as ViewStyle)} />
+    </View>
+  );
+}
+
+// Drawn boxes by picture, tint and size. The same few icons repeat in every row of a long list
+// (the stars of each merchant): one set of style classes for each serves them all, where
+// styles written inline are set property by property on every element that mounts.
+const boxes = new Map<string, ViewStyle>();
+// past this many kinds, further ones are drawn inline rather than kept
+const MAX_BOXES = 500;
+
+function pictureBox(uri: string | undefined, color: string | undefined, box: ViewStyle) {
+  const key = JSON.stringify([uri, color, box]);
+  const known = boxes.get(key);
+  if (known !== undefined) {
+    return known;
+  }
+  const drawn = { ...DEFAULT_SIZE, ...box, ...picture(uri, color) };
+  if (boxes.size >= MAX_BOXES) {
+    return drawn;
+  }
+  const { icon } = StyleSheet.create({ icon: drawn });
+  boxes.set(key, icon);
+  return icon;
+}
+
+function picture(uri: string | undefined, color: string | undefined) {
+  return (
     uri === undefined
       ? null
       : color
@@ -28,14 +58,10 @@ export function Icon({ source, style, color }: IconProps) {
             backgroundRepeat: 'no-repeat',
           }
   ) as ViewStyle | null;
-  return (
-    <View style={styles.container}>
-      <View style={[styles.image, box as ImageStyle as ViewStyle, picture]} />
-    </View>
-  );
 }
+
+const DEFAULT_SIZE: ViewStyle = { width: 16, height: 16 };
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
-  image: { width: 16, height: 16 },
 });

@@ -5,6 +5,7 @@ import {
   type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
+import { FixedHeightRow } from './FixedHeightRow';
 import { FlatList, type FlatListProps } from './FlatList';
 import { getListWithHeaderData, type ListWithHeaderRows } from './getListWithHeaderData';
 import { placeRows, type ShownRow, type ShownRowCache } from './placeRows';
@@ -26,7 +27,8 @@ export type ListWithHeadersProps = ListWithHeaderRows &
     ref?: React.Ref<NativeFlatList<ShownRow>>;
   };
 
-const STICKY_HEADER_INDICES = [1];
+const STICKY_HEADER_INDEX = 1;
+const STICKY_HEADER_INDICES = [STICKY_HEADER_INDEX];
 // Rows are drawn up to five screens above and below the visible one (the list's default is
 // ten): enough ahead for a fast fling, with half the cells in the page to restyle and repaint
 // on every frame of a scroll.
@@ -129,14 +131,18 @@ export function ListWithHeaders({
     );
   }, []);
   const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<ShownRow>) =>
-      item.height > 0 || !item.component ? (
+    ({ item, index }: ListRenderItemInfo<ShownRow>) => {
+      if (item.height > 0 && item.component && index > STICKY_HEADER_INDEX) {
+        return <FixedHeightRow height={item.height}>{item.component}</FixedHeightRow>;
+      }
+      return item.height > 0 || !item.component ? (
         <>{item.component}</>
       ) : (
         <SelfSizedRow rowKey={item.key} onHeight={noteHeight}>
           {item.component}
         </SelfSizedRow>
-      ),
+      );
+    },
     [noteHeight],
   );
   const hasRows = !!listItems && listItems.length > 0;
