@@ -8,7 +8,7 @@ import { BaseRoundedButton } from '../../ui/BaseRoundedButton';
 import { BaseModal } from '../../ui/modals/BaseModal';
 import { Text } from '../../ui/Text';
 import { openAppStore } from '../appStore/openAppStore';
-import { homeServicesStrings } from '../homeServicesStrings';
+import { homeStrings } from '../homeStrings';
 import { writeAppRaterOptOut } from './appRaterKeys';
 
 const ignore = (writing: Promise<void>) => void writing.catch(() => {});
@@ -52,27 +52,27 @@ export function RateAppModal({
     <BaseModal
       visible={visible}
       onModalRequestClose={onModalRequestClose}
-      accessibilityLabel={homeServicesStrings.rateAppTitle}
+      accessibilityLabel={homeStrings.rateAppTitle}
     >
       <View style={[styles.window, deviceIsTablet() && styles.tabletWindow]}>
         <Text style={styles.title} role="heading">
-          {homeServicesStrings.rateAppTitle}
+          {homeStrings.rateAppTitle}
         </Text>
-        <Text style={styles.message}>{homeServicesStrings.rateAppMessage}</Text>
+        <Text style={styles.message}>{homeStrings.rateAppMessage}</Text>
         <RateButton
-          text={homeServicesStrings.rateAppOk}
+          text={homeStrings.rateAppOk}
           onPress={rateNow}
           style={styles.rateNow}
           labelColor={colors.white}
         />
         <RateButton
-          text={homeServicesStrings.rateAppLater}
+          text={homeStrings.rateAppLater}
           onPress={onModalRequestClose}
           style={styles.rateLater}
           labelColor={colors.text}
         />
         <RateButton
-          text={homeServicesStrings.rateAppNever}
+          text={homeStrings.rateAppNever}
           onPress={never}
           style={styles.rateNever}
           labelColor={colors.text}

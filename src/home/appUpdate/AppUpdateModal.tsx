@@ -9,7 +9,7 @@ import { ModalBottomUpWithTitle } from '../../ui/modals/ModalBottomUpWithTitle';
 import { SafeAreaFooter } from '../../ui/placeholders/SafeAreaFooter';
 import { Text } from '../../ui/Text';
 import { openAppStore } from '../appStore/openAppStore';
-import { homeServicesStrings } from '../homeServicesStrings';
+import { homeStrings } from '../homeStrings';
 
 /** The sheet that offers a newer version of the app. */
 export function AppUpdateModal({
@@ -37,10 +37,10 @@ export function AppUpdateModal({
       visible={visible}
       // back and the scrim slide the sheet down first, then count as "not now"
       onModalRequestClose={notNow}
-      title={homeServicesStrings.updateAvailable}
+      title={homeStrings.updateAvailable}
     >
       <View style={styles.body}>
-        <Text style={styles.version}>{`${homeServicesStrings.version} ${versionName ?? ''}`}</Text>
+        <Text style={styles.version}>{`${homeStrings.version} ${versionName ?? ''}`}</Text>
         <ScrollView
           style={styles.notesArea}
           persistentScrollbar
@@ -51,10 +51,10 @@ export function AppUpdateModal({
         </ScrollView>
         <View style={styles.buttons}>
           <BaseRoundedButton style={styles.notNow} onPress={notNow}>
-            <Text style={styles.notNowLabel}>{homeServicesStrings.notNow}</Text>
+            <Text style={styles.notNowLabel}>{homeStrings.notNow}</Text>
           </BaseRoundedButton>
           <BaseRoundedButton style={styles.update} onPress={update}>
-            <Text style={styles.updateLabel}>{homeServicesStrings.update}</Text>
+            <Text style={styles.updateLabel}>{homeStrings.update}</Text>
           </BaseRoundedButton>
         </View>
       </View>
