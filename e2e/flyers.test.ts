@@ -36,12 +36,16 @@ async function untilEqual<T>(read: () => Promise<T>, expected: T, timeoutMs = 10
   expect(value).toEqual(expected);
 }
 
+/** The place the app keeps for the next start (written as the place changes). */
+const storedLatitude = (page: Page) => () => page.evaluate(() => localStorage.getItem('latitude'));
+
 const DEFAULT_GPS = '45.464202880859375,9.189982414245605';
 const TURIN_GPS = '45.0703,7.6869';
 
-// Home's flyers carousel asks the same request for the first 20 around the same place, and
-// again whenever the place changes, so the tab's and Home's requests are compared as a set
-const gpsSent = async () => (await flyersRequests()).map(({ gps }) => gps).sort();
+// Home's flyers carousel asks the same request for the first 20 around the place it has, and
+// again whenever the place changes; whether it asked before the position came depends on how
+// fast the page started, so the places asked are compared, not how often each was asked
+const placesAsked = async () => [...new Set((await flyersRequests()).map(({ gps }) => gps))].sort();
 /** The further pages asked (only the tab's list pages on). */
 const laterPagesSent = async () =>
   (await flyersRequests())
@@ -57,23 +61,31 @@ describe('the Volantini tab', () => {
       await tab(page, 'Volantini').click();
       // the position replaces the default city: the list (and Home's carousel) load again
       // around Turin
-      await untilEqual(gpsSent, [TURIN_GPS, TURIN_GPS, DEFAULT_GPS, DEFAULT_GPS]);
+      await untilEqual(placesAsked, [TURIN_GPS, DEFAULT_GPS]);
       await visible(page, 'Torino').first().waitFor();
       await visible(page, '350m').first().waitFor();
       await checkAccessibility(page, 'FlyersScreen');
       // the shopper scrolls to the end of the list: each end loads the next 20
       const list = (await page.getByTestId('FlyersList').filter({ visible: true }).boundingBox())!;
       await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-      const scrollToEnd = async () => {
-        await page.mouse.wheel(0, 20000);
-        return laterPagesSent();
+      // each wheel reaches the end drawn so far; a page that arrives between two wheels lets
+      // the next one reach the end again, so the pages are awaited one after the other
+      const scrollUntilAsked = async (pageAsked: string) => {
+        const deadline = Date.now() + 10000;
+        while (!(await laterPagesSent()).includes(pageAsked) && Date.now() < deadline) {
+          await page.mouse.wheel(0, 20000);
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+        expect(await laterPagesSent()).toContain(pageAsked);
       };
-      await untilEqual(scrollToEnd, ['20/20']);
-      await untilEqual(scrollToEnd, ['20/20', '40/20']);
+      await scrollUntilAsked('20/20');
+      await scrollUntilAsked('40/20');
       // the 45th is the last: the end of the list asks for nothing more
       await visible(page, 'Speciale casa').last().waitFor();
-      await scrollToEnd();
-      await scrollToEnd();
+      for (let wheel = 0; wheel < 3; wheel += 1) {
+        await page.mouse.wheel(0, 20000);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
       expect(await laterPagesSent()).toEqual(['20/20', '40/20']);
     },
     { location: 'granted', position: TURIN },
@@ -90,9 +102,9 @@ describe('the Volantini tab', () => {
     await checkAccessibility(page, 'LocationAutocompleteScreen');
     await visible(page, 'Torino').click();
     await visible(page, 'Stiamo cercando i volantini intorno a te').waitFor();
-    await untilEqual(gpsSent, [TURIN_GPS, TURIN_GPS, DEFAULT_GPS, DEFAULT_GPS]);
+    await untilEqual(placesAsked, [TURIN_GPS, DEFAULT_GPS]);
     await visible(page, 'Torino').first().waitFor();
-    expect(await page.evaluate(() => localStorage.getItem('latitude'))).toBe('45.0703');
+    await untilEqual(storedLatitude(page), '45.0703');
   });
 
   journey(
@@ -103,13 +115,9 @@ describe('the Volantini tab', () => {
       await visible(page, 'Vai in impostazioni').waitFor();
       await visible(page, 'Annulla').click();
       await visible(page, 'Milano').first().waitFor();
-      // the tab's one request and Home's, all around the default city
-      const sent = await gpsSent();
-      expect(sent.length).toBeGreaterThanOrEqual(2);
-      expect(new Set(sent)).toEqual(new Set([DEFAULT_GPS]));
-      expect(await page.evaluate(() => localStorage.getItem('latitude'))).toBe(
-        '45.464202880859375',
-      );
+      // the tab's request (and Home's), all around the default city
+      await untilEqual(placesAsked, [DEFAULT_GPS]);
+      await untilEqual(storedLatitude(page), '45.464202880859375');
     },
     { location: 'refused' },
   );
@@ -121,10 +129,16 @@ describe('the Volantini tab', () => {
     });
     await visible(page, '1/12').waitFor();
     await checkAccessibility(page, 'FlyerDetailScreen');
+    const firstPage = await onScreen(page.getByTestId('FlyerPage'));
     await visible(page, '1/12').click();
     await page.getByTestId('SelectorModal').filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: 'Pagina 3' }).click();
     await visible(page, '3/12').waitFor();
+    // the counter changes at once, the pages jump a moment later
+    await untilEqual(
+      async () => Math.abs((await firstPage.boundingBox())?.x ?? Infinity) < 1,
+      false,
+    );
     const pageView = await onScreen(page.getByTestId('FlyerPage'));
     const box = (await pageView.boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -136,6 +150,11 @@ describe('the Volantini tab', () => {
     );
     // zoomed, a single tap opens nothing; two more double taps bring the page back to rest
     await page.mouse.dblclick(centre.x, centre.y);
+    await untilEqual(
+      async () =>
+        (await zoomable.evaluate((node) => getComputedStyle(node).transform)).split(',')[0],
+      'matrix(5',
+    );
     await page.mouse.dblclick(centre.x, centre.y);
     await untilEqual(
       () => zoomable.evaluate((node) => getComputedStyle(node).transform),

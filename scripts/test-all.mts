@@ -12,16 +12,51 @@ interface JestReport {
   numPassedTests: number;
   numFailedTests: number;
   numRuntimeErrorTestSuites?: number;
+  testResults?: {
+    name: string;
+    message?: string;
+    assertionResults?: { status: string; fullName: string; failureMessages?: string[] }[];
+  }[];
 }
 
 const work = mkdtempSync(path.join(tmpdir(), 'vevired-tests-'));
 let passed = 0;
 let failed = 0;
+/** What failed, repeated just above the last line, where a shortened log still shows it. */
+const failures: string[] = [];
 
 function run(label: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}) {
   console.log(`\n=== ${label} ===`);
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status === 0;
+}
+
+const ANSI = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+
+/** The start of a failure message on one line, without terminal colours or the stack. */
+function gist(message: string | undefined): string {
+  const lines = (message ?? '')
+    .replace(ANSI, '')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !line.startsWith('at '));
+  return lines.slice(0, 8).join(' | ').slice(0, 600);
+}
+
+/** One line per failed test, and per suite that could not run. */
+function failedTests(report: JestReport): string[] {
+  const lines: string[] = [];
+  for (const suite of report.testResults ?? []) {
+    const file = path.relative(process.cwd(), suite.name);
+    const failedHere = (suite.assertionResults ?? []).filter(({ status }) => status === 'failed');
+    for (const test of failedHere) {
+      lines.push(`${file} › ${test.fullName}: ${gist(test.failureMessages?.[0])}`);
+    }
+    if (failedHere.length === 0 && suite.message) {
+      lines.push(`${file}: ${gist(suite.message)}`);
+    }
+  }
+  return lines;
 }
 
 function readReport(file: string): JestReport | undefined {
@@ -39,6 +74,7 @@ for (const [label, command, args] of [
 ] as const) {
   if (!run(label, command, [...args])) {
     failed += 1;
+    failures.push(label);
   }
 }
 
@@ -47,12 +83,15 @@ function count(ok: boolean, reportFile: string): void {
   const result = readReport(reportFile);
   if (!result) {
     failed += ok ? 0 : 1;
+    if (!ok) failures.push(`${path.basename(reportFile)}: no report written`);
     return;
   }
+  failures.push(...failedTests(result));
   passed += result.numPassedTests;
   failed += result.numFailedTests + (result.numRuntimeErrorTestSuites ?? 0);
   if (!ok && result.numFailedTests === 0 && !result.numRuntimeErrorTestSuites) {
     failed += 1; // failed for another reason: a hook, a timeout outside a test, a build
+    failures.push(`${path.basename(reportFile)}: the run failed outside its tests`);
   }
 }
 
@@ -64,6 +103,7 @@ if (
   ])
 ) {
   failed += 1;
+  failures.push('Release bundles');
 }
 
 const jestReport = path.join(work, 'jest.json');
@@ -81,5 +121,8 @@ count(
 );
 
 rmSync(work, { recursive: true, force: true });
+if (failures.length > 0) {
+  console.log(`\nFailed:\n${failures.map((line) => `- ${line}`).join('\n')}`);
+}
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
