@@ -8,18 +8,17 @@ function testUriOf(source: ImageSourcePropType): string | undefined {
     : undefined;
 }
 
-export function Icon({ source, style, color }: IconProps) {
-  return (
-    <View style={styles.container}>
-      <Image
-        source={source}
-        resizeMode="stretch"
-        fadeDuration={0}
-        testID={testUriOf(source)}
-        style={[styles.image, style, color ? { tintColor: color } : null]}
-      />
-    </View>
+export function Icon({ source, style, color, unwrapped = false }: IconProps) {
+  const picture = (
+    <Image
+      source={source}
+      resizeMode="stretch"
+      fadeDuration={0}
+      testID={testUriOf(source)}
+      style={[styles.image, style, color ? { tintColor: color } : null]}
+    />
   );
+  return unwrapped ? picture : <View style={styles.container}>{picture}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -9,14 +9,11 @@ import type { IconProps } from './IconProps';
  * and draws a tint through an SVG filter of its own, which in a long list is a forced layout
  * and a filter per icon of every row appended.
  */
-export function Icon({ source, style, color }: IconProps) {
+export function Icon({ source, style, color, unwrapped = false }: IconProps) {
   const uri = pictureUri(source);
   const { tintColor: _tint, resizeMode: _resize, ...box } = StyleSheet.flatten(style) ?? {};
-  return (
-    <View style={styles.container}>
-      <View style={pictureBox(uri, color, box as ImageStyle as ViewStyle)} />
-    </View>
-  );
+  const picture = <View style={pictureBox(uri, color, box as ImageStyle as ViewStyle)} />;
+  return unwrapped ? picture : <View style={styles.container}>{picture}</View>;
 }
 
 // Drawn boxes by picture, tint and size. The same few icons repeat in every row of a long list

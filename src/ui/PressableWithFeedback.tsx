@@ -24,9 +24,10 @@ export function PressableWithFeedback({
   ...rest
 }: PressableWithFeedbackProps) {
   const pressedStyle = useCallback(
-    ({ pressed }: PressableStateCallbackType): ViewStyle =>
-      // the caller's opacity, if any, wins even while pressed
-      StyleSheet.flatten([{ opacity: pressed && isIos ? PRESSED_OPACITY_IOS : 1 }, style]),
+    ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> =>
+      // the caller's opacity, if any, wins even while pressed; a list, not a style flattened
+      // anew at every drawing, so the browser keeps the styles' shared classes
+      [pressed && isIos ? styles.pressed : styles.unpressed, style],
     [style],
   );
   return (
@@ -38,3 +39,8 @@ export function PressableWithFeedback({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  pressed: { opacity: PRESSED_OPACITY_IOS },
+  unpressed: { opacity: 1 },
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BaseRoundedButton } from './BaseRoundedButton';
 import { ButtonWithLoading } from './ButtonWithLoading';
@@ -171,6 +171,20 @@ describe('Text and Icon', () => {
     expect(flat(image)).toMatchObject(size);
     expect(flat(image).tintColor).toBe(tint);
     expect(image.props.resizeMode).toBe('stretch');
+  });
+
+  it.each([
+    ['in its centring box', false, 'View'],
+    ['alone, unwrapped', true, 'Image'],
+  ])('Icon drawn %s', async (_name, unwrapped, firstInRow) => {
+    const source = { uri: 'https://img.example/logo.png', testUri: 'logo' } as never;
+    await render(
+      <View testID="row">
+        <Icon source={source} unwrapped={unwrapped} />
+      </View>,
+    );
+    const [first] = screen.getByTestId('row').children as { type: string }[];
+    expect(first.type).toBe(firstInRow);
   });
 });
 

@@ -124,6 +124,25 @@ describe('ListWithHeaders', () => {
     },
   );
 
+  // 100 + 58 + 8 * 184 = 1630 points of rows in a list 400 points high
+  it.each([
+    ['two screens and more from the end', 330, false],
+    ['less than two screens from the end', 500, true],
+  ])('scrolled %s asks for the next page: %s', async (_case, offset, asks) => {
+    const listItems = Array.from({ length: 8 }, (_item, index) => row(`o${index}`, 184));
+    const { list, loadNextPage } = await renderList({ ...headers, listItems });
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 400 } } });
+    await fireEvent(list, 'contentSizeChange', 400, 1630);
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: 1630 },
+        layoutMeasurement: { width: 400, height: 400 },
+      },
+    });
+    expect(loadNextPage).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+
   it('after a failed later page keeps the pages and asks again only through "Riprova"', async () => {
     const loadNextPage = jest.fn();
     const { list } = await renderList({

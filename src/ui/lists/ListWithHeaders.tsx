@@ -36,6 +36,10 @@ const WINDOW_SIZE = 11;
 // Rows appended in one go as the window moves: about a screen of cards, each batch short enough
 // to fit between two frames; the default of ten heavy cards stalls the scroll.
 const ROWS_PER_BATCH = 4;
+// The next page is asked for two screens before the loaded rows run out, the distance the list
+// itself draws ahead of the scroll. Left unset, the list waits until its very last pixel is on
+// screen: every page then stops the scroll on the loading row until the answer is in.
+const END_REACHED_THRESHOLD = 2;
 
 const keyOfRow = (row: ShownRow) => row.key;
 
@@ -156,6 +160,7 @@ export function ListWithHeaders({
     <FlatList<ShownRow>
       windowSize={WINDOW_SIZE}
       maxToRenderPerBatch={ROWS_PER_BATCH}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
       {...rest}
       testID="ListWithHeaders"
       data={rows}

@@ -13,8 +13,13 @@ export interface HalfStarProps {
 export function HalfStar({ leftColor, rightColor }: HalfStarProps) {
   return (
     <View style={styles.row}>
-      <Icon source={images.star_half} style={styles.half} color={leftColor} />
-      <Icon source={images.star_half} style={[styles.half, styles.mirrored]} color={rightColor} />
+      <Icon source={images.star_half} style={styles.half} color={leftColor} unwrapped />
+      <Icon
+        source={images.star_half}
+        style={[styles.half, styles.mirrored]}
+        color={rightColor}
+        unwrapped
+      />
     </View>
   );
 }

@@ -34,6 +34,7 @@ export function Rating({
             source={images.star}
             style={commonDimensions.ratingStar}
             color={type === StarType.FULL ? fillColor : emptyColor}
+            unwrapped
           />
         ),
       )}
@@ -42,5 +43,6 @@ export function Rating({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 2 },
+  // centred as each star was in a box of its own, however tall the row is made
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
 });

@@ -11,7 +11,7 @@ import { Text } from '../../../ui/Text';
 export function FreePrimeShipping() {
   return (
     <View style={styles.row}>
-      <Icon source={images.shipping} style={styles.icon} color={colors.green} />
+      <Icon source={images.shipping} style={styles.icon} color={colors.green} unwrapped />
       <Text style={styles.text} numberOfLines={1}>
         {appStrings.freeShippingWith}
         <Text style={styles.bold}>{appStrings.amazonPrime}</Text>

@@ -20,7 +20,7 @@ export function FreeShippingThreshold({
 }: FreeShippingThresholdProps) {
   return (
     <View style={styles.row}>
-      <Icon source={images.shipping} style={styles.icon} color={colors.green} />
+      <Icon source={images.shipping} style={styles.icon} color={colors.green} unwrapped />
       <Text style={styles.text} numberOfLines={1}>
         {`${appStrings.freeShippingThreshold}${EMPTY_SPACE}${getPriceString(
           merchantFreeShippingThreshold,

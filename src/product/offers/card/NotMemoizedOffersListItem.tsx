@@ -80,15 +80,14 @@ export function NotMemoizedOffersListItem({
         </View>
       </View>
       <View style={styles.detailsColumn}>
-        <View style={styles.titleRow}>
-          <TitleWithBadges
-            title={item.name}
-            merchantCertifications={item.merchantCertifications}
-            deliveryCost={item.deliveryCost}
-            merchantFreeShippingThreshold={item.merchantFreeShippingThreshold}
-            price={item.price}
-          />
-        </View>
+        <TitleWithBadges
+          style={styles.titleRow}
+          title={item.name}
+          merchantCertifications={item.merchantCertifications}
+          deliveryCost={item.deliveryCost}
+          merchantFreeShippingThreshold={item.merchantFreeShippingThreshold}
+          price={item.price}
+        />
         <View style={styles.merchantRow}>
           <MerchantInfo
             containerStyle={styles.merchantInfo}
@@ -111,9 +110,7 @@ export function NotMemoizedOffersListItem({
             <ReviewBadges certifications={merchantReviewsBadges} containerStyle={styles.gap} />
           ) : null}
           {paymentMethods !== undefined && paymentMethods.length > 0 ? (
-            <View style={styles.gap}>
-              <PaymentMethods paymentMethods={paymentMethods} />
-            </View>
+            <PaymentMethods paymentMethods={paymentMethods} style={styles.gap} />
           ) : null}
           <Availability value={item.availability} />
         </View>

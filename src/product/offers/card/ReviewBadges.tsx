@@ -16,9 +16,7 @@ export function ReviewBadges({ certifications, containerStyle }: ReviewBadgesPro
       {certifications.map((certification, index) => {
         const source = getIconSource(certification);
         return source === undefined ? null : (
-          <View key={index} style={styles.badge}>
-            <Icon source={source} style={styles.icon} />
-          </View>
+          <Icon key={index} source={source} style={styles.icon} unwrapped />
         );
       })}
     </View>
@@ -27,6 +25,6 @@ export function ReviewBadges({ certifications, containerStyle }: ReviewBadgesPro
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  badge: { marginRight: 4 },
-  icon: { width: 16, height: 16 },
+  // the gap after each badge is its own margin, without a box around it
+  icon: { width: 16, height: 16, marginRight: 4 },
 });

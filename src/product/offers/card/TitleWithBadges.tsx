@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { MerchantCertificationType } from '../MerchantCertificationType';
 import type { MerchantCertification } from '../Offer';
 import { FreePrimeShipping } from './FreePrimeShipping';
@@ -14,6 +14,8 @@ export interface TitleWithBadgesProps {
   merchantFreeShippingThreshold?: number;
   /** euro */
   price: number;
+  /** laid over the column of the title and its shipping line */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -27,6 +29,7 @@ export function TitleWithBadges({
   deliveryCost,
   merchantFreeShippingThreshold,
   price,
+  style,
 }: TitleWithBadgesProps) {
   const hasPrimeLine = merchantCertifications.some(
     ({ type }) => type === MerchantCertificationType.FREE_PRIME_SHIPPING,
@@ -37,7 +40,7 @@ export function TitleWithBadges({
     merchantFreeShippingThreshold !== undefined &&
     merchantFreeShippingThreshold > price;
   return (
-    <View>
+    <View style={style}>
       <OfferTitle
         title={title}
         merchantCertifications={merchantCertifications}
