@@ -59,6 +59,9 @@ export function BannersList({ data }: { data?: HomeBanner[] }) {
     <ListWithShimmer<HomeBanner>
       testID="BannersList"
       ref={list as React.Ref<FlatList<HomeBanner>>}
+      // a named region: a name alone on a plain container is not announced, and the
+      // placeholders, before the banners come, have no content to stand in for it
+      role="region"
       accessibilityLabel={bannersStrings.banners}
       horizontal
       data={data}
