@@ -13,7 +13,7 @@ import { select } from '../../core/styles/platformHelpers';
 import { Icon } from '../../ui/Icon';
 import { PressableWithFeedback } from '../../ui/PressableWithFeedback';
 import { searchResultsStrings } from '../results/searchResultsStrings';
-import { BarcodeDescriptionRationale } from './BarcodeDescriptionRationale';
+import { LazyBarcodeDescriptionRationale } from './LazyBarcodeDescriptionRationale';
 import { isBarcodeRationaleAlreadyShown, setBarcodeRationaleAsShown } from './barcodeRationale';
 import { useBarcodeDetection, useBarcodeScreenTracking } from './useBarcodeDetection';
 
@@ -86,7 +86,7 @@ export function BarcodeButton({ style }: { style?: StyleProp<ViewStyle> }) {
           style={{ width: ICON_SIZE, height: ICON_SIZE }}
         />
       </PressableWithFeedback>
-      <BarcodeDescriptionRationale
+      <LazyBarcodeDescriptionRationale
         visible={rationaleVisible}
         onAccept={() => {
           setRationaleVisible(false);
