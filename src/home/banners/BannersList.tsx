@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useMemo, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, type FlatList, type ListRenderItem } from 'react-native';
+import { useWindowDimensions, type FlatList, type ListRenderItem } from 'react-native';
 import { EventEmitterContext } from '../../core/events/EventEmitterContext';
 import { useNavigation } from '../../core/navigation/useNavigation';
 import { select } from '../../core/styles/platformHelpers';
@@ -15,6 +15,7 @@ import {
   BANNERS_LIST_INSET,
 } from './bannerWidth';
 import type { HomeBanner } from './HomeBanner';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 const SHIMMER_COUNT = 2;
 const keyOf = (banner: HomeBanner) => String(banner.id);
@@ -81,7 +82,7 @@ export function BannersList({ data }: { data?: HomeBanner[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   list: { height: BANNERS_LIST_HEIGHT, flexGrow: 0, marginVertical: 8 },
   content: { paddingHorizontal: BANNERS_LIST_INSET },
 });

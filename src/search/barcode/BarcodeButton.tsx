@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { trackEvent } from '../../core/analytics/analytics';
 import { TapOnBarcodeButtonEvent } from '../../core/analytics/coreEvents';
 import { appStrings } from '../../core/appStrings';
@@ -16,6 +16,7 @@ import { searchResultsStrings } from '../results/searchResultsStrings';
 import { LazyBarcodeDescriptionRationale } from './LazyBarcodeDescriptionRationale';
 import { isBarcodeRationaleAlreadyShown, setBarcodeRationaleAsShown } from './barcodeRationale';
 import { useBarcodeDetection, useBarcodeScreenTracking } from './useBarcodeDetection';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 const HEIGHT = select({ ios: 32, android: 40 }) ?? 40;
 const ICON_SIZE = select({ ios: 20, android: 24 }) ?? 24;
@@ -99,7 +100,7 @@ export function BarcodeButton({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   button: {
     marginLeft: 8,
     height: HEIGHT,
