@@ -1,5 +1,5 @@
+import { StyleSheet } from 'react-native';
 import { CARD_HEIGHT, CAROUSEL_HEADER_HEIGHT } from './carouselSizes';
-import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 const SECTION_BOTTOM_SPACE = 16;
 
@@ -7,6 +7,6 @@ const SECTION_BOTTOM_SPACE = 16;
  * The fixed height of a carousel section (title row, cards, space below), so a page of
  * carousels does not jump while one of them loads, fails or fills.
  */
-export const carouselStyle = lazyStyleSheet({
+export const carouselStyle = StyleSheet.create({
   section: { height: CAROUSEL_HEADER_HEIGHT + CARD_HEIGHT + SECTION_BOTTOM_SPACE },
 }).section;
