@@ -85,6 +85,8 @@ const APP_API = [
 ];
 
 const TESTS = '[.]test[.]tsx?$';
+// code only tests run: harnesses and fixtures beside the tests
+const TEST_HELPERS = ['^src/favourites/testing/', '^src/app/firstVisitCases[.]tsx$'];
 
 // The native resolution order is the default; the browser's is checked too, as the two
 // builds may pick different siblings.
@@ -135,6 +137,24 @@ module.exports = {
       severity: 'error',
       from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
       to: { path: `^src/${FEATURES}/`, pathNot: ['^src/$1/', ...FEATURE_API] },
+    },
+    {
+      name: 'requests-load-the-http-client-with-the-first',
+      comment:
+        'The client and axios load with the first request (lazyApiClient); only tests and their helpers reach them directly.',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: [
+          TESTS,
+          '^src/core/http/(apiClient|loadApiClient[.](web|native))[.]ts$',
+          ...TEST_HELPERS,
+        ],
+      },
+      to: {
+        path: ['^src/core/http/apiClient[.]ts$', 'node_modules/axios/'],
+        dependencyTypesNot: ['type-only'],
+      },
     },
     {
       name: 'app-code-stays-in-src',

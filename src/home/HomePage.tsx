@@ -14,25 +14,38 @@ const keyOf = (section: HomeSection) => String(section.id);
 const ALL_SECTIONS = 11;
 const NO_SECTIONS: HomeSection[] = [];
 
+// what of Home a drawing holds: the page alone, then its bars, then its sections too
+const PAGE = 0;
+const BARS = 1;
+const SECTIONS = 2;
+
 /** The logo bar, the red search bar and the sections; a sign-in swaps two of them. */
 export function HomePage() {
   const [{ credentials }] = useCredentials();
-  // The sections come one drawing after the bars, so the tab bar and the bars show at once at
-  // start-up; their loads start right after.
-  const [barsDrawn, setBarsDrawn] = useState(false);
-  useEffect(() => setBarsDrawn(true), []);
+  // Home comes in drawings of its own after the page: the tab bar is drawn first at start-up,
+  // then the bars, then the sections, whose loads start right after.
+  const [drawn, setDrawn] = useState(PAGE);
+  useEffect(() => {
+    if (drawn < SECTIONS) {
+      setDrawn(drawn + 1);
+    }
+  }, [drawn]);
   return (
     <View style={styles.page} testID="HomePage">
-      <LogoBar />
-      <HomeSearchButton />
-      <FlatList
-        testID="HomeSections"
-        data={barsDrawn ? getSections(credentials) : NO_SECTIONS}
-        renderItem={renderSection}
-        keyExtractor={keyOf}
-        initialNumToRender={ALL_SECTIONS}
-        contentContainerStyle={styles.content}
-      />
+      {drawn >= BARS && (
+        <>
+          <LogoBar />
+          <HomeSearchButton />
+          <FlatList
+            testID="HomeSections"
+            data={drawn === SECTIONS ? getSections(credentials) : NO_SECTIONS}
+            renderItem={renderSection}
+            keyExtractor={keyOf}
+            initialNumToRender={ALL_SECTIONS}
+            contentContainerStyle={styles.content}
+          />
+        </>
+      )}
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { TabsStacks } from '../core/navigation/Stacks';
 import { useNavigation } from '../core/navigation/useNavigation';
 import { colors } from '../core/styles/colors';
@@ -8,6 +7,7 @@ import { BaseAppBar } from '../ui/appBars/BaseAppBar';
 import { BarcodeButton } from '../search/barcode/BarcodeButton';
 import { SearchButton } from '../search/results/SearchButton';
 import { homeStrings } from './homeStrings';
+import { lazyStyleSheet } from '../core/styles/lazyStyleSheet';
 
 /** The red bar under the logo: a search field that opens the Search tab, and barcode search. */
 export function HomeSearchButton() {
@@ -25,7 +25,7 @@ export function HomeSearchButton() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   bar: {
     backgroundColor: colors.primaryRed,
     paddingLeft: 16,

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { getImgKitUrl } from '../core/http/getImgKitUrl';
 import { colors } from '../core/styles/colors';
 import { devicePixels } from '../coupons/cards/pixels';
+import { lazyStyleSheet } from '../core/styles/lazyStyleSheet';
 
 // fixed once: the logo is asked of the image service at the pixels it is drawn with
 const LOGO_PIXELS = { width: devicePixels(92), height: devicePixels(38) };
@@ -23,7 +24,7 @@ export function HomeVendorLogo({ url, name }: { url: string; name: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 92, height: 38, backgroundColor: colors.shimmer },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useCredentials } from '../core/credentials/useCredentials';
 import { Stacks } from '../core/navigation/Stacks';
 import { useNavigation } from '../core/navigation/useNavigation';
@@ -9,6 +9,7 @@ import { select } from '../core/styles/platformHelpers';
 import { Icon } from '../ui/Icon';
 import { PressableWithFeedback } from '../ui/PressableWithFeedback';
 import { homeStrings } from './homeStrings';
+import { lazyStyleSheet } from '../core/styles/lazyStyleSheet';
 
 const BAR_HEIGHT = select({ ios: 44, android: 56 }) ?? 56;
 const LOGO_SIZE = select({ ios: { width: 134, height: 29 }, android: { width: 160, height: 35 } });
@@ -52,7 +53,7 @@ export function LogoBar() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   bar: {
     height: BAR_HEIGHT,
     flexDirection: 'row',

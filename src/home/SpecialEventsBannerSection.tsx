@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { trackEvent } from '../core/analytics/analytics';
 import type { DataLoaderOutputs } from '../core/data/DataLoaderTypes';
 import { withGetDataComponent } from '../core/data/withGetDataComponent';
@@ -12,6 +12,7 @@ import type { SpecialEventsBannerInfo } from '../special_events/data/SpecialEven
 import { SpecialEventsBanner } from '../special_events/home/SpecialEventsBanner';
 import { withHideOnNoData } from './withHideOnNoData';
 import { withHomeReloadOnScreenVisibleEvent } from './withHomeReloadOnScreenVisibleEvent';
+import { lazyStyleSheet } from '../core/styles/lazyStyleSheet';
 
 type BannerInputs = { banner?: SpecialEventsBannerInfo };
 type LoadedInputs = BannerInputs & DataLoaderOutputs<string>;
@@ -44,6 +45,6 @@ export function SpecialEventsBannerSection() {
   return <SpecialEventsBannerSectionContent requestParams={NO_PARAMS} />;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   box: { paddingVertical: 8 },
 });

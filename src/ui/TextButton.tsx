@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { PressableWithFeedback } from './PressableWithFeedback';
 import { Text } from './Text';
+import { lazyStyleSheet } from '../core/styles/lazyStyleSheet';
 
 export interface TextButtonProps {
   onPress: () => void;
@@ -29,6 +30,6 @@ export function TextButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   button: { height: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
 });

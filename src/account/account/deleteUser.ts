@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import type { Credentials } from '../../core/credentials/Credentials';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 
 /** Deletes the user's account on the server; the caller reads the answer's status. */
 export function deleteUser(
   { uuid, token }: Credentials,
   signal: AbortSignal,
 ): Promise<AxiosResponse> {
-  return apiClient.post('/users/delete', { uuid, token }, { signal });
+  return lazyApiClient.post('/users/delete', { uuid, token }, { signal });
 }

@@ -1,12 +1,12 @@
 import type { AxiosResponse } from 'axios';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 
 /** Asks for a login token; the caller reads `token` from the answer's body. */
 export function login(
   { uuid, password }: { uuid: string; password: string },
   signal: AbortSignal,
 ): Promise<AxiosResponse<{ token?: unknown }>> {
-  return apiClient.post('/v2/users/login', { uuid, password }, { signal });
+  return lazyApiClient.post('/v2/users/login', { uuid, password }, { signal });
 }
 
 /** Asks the server to send the account-confirmation mail again. */
@@ -14,5 +14,5 @@ export async function requestUserConfirmation(
   { uuid }: { uuid: string },
   signal: AbortSignal,
 ): Promise<void> {
-  await apiClient.post('/v2/users/confirmation', { uuid }, { signal });
+  await lazyApiClient.post('/v2/users/confirmation', { uuid }, { signal });
 }

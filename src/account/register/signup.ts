@@ -1,4 +1,4 @@
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 
 /** Creates an account; the server then sends its confirmation mail. */
 export async function signup(
@@ -6,5 +6,5 @@ export async function signup(
   signal: AbortSignal,
 ): Promise<void> {
   const { uuid, password, privacy, newsletter } = params;
-  await apiClient.post('/v3/users/signup', { uuid, password, privacy, newsletter }, { signal });
+  await lazyApiClient.post('/v3/users/signup', { uuid, password, privacy, newsletter }, { signal });
 }

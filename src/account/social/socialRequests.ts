@@ -1,6 +1,6 @@
 import type { Credentials } from '../../core/credentials/Credentials';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { SocialProviders, type SocialInfo } from './SocialProviders';
 
 /** Facebook's Android kit gives an access token, every other kit a JSON web token. */
@@ -22,7 +22,7 @@ function adaptResponse(data: unknown): Credentials {
 }
 
 async function performRequest(path: string, body: Record<string, unknown>, signal: AbortSignal) {
-  const response = await apiClient.post(path, body, { signal });
+  const response = await lazyApiClient.post(path, body, { signal });
   return adaptResponse(response.data);
 }
 

@@ -1,4 +1,4 @@
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../http/cancellation';
 
 /** The parameters of a screen's data: a flat record whose keys depend on the screen. */
 export type RequestParams = object;

@@ -1,8 +1,9 @@
 import React from 'react';
-import { AxiosError, AxiosHeaders, type CancelToken } from 'axios';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { recordError } from '@react-native-firebase/crashlytics';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { CancelToken } from '../http/cancellation';
 import type { ApiFunctionArguments, ApiResult } from './ApiFunction';
 import type { DataLoaderOutputs } from './DataLoaderTypes';
 import { hiddenFeaturesStore } from './hiddenFeaturesStore';

@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { version } from '../../../package.json';
 import { apiClient } from './apiClient';
-import { getCancelTokenSource, isRequestCancelled } from './cancellation';
+import { isRequestCancelled } from './cancellation';
 import { isNetworkError } from './isNetworkError';
 
 const mock = new MockAdapter(apiClient);
@@ -43,16 +43,6 @@ describe('apiClient', () => {
       expect(outcome.response).toBeUndefined();
       expect(outcome.code).toBeUndefined();
     }
-  });
-
-  it('fails at once, as a cancellation, with the token of a cancelled source', async () => {
-    mock.onGet('/products').reply(200, {});
-    const source = getCancelTokenSource();
-    source.cancel('screen left');
-    const error = await apiClient.get('/products', { cancelToken: source.token }).catch((e) => e);
-    expect(isRequestCancelled(error)).toBe(true);
-    expect(error.message).toBe('screen left');
-    expect(mock.history.get).toHaveLength(0);
   });
 
   it('recognises an aborted signal as a cancellation', async () => {

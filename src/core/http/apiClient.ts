@@ -31,7 +31,10 @@ function addClientAuthorisation(config: InternalAxiosRequestConfig): InternalAxi
   return config;
 }
 
-/** The one HTTP client of the app's requests to the mobile API: no time-out, no retry. */
+/**
+ * The one HTTP client of the app's requests to the mobile API: no time-out, no retry. Requests
+ * reach it through `lazyApiClient`, which loads it, and the library, with the first request.
+ */
 export const apiClient = axios.create({
   baseURL: settings.apiBaseUrl,
   headers: userAgentHeaders(),

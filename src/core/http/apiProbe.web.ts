@@ -1,5 +1,5 @@
 import { exposeToPage } from '../pageHooks';
-import { apiClient } from './apiClient';
+import { lazyApiClient } from './lazyApiClient';
 
 /**
  * Lets a browser test send a request through the app's own HTTP client and read the outcome
@@ -7,7 +7,7 @@ import { apiClient } from './apiClient';
  */
 export function exposeApiProbe(): void {
   exposeToPage('apiProbe', (path: string) =>
-    apiClient.get(path).then(
+    lazyApiClient.get(path).then(
       (response) => ({ status: response.status, data: response.data }),
       (error) => ({ status: error.response?.status, code: error.code, message: error.message }),
     ),

@@ -1,6 +1,6 @@
-import axios from 'axios';
+import { isHttpClientError } from './httpClientError';
 
 /** An HTTP client error with no answer from the server. */
 export function isNetworkError(error: unknown): boolean {
-  return axios.isAxiosError(error) && error.code === 'ERR_NETWORK';
+  return isHttpClientError(error) && error.code === 'ERR_NETWORK';
 }

@@ -1,8 +1,8 @@
-import axios from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { crashReports } from '../crash/crashReports';
 import { nameOf } from '../data/named';
 import { getAbortController } from './cancellation';
+import { isHttpClientError } from './httpClientError';
 import { isNetworkError } from './isNetworkError';
 
 export interface RequestState {
@@ -67,7 +67,7 @@ export function useApiRequest<P, R>(options: ApiRequestOptions<P, R>) {
           }
           setRequestState({ loading: false, networkError: isNetworkError(error) });
           const { onError } = latest.current;
-          if (axios.isAxiosError(error)) {
+          if (isHttpClientError(error)) {
             onError?.({
               status: error.response?.status,
               data: error.response?.data,

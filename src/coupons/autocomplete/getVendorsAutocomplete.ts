@@ -1,10 +1,10 @@
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { adaptList } from '../records/adaptCoupon';
 import { adaptVendor } from '../records/adaptVendor';
 import type { Vendor } from '../records/Vendor';
 
 function performRequest(searchTerm: string, signal: AbortSignal) {
-  return apiClient.get('/vendors-autocomplete', { params: { q: searchTerm }, signal });
+  return lazyApiClient.get('/vendors-autocomplete', { params: { q: searchTerm }, signal });
 }
 
 function adaptResponse(body: unknown): { data: Vendor[] } {

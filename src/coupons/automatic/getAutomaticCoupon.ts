@@ -1,6 +1,6 @@
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../../core/http/cancellation';
 import { readNumber, readText } from '../../core/data/jsonReaders';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
 import { getCouponPartnerId } from '../detail/getCouponPartnerId';
 import { readObject } from '../records/adaptCoupon';
@@ -15,7 +15,7 @@ export interface AutomaticCouponDetailRecord extends AutomaticCoupon {
 }
 
 function requestAutomaticCoupon(couponId: string, cancelTokenSource: CancelTokenSource) {
-  return apiClient.get(pathWithId('/automaticcoupons', couponId), {
+  return lazyApiClient.get(pathWithId('/automaticcoupons', couponId), {
     params: { partnerid: getCouponPartnerId() },
     cancelToken: cancelTokenSource.token,
   });

@@ -1,13 +1,13 @@
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../../core/http/cancellation';
 import { readNumber, readOptionalText, readText, readTextList } from '../../core/data/jsonReaders';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
 import { readObject } from '../records/adaptCoupon';
 import type { CouponDetailRecord } from '../records/Coupon';
 import { getCouponPartnerId } from './getCouponPartnerId';
 
 function requestCoupon(couponId: string, cancelTokenSource: CancelTokenSource) {
-  return apiClient.get(pathWithId('/coupons', couponId), {
+  return lazyApiClient.get(pathWithId('/coupons', couponId), {
     params: { partnerid: getCouponPartnerId() },
     cancelToken: cancelTokenSource.token,
   });

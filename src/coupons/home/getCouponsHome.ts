@@ -1,5 +1,5 @@
-import type { CancelTokenSource } from 'axios';
-import { apiClient } from '../../core/http/apiClient';
+import type { CancelTokenSource } from '../../core/http/cancellation';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { adaptCoupon, adaptList } from '../records/adaptCoupon';
 import { adaptVendor } from '../records/adaptVendor';
 import type { Coupon } from '../records/Coupon';
@@ -15,7 +15,7 @@ export interface CouponsHomeResult {
 }
 
 function performRequest(cancelTokenSource: CancelTokenSource) {
-  return apiClient.get('/coupons-home', {
+  return lazyApiClient.get('/coupons-home', {
     params: { top_coupons_count: TOP_COUPONS_COUNT },
     cancelToken: cancelTokenSource.token,
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { colors } from '../../core/styles/colors';
 import { images } from '../../core/styles/images';
 import { typography } from '../../core/styles/typography';
@@ -8,6 +8,7 @@ import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { getDiscountLabel } from './discountLabel';
 import { couponStrings } from './couponStrings';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 export interface CouponItemHeaderProps {
   discountType?: string;
@@ -53,7 +54,7 @@ export function CouponItemHeader(props: CouponItemHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   strip: {
     width: '100%',
     height: 27,

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { colors } from '../../core/styles/colors';
 import { images } from '../../core/styles/images';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 export interface DottedLineProps {
   vertical?: boolean;
@@ -81,7 +82,7 @@ function TileImage({ source }: { source: ImageSourcePropType }) {
   return <Image source={source} resizeMode="repeat" style={StyleSheet.absoluteFill} />;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   line: { alignItems: 'center', justifyContent: 'center' },
   horizontal: { height: THICKNESS, width: '100%' },
   vertical: { width: THICKNESS, height: '100%' },

@@ -1,5 +1,5 @@
-import type { CancelTokenSource } from 'axios';
-import { apiClient } from '../../core/http/apiClient';
+import type { CancelTokenSource } from '../../core/http/cancellation';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { adaptList } from './adaptCoupon';
 import { adaptVendor } from './adaptVendor';
 import type { Vendor } from './Vendor';
@@ -10,7 +10,7 @@ interface TopRankedVendorsArguments {
 }
 
 function requestPopulars({ limit, cancelTokenSource }: TopRankedVendorsArguments) {
-  return apiClient.get('/toprankedvendors', {
+  return lazyApiClient.get('/toprankedvendors', {
     params: { limit },
     cancelToken: cancelTokenSource.token,
   });

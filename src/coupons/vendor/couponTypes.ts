@@ -1,4 +1,4 @@
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../../core/http/cancellation';
 import type { AutomaticCoupon } from '../records/AutomaticCoupon';
 import { PRODUCTS_TYPE_URLNAME, EXPIRING_TYPE, type CouponType } from './CouponType';
 import { getExpiringCoupons } from './vendorRequests';

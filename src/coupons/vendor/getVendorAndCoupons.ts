@@ -1,4 +1,4 @@
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../../core/http/cancellation';
 import type { AutomaticCoupon } from '../records/AutomaticCoupon';
 import type { Coupon } from '../records/Coupon';
 import { getCouponTypes } from './couponTypes';

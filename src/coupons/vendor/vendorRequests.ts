@@ -1,7 +1,7 @@
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../../core/http/cancellation';
 import { isJsonRecord } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
 import { adaptAutomaticCoupon, type AutomaticCoupon } from '../records/AutomaticCoupon';
 import { adaptCoupon, adaptList, readObject } from '../records/adaptCoupon';
@@ -24,7 +24,9 @@ function readMeta(body: unknown) {
 }
 
 export function requestVendor(urlName: string, cancelTokenSource: CancelTokenSource) {
-  return apiClient.get(pathWithId('/vendors', urlName), { cancelToken: cancelTokenSource.token });
+  return lazyApiClient.get(pathWithId('/vendors', urlName), {
+    cancelToken: cancelTokenSource.token,
+  });
 }
 
 export async function getVendor(
@@ -40,7 +42,7 @@ export function requestCoupons(
   params: Record<string, unknown>,
   cancelTokenSource: CancelTokenSource,
 ) {
-  return apiClient.get(path, { params, cancelToken: cancelTokenSource.token });
+  return lazyApiClient.get(path, { params, cancelToken: cancelTokenSource.token });
 }
 
 export async function getCoupons(
@@ -83,7 +85,7 @@ export async function getExpiringCoupons(
 }
 
 export function requestAutomaticCoupons(urlName: string, cancelTokenSource: CancelTokenSource) {
-  return apiClient.get('/automaticcoupons', {
+  return lazyApiClient.get('/automaticcoupons', {
     params: { vendor_url_name: urlName },
     cancelToken: cancelTokenSource.token,
   });

@@ -1,5 +1,5 @@
 import type { Credentials } from '../../core/credentials/Credentials';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import type { Favourite } from '../records/Favourite';
 import { FAVOURITE_ALERTS_PATH } from './favouritesPaths';
 import { readFavouriteAnswer } from './readFavouriteAnswer';
@@ -12,7 +12,7 @@ export async function addAlert(
   { credentials, favourite }: { credentials: Credentials; favourite: Favourite },
   signal?: AbortSignal,
 ): Promise<{ favourite: Favourite }> {
-  const response = await apiClient.post(
+  const response = await lazyApiClient.post(
     FAVOURITE_ALERTS_PATH,
     {
       email: credentials.uuid,

@@ -1,5 +1,5 @@
 import type { Credentials } from '../../core/credentials/Credentials';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
 import { FAVOURITE_ALERTS_PATH } from './favouritesPaths';
 
@@ -7,7 +7,7 @@ export async function deleteAlert(
   { alertId, credentials }: { alertId: string | undefined; credentials: Credentials },
   signal?: AbortSignal,
 ): Promise<void> {
-  await apiClient.delete(pathWithId(FAVOURITE_ALERTS_PATH, alertId), {
+  await lazyApiClient.delete(pathWithId(FAVOURITE_ALERTS_PATH, alertId), {
     data: { email: credentials.uuid, token: credentials.token },
     signal,
   });

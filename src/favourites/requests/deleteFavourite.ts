@@ -1,5 +1,5 @@
 import type { Credentials } from '../../core/credentials/Credentials';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import type { Favourite } from '../records/Favourite';
 import { pathWithId } from '../../core/http/pathWithId';
 import { FAVOURITES_PATH } from './favouritesPaths';
@@ -9,7 +9,7 @@ export async function deleteFavourite(
   { favourite, credentials }: { favourite: Favourite; credentials: Credentials },
   signal?: AbortSignal,
 ): Promise<void> {
-  await apiClient.delete(pathWithId(FAVOURITES_PATH, favourite.favouriteId), {
+  await lazyApiClient.delete(pathWithId(FAVOURITES_PATH, favourite.favouriteId), {
     data: { email: credentials.uuid, token: credentials.token },
     signal,
   });

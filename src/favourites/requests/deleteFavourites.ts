@@ -1,5 +1,5 @@
 import type { Credentials } from '../../core/credentials/Credentials';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import type { Favourite } from '../records/Favourite';
 import { FAVOURITES_PATH } from './favouritesPaths';
 
@@ -14,7 +14,7 @@ export async function deleteFavourites(
   if (favouritesToRemove.length === 0) {
     return;
   }
-  await apiClient.delete(FAVOURITES_PATH, {
+  await lazyApiClient.delete(FAVOURITES_PATH, {
     data: {
       email: credentials.uuid,
       token: credentials.token,

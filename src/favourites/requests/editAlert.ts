@@ -1,5 +1,5 @@
 import type { Credentials } from '../../core/credentials/Credentials';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import type { Favourite } from '../records/Favourite';
 import { pathWithId } from '../../core/http/pathWithId';
 import { FAVOURITE_ALERTS_PATH } from './favouritesPaths';
@@ -10,7 +10,7 @@ export async function editAlert(
   { credentials, favourite }: { credentials: Credentials; favourite: Favourite },
   signal?: AbortSignal,
 ): Promise<{ favourite: Favourite }> {
-  const response = await apiClient.patch(
+  const response = await lazyApiClient.patch(
     pathWithId(FAVOURITE_ALERTS_PATH, favourite.alert?.id),
     {
       email: credentials.uuid,

@@ -1,5 +1,5 @@
 import type { Credentials } from '../../core/credentials/Credentials';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { isJsonRecord } from '../../core/data/jsonReaders';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
 import type { Favourite } from '../records/Favourite';
@@ -17,7 +17,7 @@ export async function getFavourites(
   credentials: Credentials,
   signal?: AbortSignal,
 ): Promise<{ data: Favourite[] }> {
-  const response = await apiClient.get(FAVOURITES_PATH, {
+  const response = await lazyApiClient.get(FAVOURITES_PATH, {
     params: {
       type: [FavouriteType.VARIATION, FavouriteType.OFFER],
       email: credentials.uuid,

@@ -1,5 +1,5 @@
 import type { Credentials } from '../../core/credentials/Credentials';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import type { Favourite } from '../records/Favourite';
 import { FAVOURITES_PATH } from './favouritesPaths';
 import { readFavouriteAnswer } from './readFavouriteAnswer';
@@ -18,7 +18,7 @@ export async function requestAddFavourite({
   favourableId,
   abortSignal,
 }: RequestAddFavouriteArguments): Promise<Favourite> {
-  const response = await apiClient.post(
+  const response = await lazyApiClient.post(
     FAVOURITES_PATH,
     { email: credentials.uuid, token: credentials.token, type, favourableId },
     { signal: abortSignal },

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { create } from 'zustand';
 import { areCredentialsDifferent, type Credentials } from '../../core/credentials/Credentials';
 import { credentialsStore } from '../../core/credentials/credentialsStore';
+import { isHttpClientError } from '../../core/http/httpClientError';
 import type { Favourite } from '../records/Favourite';
 import { addAlert } from '../requests/addAlert';
 import { addFavourite } from '../requests/addFavourite';
@@ -61,7 +61,7 @@ export const DEFAULT_STATE: Readonly<Omit<FavouritesState, 'fetchTime'>> = {
 };
 
 function statusOf(error: unknown): number | undefined {
-  return axios.isAxiosError(error) ? error.response?.status : undefined;
+  return isHttpClientError(error) ? error.response?.status : undefined;
 }
 
 const isSignedIn = (credentials: Credentials) =>

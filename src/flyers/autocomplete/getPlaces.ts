@@ -5,7 +5,7 @@ import {
   readText,
 } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 
 /** One suggested place. */
 export interface Place {
@@ -17,7 +17,7 @@ export interface Place {
 }
 
 function requestPlaces(searchText: string, signal: AbortSignal) {
-  return apiClient.get('/places/autocomplete', {
+  return lazyApiClient.get('/places/autocomplete', {
     params: { components: 'country:it', language: 'it', input: searchText },
     signal,
   });

@@ -1,12 +1,12 @@
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../../core/http/cancellation';
 import { asJsonRecord, isJsonRecord, readText } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
 import type { FlyerArea, FlyerPage } from './FlyerPage';
 
 function requestFlyerPages(catalogueId: string, cancelTokenSource: CancelTokenSource) {
-  return apiClient.get(pathWithId('/v2/flyers/catalogues', catalogueId), {
+  return lazyApiClient.get(pathWithId('/v2/flyers/catalogues', catalogueId), {
     cancelToken: cancelTokenSource.token,
   });
 }

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  StyleSheet,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -13,6 +12,7 @@ import { images } from '../../core/styles/images';
 import { spacing } from '../../core/styles/spacing';
 import { typography } from '../../core/styles/typography';
 import { Text } from '../../ui/Text';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 interface Size {
   width: number;
@@ -66,7 +66,7 @@ export function CompareLabel({ visible, style, containerStyle }: CompareLabelPro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   crop: { overflow: 'hidden', alignItems: 'center', justifyContent: 'flex-start' },
   container: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../../core/http/cancellation';
 import {
   asJsonRecord,
   isJsonRecord,
@@ -7,7 +7,7 @@ import {
   readText,
 } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { FLYERS_DEFAULT_LOCATION, type GeoLocation } from '../location/GeoLocation';
 import type { Flyer } from './Flyer';
 
@@ -25,7 +25,7 @@ function requestFlyers(
   page: number,
   cancelTokenSource: CancelTokenSource,
 ) {
-  return apiClient.get('/v2/flyers/catalogues', {
+  return lazyApiClient.get('/v2/flyers/catalogues', {
     params: {
       gps: gpsOf(location),
       offset: (page - 1) * FLYERS_PAGE_SIZE,

@@ -1,10 +1,10 @@
 import { isJsonRecord } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import type { GeoLocation } from './GeoLocation';
 
 function requestPlaceDetail(placeId: string) {
-  return apiClient.get('/places/details', { params: { language: 'it', placeid: placeId } });
+  return lazyApiClient.get('/places/details', { params: { language: 'it', placeid: placeId } });
 }
 
 const isCoordinate = (value: unknown): value is number =>

@@ -1,4 +1,4 @@
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../../core/http/cancellation';
 import {
   asJsonRecord,
   isJsonRecord,
@@ -7,12 +7,12 @@ import {
 } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { parseFloatFromITFormat } from '../../core/format/parseFloatFromITFormat';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
 import type { FlyerOffer } from './FlyerOffer';
 
 function requestFlyerOffer(offerId: string, cancelTokenSource: CancelTokenSource) {
-  return apiClient.get(pathWithId('/v2/flyers/offers', offerId), {
+  return lazyApiClient.get(pathWithId('/v2/flyers/offers', offerId), {
     cancelToken: cancelTokenSource.token,
   });
 }

@@ -1,7 +1,7 @@
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../../core/http/cancellation';
 import { asJsonRecord, isJsonRecord, readNumber } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { adaptOffer } from '../../product/offers/adaptOffer';
 import type { Offer } from '../../product/offers/Offer';
 import { getFlyerPartnerId } from './getFlyerPartnerId';
@@ -12,7 +12,7 @@ function requestRelatedOffers(
   page: number,
   cancelTokenSource: CancelTokenSource,
 ) {
-  return apiClient.get('/relatedoffers', {
+  return lazyApiClient.get('/relatedoffers', {
     params: { search, categoryid: categoryId, partnerid: getFlyerPartnerId(), page },
     cancelToken: cancelTokenSource.token,
   });

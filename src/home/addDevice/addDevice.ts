@@ -1,9 +1,9 @@
 import type { Credentials } from '../../core/credentials/Credentials';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 
 /** Tells the server which push registration belongs to the signed-in user. */
 export function postDevice(credentials: Credentials, deviceId: string, partnerId: string | null) {
-  return apiClient.post(
+  return lazyApiClient.post(
     '/it/userdevices',
     { uuid: credentials.uuid, deviceid: deviceId, partnerid: partnerId },
     { params: { token: credentials.token } },

@@ -1,4 +1,4 @@
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { device } from '../../core/native/device';
 import { select } from '../../core/styles/platformHelpers';
 
@@ -12,7 +12,7 @@ export async function getAppUpdate(
   currentVersion?: string,
   signal?: AbortSignal,
 ): Promise<AppUpdate> {
-  const { data } = await apiClient.get('/app-update-available', {
+  const { data } = await lazyApiClient.get('/app-update-available', {
     params: {
       platform: select({ android: 'android', ios: 'ios' }),
       current_version: currentVersion || device.appVersion,

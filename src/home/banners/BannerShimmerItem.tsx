@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ShimmerView } from '../../ui/placeholders/ShimmerView';
 import { CARD_BORDER_RADIUS } from '../../ui/carousels/carouselSizes';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 /** A banner's place while the strip loads. */
 export function BannerShimmerItem({ width }: { width: number }) {
@@ -12,7 +13,7 @@ export function BannerShimmerItem({ width }: { width: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   item: { height: '100%', padding: 8 },
   shimmer: { flex: 1, borderRadius: CARD_BORDER_RADIUS },
 });

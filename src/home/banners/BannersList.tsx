@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useMemo, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, type FlatList, type ListRenderItem } from 'react-native';
+import { useWindowDimensions, type FlatList, type ListRenderItem } from 'react-native';
 import { EventEmitterContext } from '../../core/events/EventEmitterContext';
 import { useNavigation } from '../../core/navigation/useNavigation';
 import { select } from '../../core/styles/platformHelpers';
@@ -15,6 +15,7 @@ import {
   BANNERS_LIST_INSET,
 } from './bannerWidth';
 import type { HomeBanner } from './HomeBanner';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 const SHIMMER_COUNT = 2;
 const keyOf = (banner: HomeBanner) => String(banner.id);
@@ -59,6 +60,9 @@ export function BannersList({ data }: { data?: HomeBanner[] }) {
     <ListWithShimmer<HomeBanner>
       testID="BannersList"
       ref={list as React.Ref<FlatList<HomeBanner>>}
+      // a named region: a name alone on a plain container is not announced, and the
+      // placeholders, before the banners come, have no content to stand in for it
+      role="region"
       accessibilityLabel={bannersStrings.banners}
       horizontal
       data={data}
@@ -78,7 +82,7 @@ export function BannersList({ data }: { data?: HomeBanner[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   list: { height: BANNERS_LIST_HEIGHT, flexGrow: 0, marginVertical: 8 },
   content: { paddingHorizontal: BANNERS_LIST_INSET },
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, PixelRatio, View, type LayoutChangeEvent } from 'react-native';
 import { trackEvent } from '../../core/analytics/analytics';
 import { TapOnHpBannerEvent } from '../../core/analytics/coreEvents';
 import { getImgKitUrl } from '../../core/http/getImgKitUrl';
@@ -7,6 +7,7 @@ import { colors } from '../../core/styles/colors';
 import { Pressable } from '../../ui/Pressable';
 import { bannersStrings } from './bannersStrings';
 import type { HomeBanner } from './HomeBanner';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 interface PixelSize {
   width: number;
@@ -57,7 +58,7 @@ export function BannersListItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   card: { height: '100%', padding: 8 },
   box: {
     flex: 1,

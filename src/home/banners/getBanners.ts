@@ -1,7 +1,7 @@
 import type { LoaderArguments } from '../../core/data/ApiFunction';
 import { asJsonRecord, readText } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { loadDeeplinkDispatcher } from '../deeplinks/loadDeeplinkDispatcher';
 import type { HomeBanner } from './HomeBanner';
 
@@ -12,7 +12,7 @@ import type { HomeBanner } from './HomeBanner';
 export async function getBanners({
   cancelTokenSource,
 }: Pick<LoaderArguments, 'cancelTokenSource'>): Promise<{ data: HomeBanner[] }> {
-  const response = await apiClient.get('/banners', { cancelToken: cancelTokenSource.token });
+  const response = await lazyApiClient.get('/banners', { cancelToken: cancelTokenSource.token });
   const entries = asJsonRecord(response.data).data;
   if (!Array.isArray(entries)) {
     throw new MalformedAnswerError('banners without a data list');

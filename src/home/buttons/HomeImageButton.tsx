@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 import { colors } from '../../core/styles/colors';
 import { typography } from '../../core/styles/typography';
 import { Pressable } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 export interface HomeImageButtonProps {
   image: ImageSourcePropType;
@@ -21,7 +22,7 @@ export function HomeImageButton({ image, text, onPress }: HomeImageButtonProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   box: {
     height: 80,
     marginHorizontal: 16,

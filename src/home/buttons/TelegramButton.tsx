@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { trackEvent } from '../../core/analytics/analytics';
 import { TapOnHpTelegramButton } from '../../core/analytics/coreEvents';
 import { appStrings } from '../../core/appStrings';
@@ -11,6 +11,7 @@ import { Icon } from '../../ui/Icon';
 import { Pressable } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
 import { openTelegramLink } from './openTelegramLink';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 const onPress = () => {
   trackEvent(new TapOnHpTelegramButton());
@@ -38,7 +39,7 @@ export function TelegramButton() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   strip: {
     height: 50,
     marginVertical: 8,

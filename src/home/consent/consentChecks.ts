@@ -1,5 +1,5 @@
 import { trackEvent } from '../../core/analytics/analytics';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { isNetworkError } from '../../core/http/isNetworkError';
 import { GDPR } from '../../core/native/GDPR';
 import { AttStatus } from '../../core/native/GDPRTypes';
@@ -12,7 +12,7 @@ import { consentStrings } from './consentStrings';
 /** Whether the API server answers at all: an error status proves it can be reached. */
 export async function testMobileApi(): Promise<boolean> {
   try {
-    await apiClient.get('/');
+    await lazyApiClient.get('/');
     return true;
   } catch (error) {
     return !isNetworkError(error);

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { View, type ListRenderItemInfo } from 'react-native';
 import { trackEvent } from '../../core/analytics/analytics';
 import { TapOnCarouselEvent } from '../../core/analytics/coreEvents';
 import { appStrings } from '../../core/appStrings';
@@ -16,6 +16,7 @@ import { CarouselCard } from '../../ui/carousels/CarouselCard';
 import { CarouselHorizontalList } from '../../ui/carousels/CarouselHorizontalList';
 import { Text } from '../../ui/Text';
 import { HomeVendorLogo } from '../HomeVendorLogo';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 const isTablet = deviceIsTablet();
 
@@ -66,7 +67,7 @@ export function CouponsHorizontalList({ data }: { data?: Coupon[] }) {
   return <CarouselHorizontalList data={data} renderItem={renderItem} keyExtractor={keyOf} />;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   contentPhone: { flex: 1, alignSelf: 'stretch', flexDirection: 'column' },
   contentTablet: { flex: 1, alignSelf: 'stretch', flexDirection: 'row' },
   logoAreaPhone: { height: 66, justifyContent: 'flex-end' },

@@ -1,5 +1,5 @@
 import type { LoaderArguments } from '../../core/data/ApiFunction';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { adaptCoupon, adaptList } from '../../coupons/records/adaptCoupon';
 import type { Coupon } from '../../coupons/records/Coupon';
 
@@ -7,7 +7,7 @@ import type { Coupon } from '../../coupons/records/Coupon';
 export async function getExclusiveCoupons({
   cancelTokenSource,
 }: Pick<LoaderArguments, 'cancelTokenSource'>): Promise<{ data: Coupon[] }> {
-  const response = await apiClient.get('/exclusive-coupons', {
+  const response = await lazyApiClient.get('/exclusive-coupons', {
     cancelToken: cancelTokenSource.token,
   });
   return { data: adaptList(response.data, 'data', adaptCoupon) };

@@ -1,7 +1,7 @@
 import { appStrings } from '../../core/appStrings';
 import { isJsonRecord } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { showSystemAlert } from '../../core/native/systemAlert';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import type { ParsedUrl } from './ParsedUrl';
@@ -22,7 +22,9 @@ export const certifiedReviewDeeplinkHandler = {
   canHandle: (url: ParsedUrl) => CERTIFIED_REVIEW_FORM.test(url.absolutePath),
   async handle({ url, navigation }: { url: ParsedUrl; navigation: CertifiedReviewNavigation }) {
     try {
-      const { data } = await apiClient.post('/merchantreviewsinfo', { reviewInfo: url.lastPath });
+      const { data } = await lazyApiClient.post('/merchantreviewsinfo', {
+        reviewInfo: url.lastPath,
+      });
       if (!isJsonRecord(data)) {
         throw new MalformedAnswerError('review invitation without a record');
       }

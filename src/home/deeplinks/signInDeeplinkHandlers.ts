@@ -3,7 +3,7 @@ import { appStrings } from '../../core/appStrings';
 import { asJsonRecord, readOptionalText } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { getEmitters } from '../../core/events/getEmitters';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { showSystemAlert } from '../../core/native/systemAlert';
 import type { DeeplinkHandler, HandlerContext } from './DeeplinkTypes';
 import { isOwnSignInLink } from './isOwnSignInLink';
@@ -25,7 +25,7 @@ async function signInWithLink(
   alertFor: (error: unknown) => string,
 ): Promise<void> {
   try {
-    const { data } = await apiClient.get(url.toString());
+    const { data } = await lazyApiClient.get(url.toString());
     const answer = asJsonRecord(data);
     const uuid = readOptionalText(answer.uuid);
     const token = readOptionalText(answer.token);

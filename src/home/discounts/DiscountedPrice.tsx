@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { getPriceString } from '../../core/format/getPriceString';
 import { colors } from '../../core/styles/colors';
 import { typography } from '../../core/styles/typography';
 import { Text } from '../../ui/Text';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 export interface DiscountedPriceProps {
   /** euro, the former price */
@@ -22,7 +22,7 @@ export function DiscountedPrice({ price, discount }: DiscountedPriceProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   row: { ...typography.text12, textAlign: 'center', alignSelf: 'stretch' },
   price: {
     ...typography.text12,

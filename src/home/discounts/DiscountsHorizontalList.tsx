@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { type ListRenderItemInfo } from 'react-native';
 import { trackEvent } from '../../core/analytics/analytics';
 import { TapOnCarouselEvent } from '../../core/analytics/coreEvents';
 import { getPriceString } from '../../core/format/getPriceString';
@@ -12,6 +12,7 @@ import { CarouselOfferCard } from '../../ui/carousels/CarouselOfferCard';
 import { Text } from '../../ui/Text';
 import { DiscountedPrice } from './DiscountedPrice';
 import type { Discount } from './Discount';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 /** A discount card: picture, name, the former price struck with its drop, the price now. */
 export const DiscountsListItem = memo(function DiscountsListItem({ item }: { item: Discount }) {
@@ -46,7 +47,7 @@ export function DiscountsHorizontalList({ data }: { data?: Discount[] }) {
   return <CarouselHorizontalList data={data} renderItem={renderItem} keyExtractor={keyOf} />;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   name: { ...typography.text14, ...typography.w400, textAlign: 'center', marginTop: 8, flex: 1 },
   price: { ...typography.text14, ...typography.w700, textAlign: 'center', alignSelf: 'stretch' },
 });

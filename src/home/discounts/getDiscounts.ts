@@ -1,7 +1,7 @@
 import type { LoaderArguments } from '../../core/data/ApiFunction';
 import { asJsonRecord } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { adaptDiscount } from './adaptDiscount';
 import type { Discount } from './Discount';
 
@@ -9,7 +9,7 @@ import type { Discount } from './Discount';
 export async function getDiscounts({
   cancelTokenSource,
 }: Pick<LoaderArguments, 'cancelTokenSource'>): Promise<{ data: Discount[] }> {
-  const response = await apiClient.get('/discounts', { cancelToken: cancelTokenSource.token });
+  const response = await lazyApiClient.get('/discounts', { cancelToken: cancelTokenSource.token });
   const data = asJsonRecord(response.data).data;
   if (!Array.isArray(data)) {
     throw new MalformedAnswerError('discounts without a data list');

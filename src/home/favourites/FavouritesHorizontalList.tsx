@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { View, type ListRenderItemInfo } from 'react-native';
 import { calculateDiscount } from '../../core/format/calculateDiscount';
 import { getPriceString } from '../../core/format/getPriceString';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
@@ -18,6 +18,7 @@ import { CarouselHorizontalList } from '../../ui/carousels/CarouselHorizontalLis
 import { CarouselOfferCard } from '../../ui/carousels/CarouselOfferCard';
 import { Text } from '../../ui/Text';
 import { DiscountedPrice } from '../discounts/DiscountedPrice';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 const isTablet = deviceIsTablet();
 
@@ -128,7 +129,7 @@ export function FavouritesHorizontalList({ data }: { data?: Favourite[] }) {
   return <CarouselHorizontalList data={data} renderItem={renderItem} keyExtractor={keyOf} />;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   name: { ...typography.text14, ...typography.w400, textAlign: 'center', marginTop: 8 },
   // one line within the card: a long name ends in an ellipsis instead of spilling over
   merchantBox: { flex: 1, marginTop: 4, justifyContent: 'flex-end', alignSelf: 'stretch' },

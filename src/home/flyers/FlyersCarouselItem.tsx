@@ -1,5 +1,4 @@
 import React, { memo } from 'react';
-import { StyleSheet } from 'react-native';
 import { trackEvent } from '../../core/analytics/analytics';
 import { TapOnCarouselEvent } from '../../core/analytics/coreEvents';
 import { appStrings } from '../../core/appStrings';
@@ -17,6 +16,7 @@ import { CarouselCardInfoContainer } from '../../ui/carousels/CarouselCardInfoCo
 import { Text } from '../../ui/Text';
 import { LandscapeFlyerCarouselImage } from './LandscapeFlyerCarouselImage';
 import { PortraitFlyerCarouselImage } from './PortraitFlyerCarouselImage';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 // the device class is fixed for the run
 const FlyerPicture = deviceIsTablet() ? LandscapeFlyerCarouselImage : PortraitFlyerCarouselImage;
@@ -50,7 +50,7 @@ export const FlyersCarouselItem = memo(function FlyersCarouselItem({ item }: { i
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   line: { ...typography.text14, textAlign: 'center' },
   supplier: { ...typography.w700, marginTop: 8 },
   city: { flex: 1 },

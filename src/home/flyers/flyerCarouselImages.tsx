@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, PixelRatio, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, PixelRatio, type ImageStyle, type StyleProp } from 'react-native';
 import { getImgKitUrl } from '../../core/http/getImgKitUrl';
 import { colors } from '../../core/styles/colors';
 import {
@@ -7,6 +7,7 @@ import {
   CARD_HEIGHT_TABLET,
   CARD_WIDTH_PHONE,
 } from '../../ui/carousels/carouselSizes';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 interface PictureSize {
   width: number;
@@ -33,14 +34,14 @@ export function FlyerCarouselImage({
   return <Image source={{ uri }} resizeMode="contain" style={[styles.picture, size, style]} />;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   picture: { backgroundColor: colors.shimmer },
 });
 
 export const PORTRAIT_FLYER_IMAGE_SIZE = { width: CARD_WIDTH_PHONE, height: 136 };
 export const LANDSCAPE_FLYER_IMAGE_SIZE = { width: 115, height: CARD_HEIGHT_TABLET };
 
-export const cornerStyles = StyleSheet.create({
+export const cornerStyles = lazyStyleSheet({
   top: { borderTopLeftRadius: CARD_BORDER_RADIUS, borderTopRightRadius: CARD_BORDER_RADIUS },
   left: { borderTopLeftRadius: CARD_BORDER_RADIUS, borderBottomLeftRadius: CARD_BORDER_RADIUS },
 });

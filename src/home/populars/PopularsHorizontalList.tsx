@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { type ListRenderItemInfo } from 'react-native';
 import { trackEvent } from '../../core/analytics/analytics';
 import { TapOnCarouselEvent, type CarouselName } from '../../core/analytics/coreEvents';
 import { getPriceString } from '../../core/format/getPriceString';
@@ -13,6 +13,7 @@ import { PriceFrom } from '../../ui/carousels/PriceFrom';
 import { Text } from '../../ui/Text';
 import { isVariation } from './isVariation';
 import type { PopularItem } from './PopularItem';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 export interface PopularsListItemProps {
   item: PopularItem;
@@ -67,6 +68,6 @@ export function PopularsHorizontalList({ data, carouselName }: PopularsHorizonta
   return <CarouselHorizontalList data={data} renderItem={renderItem} keyExtractor={keyOf} />;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   name: { ...typography.text14, ...typography.w400, textAlign: 'center', marginTop: 8, flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { asJsonRecord, readNumber, readText } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { isVariation } from './isVariation';
 import type { PopularItem } from './PopularItem';
 
@@ -18,7 +18,7 @@ export function adaptPopularItem(element: unknown): PopularItem {
 
 /** The popular products and variations, in the server's order; never paged, never cancelled. */
 export async function getPopulars(): Promise<{ data: PopularItem[] }> {
-  const response = await apiClient.get('/populars');
+  const response = await lazyApiClient.get('/populars');
   const data = asJsonRecord(response.data).data;
   if (!Array.isArray(data)) {
     throw new MalformedAnswerError('populars without a data list');

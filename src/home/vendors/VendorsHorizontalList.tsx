@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { View, type ListRenderItemInfo } from 'react-native';
 import { trackEvent } from '../../core/analytics/analytics';
 import { TapOnCarouselEvent } from '../../core/analytics/coreEvents';
 import { appStrings } from '../../core/appStrings';
@@ -15,6 +15,7 @@ import { ShimmerView } from '../../ui/placeholders/ShimmerView';
 import { Text } from '../../ui/Text';
 import { HomeVendorLogo } from '../HomeVendorLogo';
 import { VENDOR_CARD_HEIGHT } from './vendorsCarouselStyle';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 const isTablet = deviceIsTablet();
 
@@ -71,7 +72,7 @@ export function VendorsHorizontalList({ data }: { data?: Vendor[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   card: { height: VENDOR_CARD_HEIGHT },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },

@@ -1,4 +1,4 @@
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { getPartnerId } from '../../core/http/getPartnerId';
 import type { Offer } from '../offers/Offer';
 import { CLICKOUTS_PATH } from './clickoutsPath';
@@ -14,7 +14,7 @@ export interface AddClickoutArguments {
 
 /** Reports a click on an offer to the server. */
 export function addClickout({ deviceId, offer, searchText, abortSignal }: AddClickoutArguments) {
-  return apiClient.post(
+  return lazyApiClient.post(
     CLICKOUTS_PATH,
     {
       deviceid: deviceId,

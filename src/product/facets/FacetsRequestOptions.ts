@@ -1,4 +1,4 @@
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../../core/http/cancellation';
 import type { FacetsFilters } from './FacetsFilters';
 
 /** What each facets request takes besides the ids of its list. */

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import type { FacetsRequestOptions } from './FacetsRequestOptions';
 import type { FacetsRequestParams } from './FacetsRequestParams';
 import { FacetsRequestType } from './FacetsRequestType';
@@ -47,7 +47,7 @@ export async function requestFacets(params: RequestFacetsParams): Promise<AxiosR
     throw new Error(`Unknown facetsType: ${facetsType}`);
   }
   const { minPrice, maxPrice, selectedFacets, cancelTokenSource } = params;
-  return apiClient.get(source.path, {
+  return lazyApiClient.get(source.path, {
     params: { ...source.ids(params), ...getFiltersQuery({ minPrice, maxPrice, selectedFacets }) },
     cancelToken: cancelTokenSource.token,
   });

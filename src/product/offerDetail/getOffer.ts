@@ -1,7 +1,7 @@
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../../core/http/cancellation';
 import { isJsonRecord } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
 import { getPartnerId } from '../../core/http/getPartnerId';
 import { adaptOffer } from '../offers/adaptOffer';
@@ -14,7 +14,7 @@ interface OfferRequest {
 
 /** GET one offer by its id. */
 export function requestOffer({ offerId, cancelTokenSource }: OfferRequest) {
-  return apiClient.get(pathWithId('/offers', offerId), {
+  return lazyApiClient.get(pathWithId('/offers', offerId), {
     params: { partnerid: getPartnerId() },
     cancelToken: cancelTokenSource.token,
   });

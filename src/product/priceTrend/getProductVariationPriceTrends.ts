@@ -1,8 +1,8 @@
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../../core/http/cancellation';
 import type { ApiFunctionArguments } from '../../core/data/ApiFunction';
 import { isJsonRecord, readNumber, readText } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
 import type { PriceTrendPoint } from './PriceTrendPoint';
 
@@ -15,7 +15,7 @@ export function requestPriceTrends({
   fpn,
   cancelTokenSource,
 }: PriceTrendsRequestParams & { cancelTokenSource: CancelTokenSource }) {
-  return apiClient.get(`${pathWithId('/v2/productvariations', fpn)}/pricetrends`, {
+  return lazyApiClient.get(`${pathWithId('/v2/productvariations', fpn)}/pricetrends`, {
     cancelToken: cancelTokenSource.token,
   });
 }

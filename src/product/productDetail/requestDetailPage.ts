@@ -1,6 +1,6 @@
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../../core/http/cancellation';
 import { DEFAULT_SORT } from '../../core/data/OffersSort';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { getPartnerId } from '../../core/http/getPartnerId';
 import { pathWithId } from '../../core/http/pathWithId';
 import type { FiltersParams } from '../facets/FiltersParams';
@@ -25,7 +25,7 @@ export async function requestDetailPage(
   id: string,
   { sort = DEFAULT_SORT, page, filtersParams, cancelTokenSource }: DetailPageArguments,
 ) {
-  return apiClient.get(pathWithId(base, id), {
+  return lazyApiClient.get(pathWithId(base, id), {
     params: {
       sort,
       partnerid: getPartnerId(),

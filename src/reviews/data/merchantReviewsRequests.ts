@@ -1,5 +1,5 @@
-import type { CancelTokenSource } from 'axios';
-import { apiClient } from '../../core/http/apiClient';
+import type { CancelTokenSource } from '../../core/http/cancellation';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 
 export interface MerchantReviewsQuery {
   merchantId: string;
@@ -19,7 +19,7 @@ const pageQuery = ({ merchantId, page, daysAgo, rating }: MerchantReviewsQuery) 
 
 /** GET one page of the service's own reviews of a merchant. */
 export function requestVeviredMerchantReviews(query: MerchantReviewsQuery) {
-  return apiClient.get('/merchantsreviews', {
+  return lazyApiClient.get('/merchantsreviews', {
     params: pageQuery(query),
     cancelToken: query.cancelTokenSource.token,
   });
@@ -27,7 +27,7 @@ export function requestVeviredMerchantReviews(query: MerchantReviewsQuery) {
 
 /** GET one page of the partner review service's reviews of a merchant. */
 export function requestMerchantReviews(query: MerchantReviewsQuery) {
-  return apiClient.get('/ravendymerchantsreviews', {
+  return lazyApiClient.get('/ravendymerchantsreviews', {
     params: pageQuery(query),
     cancelToken: query.cancelTokenSource.token,
   });
@@ -38,7 +38,7 @@ export function requestGlobalReviewsStats({
   merchantId,
   cancelTokenSource,
 }: Pick<MerchantReviewsQuery, 'merchantId' | 'cancelTokenSource'>) {
-  return apiClient.get('/globalreviewsstats', {
+  return lazyApiClient.get('/globalreviewsstats', {
     params: { merchantid: merchantId },
     cancelToken: cancelTokenSource.token,
   });

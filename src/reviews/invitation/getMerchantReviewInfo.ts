@@ -1,6 +1,6 @@
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { isJsonRecord, readOptionalText } from '../../core/data/jsonReaders';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import type { MerchantReviewInfo } from './MerchantReviewInfo';
 
 const KEYS = ['merchantId', 'email', 'purchasedAt', 'productShopped', 'orderNumber'] as const;
@@ -14,7 +14,7 @@ export async function getMerchantReviewInfo({
 }: {
   reviewInfo: string;
 }): Promise<MerchantReviewInfo> {
-  const { data } = await apiClient.post('/merchantreviewsinfo', { reviewInfo });
+  const { data } = await lazyApiClient.post('/merchantreviewsinfo', { reviewInfo });
   if (!isJsonRecord(data)) {
     throw new MalformedAnswerError('review invitation that is no object');
   }

@@ -1,8 +1,8 @@
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../../core/http/cancellation';
 import { appStrings } from '../../core/appStrings';
 import type { ApiFunction } from '../../core/data/ApiFunction';
 import { asJsonRecord, readNumber, readText, type JsonRecord } from '../../core/data/jsonReaders';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
 import { ReviewCertification } from '../../product/offers/ReviewCertification';
 import { readReviewList } from '../data/adaptMerchantReviews';
@@ -47,7 +47,7 @@ function adaptReviews(data: unknown[], withVersion: boolean): ProductReview[] {
 }
 
 async function getReviewsPage(path: string, query: PageQuery, withVersion: boolean) {
-  const { data: body } = await apiClient.get(path, {
+  const { data: body } = await lazyApiClient.get(path, {
     params: { page: query.page },
     cancelToken: query.cancelTokenSource.token,
   });

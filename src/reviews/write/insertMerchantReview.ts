@@ -1,4 +1,4 @@
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 
 /** A review as the server takes it, keys in the order it documents them. */
 export interface MerchantReviewBody {
@@ -21,5 +21,5 @@ export async function insertMerchantReview(
   review: MerchantReviewBody,
   signal?: AbortSignal,
 ): Promise<void> {
-  await apiClient.post('/merchantsreviews', review, signal ? { signal } : undefined);
+  await lazyApiClient.post('/merchantsreviews', review, signal ? { signal } : undefined);
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { trackEvent } from '../../core/analytics/analytics';
 import { TapOnBarcodeButtonEvent } from '../../core/analytics/coreEvents';
 import { appStrings } from '../../core/appStrings';
@@ -13,9 +13,10 @@ import { select } from '../../core/styles/platformHelpers';
 import { Icon } from '../../ui/Icon';
 import { PressableWithFeedback } from '../../ui/PressableWithFeedback';
 import { searchResultsStrings } from '../results/searchResultsStrings';
-import { BarcodeDescriptionRationale } from './BarcodeDescriptionRationale';
+import { LazyBarcodeDescriptionRationale } from './LazyBarcodeDescriptionRationale';
 import { isBarcodeRationaleAlreadyShown, setBarcodeRationaleAsShown } from './barcodeRationale';
 import { useBarcodeDetection, useBarcodeScreenTracking } from './useBarcodeDetection';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 const HEIGHT = select({ ios: 32, android: 40 }) ?? 40;
 const ICON_SIZE = select({ ios: 20, android: 24 }) ?? 24;
@@ -86,7 +87,7 @@ export function BarcodeButton({ style }: { style?: StyleProp<ViewStyle> }) {
           style={{ width: ICON_SIZE, height: ICON_SIZE }}
         />
       </PressableWithFeedback>
-      <BarcodeDescriptionRationale
+      <LazyBarcodeDescriptionRationale
         visible={rationaleVisible}
         onAccept={() => {
           setRationaleVisible(false);
@@ -99,7 +100,7 @@ export function BarcodeButton({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   button: {
     marginLeft: 8,
     height: HEIGHT,

@@ -1,7 +1,7 @@
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../../core/http/cancellation';
 import { asJsonRecord } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
 import type { FiltersParams } from '../../product/facets/FiltersParams';
 import { adaptOffer } from '../../product/offers/adaptOffer';
@@ -32,7 +32,7 @@ export function requestEds({ urlName, sort, page, filtersParams, cancelTokenSour
     sort,
     filtersParams,
   });
-  return apiClient.get(pathWithId('/eds', urlName), {
+  return lazyApiClient.get(pathWithId('/eds', urlName), {
     params: { sort: sortKey, partnerid, page: pageNumber, ...filters },
     cancelToken: cancelTokenSource.token,
   });

@@ -1,5 +1,4 @@
 import React, { useCallback, useContext } from 'react';
-import { StyleSheet } from 'react-native';
 import { appStrings } from '../../core/appStrings';
 import { useCredentials } from '../../core/credentials/useCredentials';
 import { appEvents } from '../../core/events/appEvents';
@@ -10,6 +9,7 @@ import { typography } from '../../core/styles/typography';
 import { homeStrings } from '../../home/homeStrings';
 import { TextButton } from '../../ui/TextButton';
 import { clearLocalHistory, clearRemoteHistory } from './changeHistory';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 /**
  * The clearing that fits the sign-in state of this drawing: the server's list or the
@@ -50,7 +50,7 @@ export function ClearHistoryButton() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   button: { paddingHorizontal: 0, height: 39 },
   text: { ...typography.text14, ...typography.w400, color: colors.blueLink },
 });

@@ -1,5 +1,5 @@
 import React, { memo, useContext } from 'react';
-import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { View, type ListRenderItemInfo } from 'react-native';
 import { useCredentials } from '../../core/credentials/useCredentials';
 import { appEvents } from '../../core/events/appEvents';
 import { EventEmitterContext } from '../../core/events/EventEmitterContext';
@@ -21,6 +21,7 @@ import { Text } from '../../ui/Text';
 import { deleteLocalHistoryItem, deleteRemoteHistoryItem } from './changeHistory';
 import type { HistoryCardItem } from './HistoryCardItem';
 import { tapOnHistoryItem } from './tapOnHistoryItem';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 const CLEAR_ICON_SIZE = deviceIsTablet() ? 14 : 10;
 const placeholderPicture = () => `${settings.imageServiceHost}/img_placeholder.png`;
@@ -101,7 +102,7 @@ export function HistoryHorizontalList({ data }: { data?: HistoryCardItem[] }) {
   return <CarouselHorizontalList data={data} renderItem={renderItem} keyExtractor={getKey} />;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   name: {
     ...typography.text14,
     ...typography.w400,

@@ -1,5 +1,5 @@
 import type { Credentials } from '../../core/credentials/Credentials';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import type { HistoryItem } from '../../core/native/HistoryItem';
 
 export const HISTORY_PATH = '/history';
@@ -12,7 +12,7 @@ export async function addRemoteHistory({
   credentials: Credentials;
   historyItems: HistoryItem[];
 }): Promise<void> {
-  await apiClient.post(HISTORY_PATH, {
+  await lazyApiClient.post(HISTORY_PATH, {
     uuid: credentials.uuid,
     token: credentials.token,
     items: historyItems,

@@ -1,5 +1,5 @@
 import type { Credentials } from '../../core/credentials/Credentials';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { History } from '../../core/native/History';
 import { HISTORY_PATH } from './addRemoteHistory';
 import { getHistoryWithoutItem } from './getHistoryWithoutItem';
@@ -25,7 +25,7 @@ export async function deleteRemoteHistoryItem({
   credentials: Credentials;
   item: HistoryCardItem;
 }): Promise<void> {
-  await apiClient.delete(HISTORY_PATH, {
+  await lazyApiClient.delete(HISTORY_PATH, {
     data: { uuid: credentials.uuid, token: credentials.token, items: [item] },
   });
 }
@@ -37,7 +37,7 @@ export function clearLocalHistory(): Promise<void> {
 
 /** Empties the signed-in user's history on the server. */
 export async function clearRemoteHistory(credentials: Credentials): Promise<void> {
-  await apiClient.post(`${HISTORY_PATH}/clear`, {
+  await lazyApiClient.post(`${HISTORY_PATH}/clear`, {
     uuid: credentials.uuid,
     token: credentials.token,
   });

@@ -1,8 +1,8 @@
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../../core/http/cancellation';
 import type { Credentials } from '../../core/credentials/Credentials';
 import { asJsonRecord } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { History } from '../../core/native/History';
 import { HISTORY_PATH } from './addRemoteHistory';
 import { filterHistory } from './filterHistory';
@@ -39,7 +39,7 @@ export async function getRemoteHistory({
   token,
   cancelTokenSource,
 }: Credentials & HistoryLoad) {
-  const response = await apiClient.get(HISTORY_PATH, {
+  const response = await lazyApiClient.get(HISTORY_PATH, {
     params: { uuid, token },
     cancelToken: cancelTokenSource.token,
   });

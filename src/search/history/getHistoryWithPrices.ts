@@ -1,7 +1,7 @@
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../../core/http/cancellation';
 import { isJsonRecord } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import type { HistoryItem } from '../../core/native/HistoryItem';
 import type { HistoryCardItem } from './HistoryCardItem';
 
@@ -15,7 +15,7 @@ export async function getHistoryPrices({
   items,
   cancelTokenSource,
 }: PriceLookup): Promise<Record<string, unknown>> {
-  const response = await apiClient.post(
+  const response = await lazyApiClient.post(
     '/historyprices',
     {
       items: items.map(({ templateType, templateId, categoryId }, index) => ({

@@ -1,7 +1,7 @@
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../../core/http/cancellation';
 import { asJsonRecord, readText } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { RedirectKind, type SearchRedirect } from './RedirectKind';
 
 const KINDS: readonly string[] = Object.values(RedirectKind);
@@ -13,7 +13,7 @@ interface RedirectsRequest {
 
 /** GET the redirects of a text, sent as the caller gives it (untrimmed). */
 export function requestRedirects({ search, cancelTokenSource }: RedirectsRequest) {
-  return apiClient.get('/searchredirects', {
+  return lazyApiClient.get('/searchredirects', {
     params: { search },
     cancelToken: cancelTokenSource.token,
   });

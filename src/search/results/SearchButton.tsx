@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../../core/styles/colors';
 import { images } from '../../core/styles/images';
 import { typography } from '../../core/styles/typography';
@@ -7,6 +7,7 @@ import { SearchFormContainer } from '../../ui/appBars/SearchFormContainer';
 import { Icon } from '../../ui/Icon';
 import { Pressable } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 export interface SearchButtonProps {
   label: string;
@@ -39,7 +40,7 @@ export function SearchButton({ label, onPress, style, textStyle }: SearchButtonP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   touchable: {
     flex: 1,
     alignSelf: 'stretch',

@@ -1,7 +1,7 @@
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../../core/http/cancellation';
 import { asJsonRecord, readNumber, readText } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import type { OffersCategory } from './OffersCategory';
 
 const readId = (value: unknown): string | number =>
@@ -15,7 +15,7 @@ export async function getCategories({
   searchText: string;
   cancelTokenSource: CancelTokenSource;
 }): Promise<{ data: OffersCategory[]; correction?: string }> {
-  const response = await apiClient.get('/offers_categories', {
+  const response = await lazyApiClient.get('/offers_categories', {
     params: { search: searchText },
     cancelToken: cancelTokenSource.token,
   });

@@ -1,8 +1,8 @@
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../../core/http/cancellation';
 import { asJsonRecord, readText } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { readNumber } from '../../core/data/jsonReaders';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import type { FiltersParams } from '../../product/facets/FiltersParams';
 import { adaptOffer } from '../../product/offers/adaptOffer';
 import type { Offer } from '../../product/offers/Offer';
@@ -44,7 +44,7 @@ export async function getOffersBySearchText({
     sort,
     filtersParams,
   });
-  const response = await apiClient.get('/v2/offers', {
+  const response = await lazyApiClient.get('/v2/offers', {
     // keys in the order the API documents them
     params: {
       partnerid,

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../../core/http/cancellation';
 import { trackEvent } from '../../core/analytics/analytics';
 import { crashReports } from '../../core/crash/crashReports';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';

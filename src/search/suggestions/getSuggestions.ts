@@ -1,5 +1,5 @@
-import type { CancelTokenSource } from 'axios';
-import { apiClient } from '../../core/http/apiClient';
+import type { CancelTokenSource } from '../../core/http/cancellation';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { History } from '../../core/native/History';
 import { parseAutocomplete } from './parseAutocomplete';
 import type { Suggestion } from './Suggestion';
@@ -9,7 +9,7 @@ import { SuggestionType } from './SuggestionType';
 export const AUTOCOMPLETE_MIN_LENGTH = 3;
 
 export function requestAutocomplete(text: string, cancelTokenSource: CancelTokenSource) {
-  return apiClient.get('/autocomplete', {
+  return lazyApiClient.get('/autocomplete', {
     params: { q: text },
     cancelToken: cancelTokenSource.token,
   });

@@ -1,6 +1,6 @@
-import type { CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from '../../core/http/cancellation';
 import { sleep } from '../../core/format/sleep';
-import { apiClient } from '../../core/http/apiClient';
+import { lazyApiClient } from '../../core/http/lazyApiClient';
 
 /** How long a canned answer takes, so that loading states show as with the network. */
 export const FAKE_RESPONSE_DELAY_MS = 1000;
@@ -29,6 +29,6 @@ export async function performSpecialEventsRequest({
     await sleep(FAKE_RESPONSE_DELAY_MS);
     return fakeResponse.data;
   }
-  const response = await apiClient.get(path, { params, cancelToken: cancelTokenSource.token });
+  const response = await lazyApiClient.get(path, { params, cancelToken: cancelTokenSource.token });
   return response.data;
 }

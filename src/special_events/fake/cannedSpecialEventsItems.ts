@@ -36,9 +36,6 @@ const CLICKOUT_URLS = [
   clickoutUrl(14, 855),
 ];
 
-export const CANNED_BANNER = `${settings.imageServiceHost}/special-events/banner-saldi.png`;
-export const CANNED_CAMPAIGN = { name: 'Saldi di primavera', textColor: '#FFFFFF' };
-
 const picture = (name: string) => `${settings.imageServiceHost}/special-events/${name}.png`;
 
 const paymentMethods = (count: number) =>

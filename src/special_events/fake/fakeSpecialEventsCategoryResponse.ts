@@ -1,4 +1,5 @@
-import { CANNED_BANNER, CANNED_CAMPAIGN, CANNED_ITEMS } from './cannedSpecialEventsItems';
+import { CANNED_BANNER, CANNED_CAMPAIGN } from './cannedCampaign';
+import { CANNED_ITEMS } from './cannedSpecialEventsItems';
 
 /**
  * A category page as the API sends it, for the developer switch. Its `totalCount` is below

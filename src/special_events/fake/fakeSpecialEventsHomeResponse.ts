@@ -1,4 +1,4 @@
-import { CANNED_BANNER, CANNED_CAMPAIGN } from './cannedSpecialEventsItems';
+import { CANNED_BANNER, CANNED_CAMPAIGN } from './cannedCampaign';
 
 export const CANNED_BRANDS = [
   { name: 'Sonora', urlFriendlyId: 'sonora' },

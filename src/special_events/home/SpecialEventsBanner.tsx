@@ -9,6 +9,7 @@ import { PressableWithFeedback } from '../../ui/PressableWithFeedback';
 import { ShimmerView } from '../../ui/placeholders/ShimmerView';
 import { Text } from '../../ui/Text';
 import type { SpecialEventsBannerInfo } from '../data/SpecialEventsTypes';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 export const BANNER_HEIGHT = 50;
 
@@ -77,7 +78,7 @@ export function SpecialEventsBanner({ banner, onPress = doNothing }: SpecialEven
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   banner: { width: '100%', height: BANNER_HEIGHT, overflow: 'hidden' },
   picture: { width: '100%', height: BANNER_HEIGHT },
   nameBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -1,13 +1,8 @@
 import React from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../core/styles/colors';
 import { APP_BAR_HEIGHT } from './APP_BAR_HEIGHT';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 export interface BaseAppBarProps {
   style?: StyleProp<ViewStyle>;
@@ -24,7 +19,7 @@ export function BaseAppBar({ style, children, onLayout }: BaseAppBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   bar: {
     flexDirection: 'row',
     minHeight: APP_BAR_HEIGHT,

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { select } from '../../core/styles/platformHelpers';
 import { RoundedHorizontalContainer } from '../inputs/RoundedHorizontalContainer';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 const FIELD_HEIGHT = select({ ios: 32, android: 40 }) ?? 32;
 
@@ -20,6 +21,6 @@ export function SearchFormContainer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   form: { alignSelf: 'center', alignItems: 'center' },
 });

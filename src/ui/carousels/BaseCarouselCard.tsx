@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  StyleSheet,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type StyleProp,
@@ -11,6 +10,7 @@ import { colors } from '../../core/styles/colors';
 import { spacing } from '../../core/styles/spacing';
 import { Pressable } from '../Pressable';
 import { CARD_BORDER_RADIUS, CARD_MARGIN_RIGHT } from './carouselSizes';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 export interface CarouselCardProps {
   onPress?: () => void;
@@ -65,7 +65,7 @@ export function BaseCarouselCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   card: {
     backgroundColor: colors.white,
     borderRadius: CARD_BORDER_RADIUS,

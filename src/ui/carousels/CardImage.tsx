@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Image, PixelRatio, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, PixelRatio, type ImageSourcePropType } from 'react-native';
 import { getImgKitUrl } from '../../core/http/getImgKitUrl';
 import { colors } from '../../core/styles/colors';
 import { images } from '../../core/styles/images';
 import { CARD_IMAGE_SIZE } from './carouselSizes';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 export interface CardImageProps {
   /** a picture of the `images` table, or the URL of a remote picture */
@@ -34,7 +35,7 @@ export function CardImage({ source }: CardImageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   image: { width: CARD_IMAGE_SIZE, height: CARD_IMAGE_SIZE },
   loading: { backgroundColor: colors.shimmer },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { deviceIsTablet } from '../../core/styles/deviceClass';
 import { CARD_WIDTH } from './carouselSizes';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 export interface CarouselCardInfoContainerProps {
   children: React.ReactNode;
@@ -12,7 +13,7 @@ export function CarouselCardInfoContainer({ children }: CarouselCardInfoContaine
   return <View style={[styles.container, deviceIsTablet() && styles.tablet]}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   container: { flex: 1, width: CARD_WIDTH, alignItems: 'center' },
   tablet: { padding: 8 },
 });

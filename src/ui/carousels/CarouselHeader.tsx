@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { typography } from '../../core/styles/typography';
 import { Text } from '../Text';
 import { CAROUSEL_HEADER_HEIGHT } from './carouselSizes';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 export interface CarouselHeaderProps {
   title: string;
@@ -20,7 +21,7 @@ export function CarouselHeader({ title, Button }: CarouselHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   row: {
     height: CAROUSEL_HEADER_HEIGHT,
     marginHorizontal: 16,

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { ListWithShimmer, type ListWithShimmerProps } from '../lists/ListWithShimmer';
 import { CarouselShimmerItem } from './CarouselShimmerItem';
 import { getCarouselItemLayout } from './getCarouselItemLayout';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 export type CarouselHorizontalListProps<T> = ListWithShimmerProps<T>;
 
@@ -31,7 +31,7 @@ export function CarouselHorizontalList<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   // the cards carry their own right margin
   content: { paddingLeft: 16, paddingRight: 8, alignItems: 'center' },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { deviceIsTablet } from '../../core/styles/deviceClass';
 import { ShimmerView } from '../placeholders/ShimmerView';
 import { CarouselCard } from './CarouselCard';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 /** The loading card of a carousel row: a picture box and three text bars. */
 export function CarouselShimmerItem() {
@@ -19,7 +20,7 @@ export function CarouselShimmerItem() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   card: { padding: 8 },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { appStrings } from '../../core/appStrings';
 import { typography } from '../../core/styles/typography';
 import { Text } from '../Text';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 export interface PriceFromProps {
   /** an already formatted price */
@@ -19,7 +19,7 @@ export function PriceFrom({ price }: PriceFromProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   line: { ...typography.text14, ...typography.w400, textAlign: 'center' },
   price: { ...typography.text14, ...typography.w700 },
 });

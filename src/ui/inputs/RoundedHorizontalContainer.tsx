@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../core/styles/colors';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 export interface RoundedHorizontalContainerProps {
   children: React.ReactNode;
@@ -15,7 +16,7 @@ export function RoundedHorizontalContainer({ children, style }: RoundedHorizonta
   return <View style={StyleSheet.flatten([styles.container, style])}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   container: {
     flex: 1,
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { trackEvent } from '../../core/analytics/analytics';
 import { TapOnErrorPlaceholderButtonEvent } from '../../core/analytics/coreEvents';
 import { appStrings } from '../../core/appStrings';
@@ -11,6 +11,7 @@ import { typography } from '../../core/styles/typography';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { TextButton } from '../TextButton';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 export interface ErrorPlaceholderProps {
   style?: StyleProp<ViewStyle>;
@@ -53,7 +54,7 @@ export function ErrorPlaceholder({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 96, height: 96 },
   message: { ...typography.text13, color: colors.gradient7, marginTop: 8 },

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { colors } from '../../core/styles/colors';
 import { DIMMED_OPACITY, LOOP_DURATION, LOOP_END, type ShimmerViewProps } from './shimmerTiming';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 // the orders the placeholders use; a higher one dims as the last does
 const ORDERS = [0, 1, 2, 3];
@@ -14,7 +15,7 @@ const percent = (progress: number) => `${Math.min(100, (progress / LOOP_END) * 1
  * runs it without a script step a frame, and a placeholder that goes (one after every page of
  * a list) leaves no animation to stop.
  */
-const pulses = StyleSheet.create(
+const pulses = lazyStyleSheet(
   Object.fromEntries(
     ORDERS.map((order) => [
       order,
@@ -42,6 +43,6 @@ export function ShimmerView({ style, order }: ShimmerViewProps) {
   return <View testID="ShimmerView" style={[styles.box, style, pulse]} />;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   box: { borderRadius: 4, backgroundColor: colors.shimmer },
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Animated,
-  StyleSheet,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -16,6 +15,7 @@ import { typography } from '../../core/styles/typography';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { BORDER_RADIUS, ICON_SIZE, SNACKBAR_HEIGHT } from './snackbarConstants';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 export interface SnackbarProps {
   message: string;
@@ -55,7 +55,7 @@ export function Snackbar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   container: {
     position: 'absolute',
     bottom: '3%',

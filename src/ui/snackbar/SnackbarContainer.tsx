@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { appStrings } from '../../core/appStrings';
 import { getAnimatedValueInterpolation } from './getAnimatedValueInterpolation';
 import { Snackbar } from './Snackbar';
 import { SnackbarContext, type SnackbarActions } from './SnackbarContext';
 import type { SnackbarOptions } from './SnackbarOptions';
+import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 export interface SnackbarContainerProps {
   children?: React.ReactNode;
@@ -107,6 +108,6 @@ export function SnackbarContainer({ children }: SnackbarContainerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   container: { flex: 1 },
 });
