@@ -83,8 +83,24 @@ export function reactNativeWebConfig(options: { root: string; outDir: string }):
         output: {
           codeSplitting: {
             groups: [
-              // first, so that the start-up code stays whole: the group below takes only what
-              // the screens alone need
+              // The start-up code comes in four files of similar size that the page fetches side
+              // by side (React's DOM renderer, react-native-web, the other libraries, our own
+              // code): the browser parses each on a thread of its own, where it parses a single
+              // file from start to end on one. These groups come first, so that the start-up
+              // code stays whole: the group below takes only what the screens alone need.
+              {
+                name: 'startup-react-dom',
+                test: /node_modules[\\/](react-dom|scheduler)[\\/]/,
+                tags: ['$initial'],
+                priority: 5,
+              },
+              {
+                name: 'startup-react-native-web',
+                test: /node_modules[\\/]react-native-web[\\/]/,
+                tags: ['$initial'],
+                priority: 4,
+              },
+              { name: 'startup-libs', test: /node_modules[\\/]/, tags: ['$initial'], priority: 3 },
               { name: 'startup', tags: ['$initial'], priority: 2 },
               {
                 name: sharedScreenChunkName,
