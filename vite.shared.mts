@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { ProxyOptions, UserConfig } from 'vite';
+import { reactNativeWebPerExport } from './scripts/reactNativeWebExports.mts';
 
 const require = createRequire(import.meta.url);
 const { SETTINGS_ENV_KEYS, BUILD_KIND_KEY, resolveBuildKind, assertReleaseSettings } =
@@ -45,6 +46,7 @@ export function reactNativeWebConfig(options: { root: string; outDir: string }):
   return {
     root: options.root,
     define,
+    plugins: [reactNativeWebPerExport()],
     resolve: {
       extensions,
       alias: [
