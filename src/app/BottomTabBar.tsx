@@ -15,7 +15,7 @@ const TAB_MAX_WIDTH = 168;
 const UNFOCUSED_COLOR = applyOpacity(colors.white, 0.7);
 
 export function TabBarIcon({ image, color }: { image: ImageSourcePropType; color: string }) {
-  return <Icon source={image} style={styles.icon} color={color} />;
+  return <Icon source={image} style={styles.icon} color={color} unwrapped />;
 }
 
 export function TabBarLabel({
@@ -60,10 +60,8 @@ export function BottomTabBarItem({
       accessibilityLabel={label}
       aria-selected={isFocused}
     >
-      <View style={styles.itemContent}>
-        <TabBarIcon image={image} color={color} />
-        <TabBarLabel focused={isFocused} color={color} value={label} />
-      </View>
+      <TabBarIcon image={image} color={color} />
+      <TabBarLabel focused={isFocused} color={color} value={label} />
     </Pressable>
   );
 }
@@ -122,7 +120,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  item: { flex: 1, maxWidth: TAB_MAX_WIDTH, height: TAB_BAR_HEIGHT, justifyContent: 'center' },
-  itemContent: { alignItems: 'center', justifyContent: 'center', gap: spacing.values.xs },
+  // the tab draws its picture and label itself: every box less is less work before the first drawing
+  item: {
+    flex: 1,
+    maxWidth: TAB_MAX_WIDTH,
+    height: TAB_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.values.xs,
+  },
   icon: { width: 24, height: 24 },
 });
