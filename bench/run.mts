@@ -59,7 +59,9 @@ const { chromium } = await import('playwright-core');
 const benchDir = import.meta.dirname;
 const root = path.resolve(benchDir, '..');
 const runsOverride = options.runs === undefined ? undefined : Math.max(1, Number(options.runs));
-const TAB_BAR_RUNS = runsOverride ?? 7;
+// a cold load takes a fraction of a second and varies by a tenth from one to the next: enough of
+// them keep the median steady from run to run
+const TAB_BAR_RUNS = runsOverride ?? 15;
 const FIRST_OFFERS_RUNS = runsOverride ?? 5;
 const SCROLL_RUNS = runsOverride ?? 3;
 const TAB_BAR = '[data-testid="BottomTabBar"]';
