@@ -1,7 +1,10 @@
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** The phone's own safe-area insets, as the system reports them. */
+/**
+ * The phone's own safe-area insets, as the system reports them; the ones it reported at launch
+ * let the app draw at once, without waiting for the provider's first measure.
+ */
 export function AppSafeAreaProvider({ children }: { children: React.ReactNode }) {
-  return <SafeAreaProvider>{children}</SafeAreaProvider>;
+  return <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>;
 }
