@@ -8,11 +8,13 @@ export type { FixedHeightRowProps } from './FixedHeightRow.native';
 const OVERFLOW_DRAWN = 8;
 
 /**
- * A content row of a known height in the browser, boxed off from the rest of the page: the
- * browser skips the style, layout and paint of the rows kept out of view, and a row drawn or
- * dropped leaves the others' layout alone. Without it every row of the window (ten screens of
- * cards, each of tens of elements) is restyled and laid out again as the list scrolls. The
- * clip margin keeps the shadows that the cards cast over their neighbours.
+ * A content row of a known height in the browser, boxed off from the rest of the page: its
+ * size, layout and paint are its own, so a row drawn or dropped as the list scrolls leaves the
+ * others' layout alone and the page's layout never looks inside it for their sake. The rows
+ * kept around the screen are few, so they are laid out once as they mount rather than watched
+ * for visibility on every frame of a scroll, which would move each card's layout into the
+ * frame that brings it on screen. The clip margin keeps the shadows that the cards cast over
+ * their neighbours.
  */
 export function FixedHeightRow({ height, children }: FixedHeightRowProps) {
   return <View style={[styles.contained, { height }]}>{children}</View>;
@@ -21,7 +23,7 @@ export function FixedHeightRow({ height, children }: FixedHeightRowProps) {
 const styles = StyleSheet.create({
   // properties the library's style types do not know; it hands them to the page as they are
   contained: {
-    contentVisibility: 'auto',
+    contain: 'strict',
     overflowClipMargin: `${OVERFLOW_DRAWN}px`,
   } as unknown as ViewStyle,
 });

@@ -99,6 +99,23 @@ describe('ListWithHeaders', () => {
     before.forEach((shown: unknown, index: number) => expect(after[index]).toBe(shown));
   });
 
+  it('hands the list the element it drew before for a row kept across a page appended', async () => {
+    const { list } = await renderList({ ...headers, listItems: offers, fetchingInProgress: true });
+    const draw = (rows: unknown[], index: number) =>
+      list.props.renderItem({ item: rows[index], index, separators: {} });
+    const before = list.props.data;
+    const drawnBefore = [0, 1, 2, 4].map((index) => draw(before, index));
+    await screen.rerender(
+      <ListWithHeaders
+        loadNextPage={jest.fn()}
+        {...headers}
+        listItems={[...offers, row('o4', 184, 'Offerta 4')]}
+      />,
+    );
+    const after = screen.getByTestId('ListWithHeaders').props.data;
+    [0, 1, 2, 4].forEach((index, at) => expect(draw(after, index)).toBe(drawnBefore[at]));
+  });
+
   it('keys repeated and missing ids apart', async () => {
     const { list } = await renderList({
       listItems: [offers[0], offers[0], row(undefined, 184, 'Senza id'), offers[0]],

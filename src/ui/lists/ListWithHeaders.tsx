@@ -134,20 +134,29 @@ export function ListWithHeaders({
         : { ...before, [key]: height },
     );
   }, []);
+  // every redraw of the list redraws each cell around its row; handing back the very element
+  // drawn before lets the row's subtree be skipped whole
+  const drawnRows = useRef(new WeakMap<ShownRow, React.ReactElement>()).current;
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<ShownRow>) => {
-      if (item.height > 0 && item.component && index > STICKY_HEADER_INDEX) {
-        return <FixedHeightRow height={item.height}>{item.component}</FixedHeightRow>;
+      const drawn = drawnRows.get(item);
+      if (drawn !== undefined) {
+        return drawn;
       }
-      return item.height > 0 || !item.component ? (
-        <>{item.component}</>
-      ) : (
-        <SelfSizedRow rowKey={item.key} onHeight={noteHeight}>
-          {item.component}
-        </SelfSizedRow>
-      );
+      const element =
+        item.height > 0 && item.component && index > STICKY_HEADER_INDEX ? (
+          <FixedHeightRow height={item.height}>{item.component}</FixedHeightRow>
+        ) : item.height > 0 || !item.component ? (
+          <>{item.component}</>
+        ) : (
+          <SelfSizedRow rowKey={item.key} onHeight={noteHeight}>
+            {item.component}
+          </SelfSizedRow>
+        );
+      drawnRows.set(item, element);
+      return element;
     },
-    [noteHeight],
+    [noteHeight, drawnRows],
   );
   const hasRows = !!listItems && listItems.length > 0;
   const onEndReached = useCallback(() => {
