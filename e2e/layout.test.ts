@@ -78,6 +78,27 @@ describe('layouts of the device profiles', () => {
     );
   });
 
+  journey('draws the texts in the Roboto faces, added once the app has drawn', async (page) => {
+    await expectHome(page);
+    // the page's texts use the regular and the bold face (the selected tab's label): both
+    // arrive and are drawn; the medium face is declared beside them
+    await page.waitForFunction(() => {
+      const loaded = [...document.fonts].filter(
+        (face) => face.family.replace(/"/g, '') === 'Roboto' && face.status === 'loaded',
+      );
+      return ['400', '700'].every((weight) => loaded.some((face) => face.weight === weight));
+    });
+    const weights = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.family.replace(/"/g, '') === 'Roboto')
+        .map((face) => face.weight)
+        .sort(),
+    );
+    expect(weights).toEqual(['400', '500', '700']);
+    const tabLabel = tabBar(page).getByText('Home', { exact: true });
+    expect(await tabLabel.evaluate((text) => getComputedStyle(text).fontFamily)).toMatch(/^Roboto/);
+  });
+
   journey('draws the Filters price boxes 40 high with the "€" inside each', async (page) => {
     await openProduct(page);
     await clickText(page, 'Filtra');

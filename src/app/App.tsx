@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { navigationRef } from '../core/navigation/navigationRef';
+import { addAppFonts } from './appFonts';
 import { AppSafeAreaProvider } from './AppSafeAreaProvider';
 import { RootNavigator } from './RootNavigator';
 
@@ -10,6 +11,8 @@ interface AppProps {
 }
 
 export function App({ initialNavigationState }: AppProps) {
+  // the browser's faces come after the first drawing (the phones have theirs built in)
+  useEffect(addAppFonts, []);
   return (
     <AppSafeAreaProvider>
       <NavigationContainer ref={navigationRef} initialState={initialNavigationState}>

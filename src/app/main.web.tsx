@@ -1,9 +1,5 @@
 // Browser entry: the same App, registered the same way, run in the page.
 import './installDebugConsole';
-// the faces the app draws in (regular, medium, bold), as the phones have them
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-500.css';
-import '@fontsource/roboto/latin-700.css';
 import { AppRegistry } from 'react-native';
 import { pageHooksEnabled } from '../core/buildKind';
 import { exposeApiProbe } from '../core/http/apiProbe.web';

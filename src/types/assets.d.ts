@@ -4,3 +4,8 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+// A style sheet imported with `?inline` is its text, for the page to insert when it chooses.
+declare module '*.css?inline' {
+  const css: string;
+  export default css;
+}

@@ -1,0 +1,2 @@
+/** The phones have the app's faces built in (see the README): nothing to add. */
+export function addAppFonts(): void {}
