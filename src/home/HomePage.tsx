@@ -14,40 +14,34 @@ const keyOf = (section: HomeSection) => String(section.id);
 const ALL_SECTIONS = 11;
 const NO_SECTIONS: HomeSection[] = [];
 
-// what of Home a drawing holds: the page alone, then its bars, then its sections too
-const PAGE = 0;
-const BARS = 1;
-const SECTIONS = 2;
-
 /** The logo bar, the red search bar and the sections; a sign-in swaps two of them. */
 export function HomePage() {
   const [{ credentials }] = useCredentials();
-  // Home comes in drawings of its own after the page: the tab bar is drawn first at start-up,
-  // then the bars, then the sections, whose loads start right after.
-  const [drawn, setDrawn] = useState(PAGE);
+  // the page comes with its bars (after the tab bar and the empty page at start-up, see
+  // `HomeScreenComponent`), its sections, whose loads start right after, one drawing later
+  const [sectionsDrawn, setSectionsDrawn] = useState(false);
   useEffect(() => {
-    if (drawn < SECTIONS) {
-      setDrawn(drawn + 1);
-    }
-  }, [drawn]);
+    setSectionsDrawn(true);
+  }, []);
   return (
     <View style={styles.page} testID="HomePage">
-      {drawn >= BARS && (
-        <>
-          <LogoBar />
-          <HomeSearchButton />
-          <FlatList
-            testID="HomeSections"
-            data={drawn === SECTIONS ? getSections(credentials) : NO_SECTIONS}
-            renderItem={renderSection}
-            keyExtractor={keyOf}
-            initialNumToRender={ALL_SECTIONS}
-            contentContainerStyle={styles.content}
-          />
-        </>
-      )}
+      <LogoBar />
+      <HomeSearchButton />
+      <FlatList
+        testID="HomeSections"
+        data={sectionsDrawn ? getSections(credentials) : NO_SECTIONS}
+        renderItem={renderSection}
+        keyExtractor={keyOf}
+        initialNumToRender={ALL_SECTIONS}
+        contentContainerStyle={styles.content}
+      />
     </View>
   );
+}
+
+/** Home's page with nothing on it yet: what the first drawing of the app shows of Home. */
+export function HomePageGround() {
+  return <View style={styles.page} testID="HomePage" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { SafeAreaContainer } from '../app/container/SafeAreaContainer';
 import { ScreenContainer } from '../app/container/ScreenContainer';
 import { ScreenNames } from '../core/navigation/ScreenNames';
 import { compose } from '../core/screen/compose';
@@ -8,7 +9,7 @@ import { withRateAppComponent } from './appRater/withRateAppComponent';
 import { withAppUpdateAlertComponent } from './appUpdate/withAppUpdateAlertComponent';
 import { withShowIubendaModal } from './consent/withShowIubendaModal';
 import { withLinkingHandler } from './deeplinks/withLinkingHandler';
-import { HomePage } from './HomePage';
+import { HomePage, HomePageGround } from './HomePage';
 import { withNotificationHandler } from './push/withNotificationHandler';
 
 /**
@@ -26,7 +27,21 @@ export const HomeScreenContent = compose(
   withFavouritesCleaner<object>,
 )(HomePage);
 
-/** Route `HomeScreen`: the first screen of the Home tab, shown when the app starts. */
+/**
+ * Route `HomeScreen`: the first screen of the Home tab, shown when the app starts. The app's
+ * first drawing holds the tab bar and Home's empty page; the screen's layers, its services and
+ * its bars come one drawing later, so that nothing of them delays the first.
+ */
 export function HomeScreenComponent() {
-  return <ScreenContainer Screen={HomeScreenContent} screenName={ScreenNames.HomeScreen} />;
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    setStarted(true);
+  }, []);
+  return started ? (
+    <ScreenContainer Screen={HomeScreenContent} screenName={ScreenNames.HomeScreen} />
+  ) : (
+    <SafeAreaContainer>
+      <HomePageGround />
+    </SafeAreaContainer>
+  );
 }
