@@ -18,7 +18,7 @@ const NO_SECTIONS: HomeSection[] = [];
 export function HomePage() {
   const [{ credentials }] = useCredentials();
   // the page comes with its bars (after the tab bar and the empty page at start-up, see
-  // `HomeScreenComponent`), its sections, whose loads start right after, one drawing later
+  // `HomeScreenBody`), its sections, whose loads start right after, one drawing later
   const [sectionsDrawn, setSectionsDrawn] = useState(false);
   useEffect(() => {
     setSectionsDrawn(true);

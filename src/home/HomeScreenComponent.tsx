@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { SafeAreaContainer } from '../app/container/SafeAreaContainer';
 import { ScreenContainer } from '../app/container/ScreenContainer';
 import { ScreenNames } from '../core/navigation/ScreenNames';
 import { compose } from '../core/screen/compose';
@@ -28,20 +27,18 @@ export const HomeScreenContent = compose(
 )(HomePage);
 
 /**
- * Route `HomeScreen`: the first screen of the Home tab, shown when the app starts. The app's
- * first drawing holds the tab bar and Home's empty page; the screen's layers, its services and
- * its bars come one drawing later, so that nothing of them delays the first.
+ * Home's services and page, one drawing after the page's empty ground: the app's first drawing
+ * holds the tab bar and Home's empty page alone.
  */
-export function HomeScreenComponent() {
+function HomeScreenBody() {
   const [started, setStarted] = useState(false);
   useEffect(() => {
     setStarted(true);
   }, []);
-  return started ? (
-    <ScreenContainer Screen={HomeScreenContent} screenName={ScreenNames.HomeScreen} />
-  ) : (
-    <SafeAreaContainer>
-      <HomePageGround />
-    </SafeAreaContainer>
-  );
+  return started ? <HomeScreenContent /> : <HomePageGround />;
+}
+
+/** Route `HomeScreen`: the first screen of the Home tab, shown when the app starts. */
+export function HomeScreenComponent() {
+  return <ScreenContainer Screen={HomeScreenBody} screenName={ScreenNames.HomeScreen} />;
 }
