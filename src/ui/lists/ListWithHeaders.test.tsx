@@ -84,16 +84,20 @@ describe('ListWithHeaders', () => {
     expect(layout(5)).toEqual({ length: 736, offset: 470.3 + 3 * 184, index: 5 });
   });
 
-  it('keeps the row objects of a page already drawn when the next page is appended', async () => {
-    const { list } = await renderList({ ...headers, listItems: offers, fetchingInProgress: true });
-    const before = list.props.data.slice(0, 5);
-    await screen.rerender(
+  // the list drawn again with one more row, as when the next page arrives
+  const appendPage = () =>
+    screen.rerender(
       <ListWithHeaders
         loadNextPage={jest.fn()}
         {...headers}
         listItems={[...offers, row('o4', 184, 'Offerta 4')]}
       />,
     );
+
+  it('keeps the row objects of a page already drawn when the next page is appended', async () => {
+    const { list } = await renderList({ ...headers, listItems: offers, fetchingInProgress: true });
+    const before = list.props.data.slice(0, 5);
+    await appendPage();
     const after = screen.getByTestId('ListWithHeaders').props.data;
     expect(after).toHaveLength(6);
     before.forEach((shown: unknown, index: number) => expect(after[index]).toBe(shown));
@@ -105,13 +109,7 @@ describe('ListWithHeaders', () => {
       list.props.renderItem({ item: rows[index], index, separators: {} });
     const before = list.props.data;
     const drawnBefore = [0, 1, 2, 4].map((index) => draw(before, index));
-    await screen.rerender(
-      <ListWithHeaders
-        loadNextPage={jest.fn()}
-        {...headers}
-        listItems={[...offers, row('o4', 184, 'Offerta 4')]}
-      />,
-    );
+    await appendPage();
     const after = screen.getByTestId('ListWithHeaders').props.data;
     [0, 1, 2, 4].forEach((index, at) => expect(draw(after, index)).toBe(drawnBefore[at]));
   });
