@@ -8,7 +8,14 @@ import bold from '@fontsource/roboto/latin-700.css?inline';
  * first style and layout pass (their loads start there and every text is matched against
  * them), while that first drawing shows the plain face until they arrive either way.
  */
+let added = false;
+
 export function addAppFonts(): void {
+  // once per page, however often the app is drawn afresh
+  if (added) {
+    return;
+  }
+  added = true;
   const style = document.createElement('style');
   style.textContent = [regular, medium, bold].join('\n');
   document.head.appendChild(style);
