@@ -36,11 +36,11 @@ const FEATURE_API = [
   'src/search/history/createHistoryItem[.]ts$',
   'src/search/history/withAddToHistory[.]tsx$',
   'src/search/history/migrateLocalHistoryToRemote[.]ts$',
-  'src/home/appStore/openAppStore[.]ts$',
-  'src/home/appRater/appRaterKeys[.]ts$',
-  'src/home/appUpdate/getAppUpdate[.]ts$',
-  'src/home/appUpdate/AppUpdateModal[.]tsx$',
-  'src/home/deeplinks/certifiedReviewDeeplinkHandler[.]ts$',
+  'src/home/services/appStore/openAppStore[.]ts$',
+  'src/home/services/appRater/appRaterKeys[.]ts$',
+  'src/home/services/appUpdate/getAppUpdate[.]ts$',
+  'src/home/services/appUpdate/AppUpdateModal[.]tsx$',
+  'src/home/services/deeplinks/certifiedReviewDeeplinkHandler[.]ts$',
   'src/account/LeftButtonConfig[.]ts$',
   'src/product/header/productDetailStrings[.]ts$',
   'src/product/offers/card/MerchantInfo[.]tsx$',
@@ -59,7 +59,7 @@ const FEATURE_API = [
   'src/special_events/home/SpecialEventsBanner[.]tsx$',
   'src/account/login/doLogin[.]ts$',
   'src/product/facets/adaptFiltersParams[.]ts$',
-  'src/home/deeplinks/ParsedUrl[.]ts$',
+  'src/home/services/deeplinks/ParsedUrl[.]ts$',
   'src/coupons/records/(Coupon|Vendor|adaptCoupon|getTopRankedVendors)[.]ts$',
   'src/coupons/records/(CouponItemHeader|DottedLine)[.]tsx$',
   'src/coupons/cards/pixels[.]ts$',
@@ -75,7 +75,6 @@ const FEATURE_API = [
   'src/flyers/location/mapLocationIntoRequestParams[.]ts$',
   'src/flyers/location/withLastLocationLoader[.]tsx$',
   'src/flyers/location/withReloadOnLocationChanged[.]tsx$',
-  'src/home/flyers/PortraitFlyerCarouselImage[.]tsx$',
 ];
 
 // Route components render the per-screen container, which belongs to the app shell.

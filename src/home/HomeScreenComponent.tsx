@@ -3,13 +3,13 @@ import { ScreenContainer } from '../app/container/ScreenContainer';
 import { ScreenNames } from '../core/navigation/ScreenNames';
 import { compose } from '../core/screen/compose';
 import { withFavouritesCleaner } from '../favourites/store/withFavouritesCleaner';
-import { withAddDeviceComponent } from './addDevice/withAddDeviceComponent';
-import { withRateAppComponent } from './appRater/withRateAppComponent';
-import { withAppUpdateAlertComponent } from './appUpdate/withAppUpdateAlertComponent';
-import { withShowIubendaModal } from './consent/withShowIubendaModal';
-import { withLinkingHandler } from './deeplinks/withLinkingHandler';
+import { withAddDeviceComponent } from './services/addDevice/withAddDeviceComponent';
+import { withRateAppComponent } from './services/appRater/withRateAppComponent';
+import { withAppUpdateAlertComponent } from './services/appUpdate/withAppUpdateAlertComponent';
+import { withShowIubendaModal } from './services/consent/withShowIubendaModal';
+import { withLinkingHandler } from './services/deeplinks/withLinkingHandler';
 import { HomePage, HomePageGround } from './HomePage';
-import { withNotificationHandler } from './push/withNotificationHandler';
+import { withNotificationHandler } from './services/push/withNotificationHandler';
 
 /**
  * The home page with the app services that start when it first shows and live as long as it,

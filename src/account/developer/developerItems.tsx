@@ -15,11 +15,14 @@ import { notificationRationaleKeys } from '../../core/notifications/notification
 import { colors } from '../../core/styles/colors';
 import { images } from '../../core/styles/images';
 import { typography } from '../../core/styles/typography';
-import { writeAppRaterLaunchTimes, writeAppRaterOptOut } from '../../home/appRater/appRaterKeys';
-import { AppUpdateModal } from '../../home/appUpdate/AppUpdateModal';
-import { getAppUpdate, type AppUpdate } from '../../home/appUpdate/getAppUpdate';
-import { certifiedReviewDeeplinkHandler } from '../../home/deeplinks/certifiedReviewDeeplinkHandler';
-import { ParsedUrl } from '../../home/deeplinks/ParsedUrl';
+import {
+  writeAppRaterLaunchTimes,
+  writeAppRaterOptOut,
+} from '../../home/services/appRater/appRaterKeys';
+import { AppUpdateModal } from '../../home/services/appUpdate/AppUpdateModal';
+import { getAppUpdate, type AppUpdate } from '../../home/services/appUpdate/getAppUpdate';
+import { certifiedReviewDeeplinkHandler } from '../../home/services/deeplinks/certifiedReviewDeeplinkHandler';
+import { ParsedUrl } from '../../home/services/deeplinks/ParsedUrl';
 import { appStrings } from '../../core/appStrings';
 import { useApiRequest } from '../../core/http/useApiRequest';
 import { showSystemAlert } from '../../core/native/systemAlert';

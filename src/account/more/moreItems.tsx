@@ -11,7 +11,7 @@ import { useNavigation } from '../../core/navigation/useNavigation';
 import { images } from '../../core/styles/images';
 import { select } from '../../core/styles/platformHelpers';
 import { webSitePageUrl } from '../../core/webSitePageUrl';
-import { openAppStore } from '../../home/appStore/openAppStore';
+import { openAppStore } from '../../home/services/appStore/openAppStore';
 import { useSnackbar } from '../../ui/snackbar/useSnackbar';
 import { DeveloperFeaturesMoreItem } from '../developer/DeveloperFeaturesMoreItem';
 import { moreStrings } from '../moreStrings';

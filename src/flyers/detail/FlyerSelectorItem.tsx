@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../core/styles/colors';
 import { typography } from '../../core/styles/typography';
-import { PortraitFlyerCarouselImage } from '../../home/flyers/PortraitFlyerCarouselImage';
+import { PortraitFlyerCarouselImage } from '../../ui/images/PortraitFlyerCarouselImage';
 import { PortraitCard } from '../../ui/carousels/PortraitCard';
 import { Text } from '../../ui/Text';
 import { flyersStrings } from '../flyersStrings';

@@ -4,7 +4,7 @@ import { EventEmitterContext } from '../../core/events/EventEmitterContext';
 import { useNavigation } from '../../core/navigation/useNavigation';
 import { select } from '../../core/styles/platformHelpers';
 import { ListWithShimmer } from '../../ui/lists/ListWithShimmer';
-import { loadDeeplinkDispatcher } from '../deeplinks/loadDeeplinkDispatcher';
+import { loadDeeplinkDispatcher } from '../services/deeplinks/loadDeeplinkDispatcher';
 import { BannerShimmerItem } from './BannerShimmerItem';
 import { BannersListItem } from './BannersListItem';
 import { bannersStrings } from './bannersStrings';

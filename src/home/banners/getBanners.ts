@@ -2,7 +2,7 @@ import type { LoaderArguments } from '../../core/data/ApiFunction';
 import { asJsonRecord, readText } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
-import { loadDeeplinkDispatcher } from '../deeplinks/loadDeeplinkDispatcher';
+import { loadDeeplinkDispatcher } from '../services/deeplinks/loadDeeplinkDispatcher';
 import type { HomeBanner } from './HomeBanner';
 
 /**

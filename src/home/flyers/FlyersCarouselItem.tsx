@@ -14,8 +14,8 @@ import type { Flyer } from '../../flyers/list/Flyer';
 import { CarouselCard } from '../../ui/carousels/CarouselCard';
 import { CarouselCardInfoContainer } from '../../ui/carousels/CarouselCardInfoContainer';
 import { Text } from '../../ui/Text';
-import { LandscapeFlyerCarouselImage } from './LandscapeFlyerCarouselImage';
-import { PortraitFlyerCarouselImage } from './PortraitFlyerCarouselImage';
+import { LandscapeFlyerCarouselImage } from '../../ui/images/LandscapeFlyerCarouselImage';
+import { PortraitFlyerCarouselImage } from '../../ui/images/PortraitFlyerCarouselImage';
 import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 // the device class is fixed for the run

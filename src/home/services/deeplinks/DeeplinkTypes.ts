@@ -1,0 +1,35 @@
+import type { Credentials } from '../../../core/credentials/Credentials';
+import type { AppEmitter } from '../../../core/events/createEmitter';
+import type { ParsedUrl } from './ParsedUrl';
+
+/** What handlers do with the home screen's navigation. */
+export interface DeeplinkNavigation {
+  /** a tab, or a route of the home screen's stack */
+  navigate(name: string, params?: object): void;
+  /** a route on the Home tab's stack */
+  push(name: string, params?: object): void;
+  /** back to the home page */
+  popToTop(): void;
+  /** back to a route of an outer navigator, closing what lies above it */
+  popTo(name: string): void;
+}
+
+/** One dispatch of a link; `U` is the text at the dispatcher, the parsed link at a handler. */
+export interface DeeplinkContext<U = ParsedUrl> {
+  url: U;
+  navigation: DeeplinkNavigation;
+  eventEmitter?: AppEmitter;
+  setCredentials?: (credentials: Credentials) => Promise<void>;
+  /** a push opening's other data fields; no handler reads them */
+  [field: string]: unknown;
+}
+
+/** A handler always gets a credentials setter: the caller's or the store's own. */
+export type HandlerContext = DeeplinkContext & {
+  setCredentials: (credentials: Credentials) => Promise<void>;
+};
+
+export interface DeeplinkHandler {
+  canHandle(url: ParsedUrl): boolean;
+  handle(context: HandlerContext): void;
+}
