@@ -1,9 +1,9 @@
 // The offers-list measurements of `npm run bench`: how long a product page takes to draw its first
 // offer after the tap that opens it, and how smoothly a list of thousands of offers scrolls from
 // top to bottom. Each function opens its own browser context and closes it.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { KEEP_NAMES_SHIM, readMark, watchForDrawn } from './pageWatchers.mts';
-import { LATEST_APP_VERSION } from '../server/fixtures/appServices';
+import type { Browser, Page } from 'playwright-core';
+import { inFreshPage } from './freshPage.mts';
+import { readMark, watchForDrawn } from './pageWatchers.mts';
 
 const LIST = '[data-testid="ListWithHeaders"]';
 const CARD = '[data-testid="ListCardPressable"]';
@@ -62,25 +62,6 @@ function recordFrames() {
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
-/** A fresh context whose pages keep the first-start prompts away; outside services are cut short. */
-async function openContext(browser: Browser, allowedUrls: string[]): Promise<BrowserContext> {
-  const allowedOrigins = allowedUrls.map((url) => new URL(url).origin);
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.route(
-    (requestUrl) => !allowedOrigins.includes(requestUrl.origin),
-    (route) => route.abort(),
-  );
-  await context.addInitScript(KEEP_NAMES_SHIM);
-  // the prompts of a first start (notification, consent, update, rating) are answered already
-  await context.addInitScript((latestVersion) => {
-    localStorage.setItem('notificationsPermissionAlreadyRequested', 'true');
-    localStorage.setItem('vevired.consentPreferences', '{"1":true,"5":false}');
-    localStorage.setItem('AppUpdateDisplayedVersionName', latestVersion);
-    localStorage.setItem('AppRaterOptOut', 'true');
-  }, LATEST_APP_VERSION);
-  return context;
-}
-
 /** Opens the page and taps the link to the product page, timing the first offer drawn. */
 async function openProductFromLink(page: Page, url: string): Promise<number> {
   await page.goto(url);
@@ -98,30 +79,6 @@ async function openProductFromLink(page: Page, url: string): Promise<number> {
     const marks = window as unknown as Record<string, number>;
     return marks.__offerDrawnAt - marks.__tappedAt;
   });
-}
-
-function describeError(error: unknown, pageErrors: string[]): Error {
-  const detail = pageErrors.length > 0 ? `; page errors: ${pageErrors.join(' | ')}` : '';
-  return new Error(`${error instanceof Error ? error.message.split('\n')[0] : error}${detail}`);
-}
-
-/** Runs `step` in a page of a fresh context, with the page's errors in any failure. */
-async function inFreshPage<R>(
-  browser: Browser,
-  allowedUrls: string[],
-  step: (page: Page) => Promise<R>,
-): Promise<R> {
-  const context = await openContext(browser, allowedUrls);
-  const pageErrors: string[] = [];
-  try {
-    const page = await context.newPage();
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    return await step(page);
-  } catch (error) {
-    throw describeError(error, pageErrors);
-  } finally {
-    await context.close();
-  }
 }
 
 /**

@@ -9,12 +9,19 @@
 //   npm run bench -- --only scroll         one table (startup, first-offer, scroll; commas for more)
 //   npm run bench -- --trace scroll.json   also a Chromium performance trace of one app scroll
 //   npm run bench -- --runs 1              fewer rounds, for a quick look (not for quoting)
+//   npm run bench -- --only leaks          what a long session leaves behind (30 visits)
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import type { Browser } from 'playwright-core';
 import chromiumSupport from '../scripts/chromium.cjs';
 import { startStandInServer } from '../scripts/standInServer.mjs';
 import { measureJs, type JsWeights } from './measureJs.mts';
+import {
+  measureProductVisits,
+  measureTabSwitches,
+  type LeakResult,
+  type MemoryReading,
+} from './measureLeaks.mts';
 import {
   LONG_FRAME_MS,
   scrollAppOffers,
@@ -33,7 +40,7 @@ process.env.VEVIRED_BUILD_KIND = 'test';
 // the TS config files load fine through Vite's bundling loader; its notice about them is noise here
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 
-const TABLES = ['startup', 'first-offer', 'scroll'] as const;
+const TABLES = ['startup', 'first-offer', 'scroll', 'leaks'] as const;
 type Table = (typeof TABLES)[number];
 
 const { values: options } = parseArgs({
@@ -64,6 +71,9 @@ const runsOverride = options.runs === undefined ? undefined : Math.max(1, Number
 const TAB_BAR_RUNS = runsOverride ?? 15;
 const FIRST_OFFERS_RUNS = runsOverride ?? 5;
 const SCROLL_RUNS = runsOverride ?? 3;
+// a long session: the same journey this many times, the memory after the first against the last
+const LEAK_ROUNDS = 30;
+const LEAK_HEAP_TARGET = 1.1;
 const TAB_BAR = '[data-testid="BottomTabBar"]';
 const TAB_BAR_TIMEOUT_MS = 30000;
 const BENCH_OFFERS = 2000;
@@ -80,7 +90,7 @@ interface Target {
 }
 
 const allTargets: Target[] = [
-  { name: 'app', dir: root, tables: ['startup', 'first-offer', 'scroll'] },
+  { name: 'app', dir: root, tables: ['startup', 'first-offer', 'scroll', 'leaks'] },
   // a native-stack root holding one bottom tab: the start-up baseline
   { name: 'baseline', dir: path.join(benchDir, 'baseline'), tables: ['startup'] },
   // a tap that fetches the same product answer and draws its offers as plain rows
@@ -368,6 +378,72 @@ if (wanted('scroll')) {
   if (traced) {
     console.log(`trace of the first app scroll: ${path.resolve(options.trace as string)}`);
   }
+}
+
+// 6. a long session: the memory a journey leaves behind after many rounds
+if (wanted('leaks')) {
+  console.log('');
+  console.log(
+    `bench: ${LEAK_ROUNDS} product visits from Home and ${LEAK_ROUNDS} walks through the tabs...`,
+  );
+  const options = { appUrl: servers.app.url, apiUrl, rounds: LEAK_ROUNDS };
+  const journeys: Array<[string, (b: Browser, o: typeof options) => Promise<LeakResult>]> = [
+    ['Product page from Home and back', measureProductVisits],
+    ['All five tabs in turn', measureTabSwitches],
+  ];
+  const rows: string[][] = [];
+  for (const [label, measure] of journeys) {
+    try {
+      const { first, last } = await measure(browser, options);
+      const heapRatio = last.heap / first.heap;
+      const objects = (reading: MemoryReading) => reading.heap - reading.code;
+      const objectsRatio = objects(last) / objects(first);
+      rows.push(
+        [
+          `${label}: JS objects (heap less compiled code)`,
+          kB(objects(first)),
+          kB(objects(last)),
+          `${objectsRatio.toFixed(2)} (target ≤ ${LEAK_HEAP_TARGET})`,
+        ],
+        [
+          `${label}: JS heap, compiled code included`,
+          kB(first.heap),
+          kB(last.heap),
+          heapRatio.toFixed(2),
+        ],
+        [
+          `${label}: nodes in the document`,
+          count(first.documentNodes),
+          count(last.documentNodes),
+          ratio(last.documentNodes, first.documentNodes),
+        ],
+        [
+          `${label}: DOM nodes alive`,
+          count(first.nodesAlive),
+          count(last.nodesAlive),
+          ratio(last.nodesAlive, first.nodesAlive),
+        ],
+        [
+          `${label}: JS event listeners`,
+          count(first.listeners),
+          count(last.listeners),
+          ratio(last.listeners, first.listeners),
+        ],
+      );
+    } catch (error) {
+      console.warn(`bench: ${label}: ${firstLine(error)}`);
+    }
+  }
+  console.log('');
+  printTable(
+    [
+      'Metric (after a forced collection)',
+      'After round 1',
+      `After round ${LEAK_ROUNDS}`,
+      'Last/First',
+    ],
+    rows,
+  );
 }
 
 await browser.close();

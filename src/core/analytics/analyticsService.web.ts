@@ -1,3 +1,4 @@
+import { pageHooksEnabled } from '../buildKind';
 import { exposeToPage } from '../pageHooks';
 import type { AnalyticsService } from './AnalyticsServiceTypes';
 
@@ -16,7 +17,10 @@ const records: AnalyticsRecord[] = [];
 exposeToPage('analytics', records);
 
 async function keep(record: AnalyticsRecord): Promise<void> {
-  records.push(record);
+  // nobody reads the records of a release, which would otherwise grow for the whole session
+  if (pageHooksEnabled) {
+    records.push(record);
+  }
   if (__DEV__) {
     // eslint-disable-next-line no-console -- the browser's developer console is the report
     console.debug('[analytics]', record);

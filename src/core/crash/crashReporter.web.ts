@@ -1,3 +1,4 @@
+import { pageHooksEnabled } from '../buildKind';
 import { exposeToPage } from '../pageHooks';
 import type { CrashReporter } from './CrashReporterTypes';
 
@@ -9,7 +10,10 @@ const records: CrashRecord[] = [];
 exposeToPage('crashReports', records);
 
 function keep(record: CrashRecord): void {
-  records.push(record);
+  // nobody reads the records of a release, which would otherwise grow for the whole session
+  if (pageHooksEnabled) {
+    records.push(record);
+  }
   if (__DEV__) {
     // eslint-disable-next-line no-console -- the browser's developer console is the report
     console.debug('[crash report]', record);
