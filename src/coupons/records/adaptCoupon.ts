@@ -19,7 +19,7 @@ import type { Coupon } from './Coupon';
  * `discountValue`: null stays null (a coupon without a figure), a number is the figure, and
  * anything else is left out, so the strip shows the plain offer picture rather than "NaN".
  */
-export function readDiscountValue(coupon: JsonRecord): { discountValue?: number | null } {
+function readDiscountValue(coupon: JsonRecord): { discountValue?: number | null } {
   if (coupon.discountValue === null) {
     return { discountValue: null };
   }
