@@ -76,8 +76,10 @@ const answers: Record<string, unknown> = {
       {
         id: 7,
         first_page_thumbnail_url: 'https://img.example/flyer-7.png',
+        name: 'Offerte di gennaio',
         supplier: { display_name: 'Fiera del Risparmio' },
         nearest_branch: { region: { city: 'MILANO' } },
+        valid_from: '2026-12-28T00:00:00+01:00',
         valid_to: '2027-01-07T23:59:59+01:00',
         distance: 0.35,
         are_offers_visible: false,

@@ -1,4 +1,5 @@
 import type { Credentials } from '../../core/credentials/Credentials';
+import { adaptAnswer } from '../../core/data/answerReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { SocialProviders, type SocialInfo } from './SocialProviders';
@@ -23,7 +24,7 @@ function adaptResponse(data: unknown): Credentials {
 
 async function performRequest(path: string, body: Record<string, unknown>, signal: AbortSignal) {
   const response = await lazyApiClient.post(path, body, { signal });
-  return adaptResponse(response.data);
+  return adaptAnswer(response, adaptResponse);
 }
 
 /** The app's credentials for the user behind a social account. */

@@ -77,6 +77,20 @@ describe('useGetData', () => {
     },
   );
 
+  it('names the request path of a malformed answer, and the function in the context', async () => {
+    const error = new MalformedAnswerError('no number "activeCouponsNumber"');
+    error.path = '/toprankedvendors';
+    const { api } = answering(error);
+    await mount(api);
+    expect(shown()).toMatchObject({ error: true });
+    expect(reports()).toEqual([
+      [
+        'Malformed answer: no number "activeCouponsNumber" at /toprankedvendors',
+        'GetDataComponent.fetchData getItems',
+      ],
+    ]);
+  });
+
   it.each(MALFORMED)(
     'keeps the first page when page 2 comes with %s, and asks for page 2 again',
     async (_case, answer) => {

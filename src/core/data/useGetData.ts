@@ -187,8 +187,11 @@ export function useGetData<P extends RequestParams, T, M extends Metadata>(
             });
             const message = messageOf(error);
             if (!isNetworkError(error) && message !== 'Network Error') {
+              // a malformed answer names the request it came from; the function's name is in
+              // the context and, in a minified build, only there when `named` gave it
+              const where = error instanceof MalformedAnswerError ? error.path : undefined;
               crashReports.recordError(
-                new Error(`${message} at ${apiName}`),
+                new Error(`${message} at ${where ?? apiName}`),
                 `GetDataComponent.fetchData ${apiName}`,
               );
             }

@@ -1,3 +1,4 @@
+import { adaptAnswer } from '../../core/data/answerReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { adaptList } from '../records/adaptCoupon';
 import { adaptVendor } from '../records/adaptVendor';
@@ -17,5 +18,5 @@ export async function getVendorsAutocomplete(
   signal: AbortSignal,
 ): Promise<{ data: Vendor[] }> {
   const response = await performRequest(searchTerm, signal);
-  return adaptResponse(response.data);
+  return adaptAnswer(response, adaptResponse);
 }

@@ -1,11 +1,10 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
-import { readNumber, readText } from '../../core/data/jsonReaders';
+import { adaptAnswer, requireNumber, requireText } from '../../core/data/answerReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
 import { getCouponPartnerId } from '../detail/getCouponPartnerId';
 import { readObject } from '../records/adaptCoupon';
-import { AUTOMATIC_COUPON_TYPE } from '../records/Coupon';
-import type { AutomaticCoupon } from '../records/AutomaticCoupon';
+import { adaptAutomaticCoupon, type AutomaticCoupon } from '../records/AutomaticCoupon';
 
 export interface AutomaticCouponDetailRecord extends AutomaticCoupon {
   url: string;
@@ -30,22 +29,20 @@ export async function getAutomaticCoupon({
   cancelTokenSource: CancelTokenSource;
 }): Promise<{ data: AutomaticCouponDetailRecord[] }> {
   const response = await requestAutomaticCoupon(couponId, cancelTokenSource);
-  const coupon = readObject(response.data, 'coupon');
+  return { data: [adaptAnswer(response, adaptAutomaticCouponDetail)] };
+}
+
+/**
+ * The list record's fields, checked as in the lists, with the offer's address, the count of
+ * the product's offers the page draws, and the keys its buttons open.
+ */
+export function adaptAutomaticCouponDetail(body: unknown): AutomaticCouponDetailRecord {
+  const coupon = readObject(body, 'coupon');
   return {
-    data: [
-      {
-        id: readText(coupon.id),
-        firstPrice: readNumber(coupon.firstPrice),
-        averagePrice: readNumber(coupon.averagePrice),
-        imageUrl: readText(coupon.imageUrl),
-        url: readText(coupon.url),
-        vendorName: readText(coupon.vendorName),
-        variationName: readText(coupon.variationName),
-        matchedOffersCount: readNumber(coupon.matchedOffersCount),
-        fpn: readText(coupon.fpn),
-        type: AUTOMATIC_COUPON_TYPE,
-        vendorUrlName: readText(coupon.vendorUrlName),
-      },
-    ],
+    ...adaptAutomaticCoupon(coupon),
+    url: requireText(coupon, 'url'),
+    matchedOffersCount: requireNumber(coupon, 'matchedOffersCount'),
+    fpn: requireText(coupon, 'fpn'),
+    vendorUrlName: requireText(coupon, 'vendorUrlName'),
   };
 }

@@ -1,8 +1,9 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
-import { readNumber, readOptionalText, readText, readTextList } from '../../core/data/jsonReaders';
+import { adaptAnswer, requireText } from '../../core/data/answerReaders';
+import { readOptionalText, readText } from '../../core/data/jsonReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
-import { readObject } from '../records/adaptCoupon';
+import { adaptCoupon, readObject } from '../records/adaptCoupon';
 import type { CouponDetailRecord } from '../records/Coupon';
 import { getCouponPartnerId } from './getCouponPartnerId';
 
@@ -13,23 +14,19 @@ function requestCoupon(couponId: string, cancelTokenSource: CancelTokenSource) {
   });
 }
 
-function adaptCouponDetail(body: unknown): CouponDetailRecord {
+/**
+ * The detail form: the list record's fields, checked as in the lists, with the description, the
+ * code (null, absent or empty for none) and the two addresses the card's buttons use.
+ */
+export function adaptCouponDetail(body: unknown): CouponDetailRecord {
   const coupon = readObject(body, 'coupon');
-  const discountValue = coupon.discountValue === null ? null : readNumber(coupon.discountValue);
+  const code = coupon.code === null ? null : readOptionalText(coupon.code);
   return {
-    id: readText(coupon.id),
-    title: readText(coupon.title),
+    ...adaptCoupon(coupon),
     description: readText(coupon.description),
-    stopDate: readOptionalText(coupon.stopDate),
-    vendorLogo: readText(coupon.vendorLogo),
-    discountType: readOptionalText(coupon.discountType),
-    discountValue: Number.isNaN(discountValue) ? undefined : discountValue,
-    vendorName: readText(coupon.vendorName),
-    code: coupon.code === null ? null : readOptionalText(coupon.code),
-    url: readText(coupon.url),
-    type: readOptionalText(coupon.type),
-    vendorUrlName: readText(coupon.vendorUrlName),
-    flags: readTextList(coupon.flags),
+    ...(code === undefined ? {} : { code }),
+    url: requireText(coupon, 'url'),
+    vendorUrlName: requireText(coupon, 'vendorUrlName'),
   };
 }
 
@@ -42,7 +39,7 @@ export async function getCoupon({
   cancelTokenSource: CancelTokenSource;
 }): Promise<{ data: CouponDetailRecord[] }> {
   const response = await requestCoupon(couponId, cancelTokenSource);
-  return { data: [adaptCouponDetail(response.data)] };
+  return { data: [adaptAnswer(response, adaptCouponDetail)] };
 }
 
 /** Valid up to and including the stop instant; an unreadable date counts as over. */

@@ -1,4 +1,5 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
+import { adaptAnswer } from '../../core/data/answerReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { adaptCoupon, adaptList } from '../records/adaptCoupon';
 import { adaptVendor } from '../records/adaptVendor';
@@ -36,7 +37,7 @@ export async function getCouponsHome({
   cancelTokenSource: CancelTokenSource;
 }): Promise<CouponsHomeResult> {
   const response = await performRequest(cancelTokenSource);
-  return adaptResponse(response.data);
+  return adaptAnswer(response, adaptResponse);
 }
 
 /** Positions 1 to 8 and 9 to 20. */

@@ -1,4 +1,5 @@
-import { asJsonRecord, readNumber, readText } from '../../core/data/jsonReaders';
+import { requireNumber, requireText } from '../../core/data/answerReaders';
+import { asJsonRecord, readText } from '../../core/data/jsonReaders';
 import { AUTOMATIC_COUPON_TYPE } from './Coupon';
 
 /** A vendor's offer for a product below the product's average price. */
@@ -12,16 +13,17 @@ export interface AutomaticCoupon {
   variationName: string;
 }
 
+/** The card draws both prices, the saving between them and the two names; its id opens it. */
 export function adaptAutomaticCoupon(value: unknown): AutomaticCoupon {
   const coupon = asJsonRecord(value);
   return {
-    id: readText(coupon.id),
+    id: requireText(coupon, 'id'),
     imageUrl: readText(coupon.imageUrl),
-    firstPrice: readNumber(coupon.firstPrice),
-    averagePrice: readNumber(coupon.averagePrice),
+    firstPrice: requireNumber(coupon, 'firstPrice'),
+    averagePrice: requireNumber(coupon, 'averagePrice'),
     type: AUTOMATIC_COUPON_TYPE,
-    vendorName: readText(coupon.vendorName),
-    variationName: readText(coupon.variationName),
+    vendorName: requireText(coupon, 'vendorName'),
+    variationName: requireText(coupon, 'variationName'),
   };
 }
 

@@ -1,45 +1,61 @@
 import {
+  readOptionalDate,
+  readOptionalNumber,
+  requireBody,
+  requireList,
+  requireRecord,
+  requireText,
+} from '../../core/data/answerReaders';
+import {
   asJsonRecord,
-  isJsonRecord,
-  readNumber,
   readOptionalText,
   readText,
   readTextList,
+  type JsonRecord,
 } from '../../core/data/jsonReaders';
-import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import type { Coupon } from './Coupon';
 
-/** One coupon of an API list; keys beyond the record's (a code, a description) are dropped. */
+/**
+ * `discountValue`: null stays null (a coupon without a figure), a number is the figure, and
+ * anything else is left out, so the strip shows the plain offer picture rather than "NaN".
+ */
+function readDiscountValue(coupon: JsonRecord): { discountValue?: number | null } {
+  if (coupon.discountValue === null) {
+    return { discountValue: null };
+  }
+  const value = readOptionalNumber(coupon.discountValue);
+  return value === undefined ? {} : { discountValue: value };
+}
+
+/**
+ * One coupon of an API list; keys beyond the record's (a code, a description) are dropped. The
+ * cards draw its title and vendor and open it by id, so a coupon without them, or with an end
+ * date that is no date, makes the answer malformed; absent optional keys stay absent.
+ */
 export function adaptCoupon(value: unknown): Coupon {
   const coupon = asJsonRecord(value);
-  const discountValue = coupon.discountValue === null ? null : readNumber(coupon.discountValue);
+  const discountType = readOptionalText(coupon.discountType);
+  const stopDate = readOptionalDate(coupon, 'stopDate');
+  const type = readOptionalText(coupon.type);
   return {
-    discountType: readOptionalText(coupon.discountType),
-    discountValue: Number.isNaN(discountValue) ? undefined : discountValue,
-    id: readText(coupon.id),
-    stopDate: readOptionalText(coupon.stopDate),
-    title: readText(coupon.title),
-    type: readOptionalText(coupon.type),
+    ...(discountType === undefined ? {} : { discountType }),
+    ...readDiscountValue(coupon),
+    id: requireText(coupon, 'id'),
+    ...(stopDate === undefined ? {} : { stopDate }),
+    title: requireText(coupon, 'title'),
+    ...(type === undefined ? {} : { type }),
     vendorLogo: readText(coupon.vendorLogo),
-    vendorName: readText(coupon.vendorName),
+    vendorName: requireText(coupon, 'vendorName'),
     flags: readTextList(coupon.flags),
   };
 }
 
 /** The list under `key` of an answer body, each element through `adapt`; throws when it is none. */
 export function adaptList<T>(body: unknown, key: string, adapt: (value: unknown) => T): T[] {
-  const list = isJsonRecord(body) ? body[key] : undefined;
-  if (!Array.isArray(list)) {
-    throw new MalformedAnswerError(`no "${key}" list`);
-  }
-  return list.map(adapt);
+  return requireList(requireBody(body), key).map(adapt);
 }
 
 /** The object under `key` of an answer body; throws when it is none. */
 export function readObject(body: unknown, key: string) {
-  const value = isJsonRecord(body) ? body[key] : undefined;
-  if (!isJsonRecord(value)) {
-    throw new MalformedAnswerError(`no "${key}" object`);
-  }
-  return value;
+  return requireRecord(requireBody(body), key);
 }

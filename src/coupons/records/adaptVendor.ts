@@ -1,13 +1,14 @@
-import { asJsonRecord, readNumber, readText } from '../../core/data/jsonReaders';
+import { requireNumber, requireText } from '../../core/data/answerReaders';
+import { asJsonRecord, readText } from '../../core/data/jsonReaders';
 import type { Vendor } from './Vendor';
 
-/** One vendor of an API list. */
+/** One vendor of an API list; its key, name and coupon count are drawn, so each must be there. */
 export function adaptVendor(value: unknown): Vendor {
   const vendor = asJsonRecord(value);
   return {
-    urlName: readText(vendor.urlName),
+    urlName: requireText(vendor, 'urlName'),
     logo: readText(vendor.logo),
-    name: readText(vendor.name),
-    activeCouponsNumber: readNumber(vendor.activeCouponsNumber),
+    name: requireText(vendor, 'name'),
+    activeCouponsNumber: requireNumber(vendor, 'activeCouponsNumber'),
   };
 }

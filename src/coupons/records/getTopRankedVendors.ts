@@ -1,4 +1,5 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
+import { adaptAnswer } from '../../core/data/answerReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { adaptList } from './adaptCoupon';
 import { adaptVendor } from './adaptVendor';
@@ -23,5 +24,5 @@ function adaptResponse(body: unknown): { data: Vendor[] } {
 /** The top-ranked vendors; without `limit` the server's own number. */
 export async function getTopRankedVendors(args: TopRankedVendorsArguments) {
   const response = await requestPopulars(args);
-  return adaptResponse(response.data);
+  return adaptAnswer(response, adaptResponse);
 }

@@ -1,4 +1,5 @@
-import { asJsonRecord, readNumber, readOptionalText, readText } from '../../core/data/jsonReaders';
+import { requireNumber, requireText } from '../../core/data/answerReaders';
+import { asJsonRecord, readOptionalText } from '../../core/data/jsonReaders';
 
 export const EXPIRING_TYPE = 'expiring';
 export const PRODUCTS_TYPE_URLNAME = 'products';
@@ -12,13 +13,15 @@ export interface CouponType {
   count: number;
 }
 
+/** A server tab: its key, label and count are drawn or compared, so each must be there. */
 export function adaptCouponType(value: unknown): CouponType {
   const type = asJsonRecord(value);
+  const urlName = readOptionalText(type.urlName);
   return {
-    id: readText(type.id),
-    urlName: readOptionalText(type.urlName),
-    name: readText(type.name),
-    count: readNumber(type.count),
+    id: requireText(type, 'id'),
+    ...(urlName === undefined ? {} : { urlName }),
+    name: requireText(type, 'name'),
+    count: requireNumber(type, 'count'),
   };
 }
 

@@ -1,4 +1,5 @@
-import { asJsonRecord, isJsonRecord, readNumber, readText } from '../../core/data/jsonReaders';
+import { requireNumber, requireText } from '../../core/data/answerReaders';
+import { asJsonRecord, isJsonRecord, readText } from '../../core/data/jsonReaders';
 import type { Vendor } from '../records/Vendor';
 
 export interface VendorMerchant {
@@ -13,21 +14,25 @@ export interface VendorDetailRecord extends Vendor {
   merchant?: VendorMerchant;
 }
 
+/**
+ * The header draws the name and "N codici sconto", so both must be there; the merchant is
+ * optional, but when sent its id is what its reviews open with.
+ */
 export function adaptVendorDetail(value: unknown): VendorDetailRecord {
   const vendor = asJsonRecord(value);
   const merchant = isJsonRecord(vendor.merchant) ? vendor.merchant : undefined;
   return {
-    urlName: readText(vendor.urlName),
-    name: readText(vendor.name),
+    urlName: requireText(vendor, 'urlName'),
+    name: requireText(vendor, 'name'),
     logo: readText(vendor.logo),
-    activeCouponsNumber: readNumber(vendor.activeCoupons),
+    activeCouponsNumber: requireNumber(vendor, 'activeCoupons'),
     ...(merchant
       ? {
           merchant: {
-            id: readText(merchant.id),
-            reviewsCount: readNumber(merchant.reviewsCount),
-            reviewsCountLastYear: readNumber(merchant.reviewsCountLastYear),
-            averageRating: readNumber(merchant.averageRating),
+            id: requireText(merchant, 'id'),
+            reviewsCount: requireNumber(merchant, 'reviewsCount'),
+            reviewsCountLastYear: requireNumber(merchant, 'reviewsCountLastYear'),
+            averageRating: requireNumber(merchant, 'averageRating'),
           },
         }
       : {}),

@@ -1,6 +1,6 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
+import { adaptAnswer, requireList, requireNumber } from '../../core/data/answerReaders';
 import { isJsonRecord } from '../../core/data/jsonReaders';
-import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
 import { adaptAutomaticCoupon, type AutomaticCoupon } from '../records/AutomaticCoupon';
@@ -15,12 +15,14 @@ export interface CouponsAnswer {
   total: number;
 }
 
-function readMeta(body: unknown) {
+/** A coupon list answer: its coupons and `meta.totalCount`, the paging bound. */
+function adaptCouponsPage(body: unknown) {
   const meta = readObject(body, 'meta');
-  if (typeof meta.totalCount !== 'number') {
-    throw new MalformedAnswerError('no "meta.totalCount"');
-  }
-  return meta;
+  return {
+    meta,
+    coupons: adaptList(body, 'data', adaptCoupon),
+    total: requireNumber(meta, 'totalCount'),
+  };
 }
 
 export function requestVendor(urlName: string, cancelTokenSource: CancelTokenSource) {
@@ -34,7 +36,7 @@ export async function getVendor(
   cancelTokenSource: CancelTokenSource,
 ): Promise<VendorDetailRecord> {
   const response = await requestVendor(urlName, cancelTokenSource);
-  return adaptVendorDetail(readObject(response.data, 'vendor'));
+  return adaptAnswer(response, (body) => adaptVendorDetail(readObject(body, 'vendor')));
 }
 
 export function requestCoupons(
@@ -56,15 +58,11 @@ export async function getCoupons(
     { vendor_url_name: urlName, page, coupon_type: selectedCouponType || undefined },
     cancelTokenSource,
   );
-  const meta = readMeta(response.data);
-  if (!Array.isArray(meta.types)) {
-    throw new MalformedAnswerError('no "meta.types" list');
-  }
-  return {
-    coupons: adaptList(response.data, 'data', adaptCoupon),
-    couponTypes: meta.types.map(adaptCouponType),
-    total: meta.totalCount as number,
-  };
+  return adaptAnswer(response, (body) => {
+    const { meta, coupons, total } = adaptCouponsPage(body);
+    // the tab row is built from these: the answer always carries the list, possibly empty
+    return { coupons, couponTypes: requireList(meta, 'types').map(adaptCouponType), total };
+  });
 }
 
 export async function getExpiringCoupons(
@@ -77,11 +75,10 @@ export async function getExpiringCoupons(
     { vendor_url_name: urlName, page },
     cancelTokenSource,
   );
-  const meta = readMeta(response.data);
-  return {
-    coupons: adaptList(response.data, 'data', adaptCoupon),
-    total: meta.totalCount as number,
-  };
+  return adaptAnswer(response, (body) => {
+    const { coupons, total } = adaptCouponsPage(body);
+    return { coupons, total };
+  });
 }
 
 export function requestAutomaticCoupons(urlName: string, cancelTokenSource: CancelTokenSource) {
@@ -96,10 +93,12 @@ export async function getAutomaticCoupons(
   cancelTokenSource: CancelTokenSource,
 ): Promise<{ automaticCoupons: AutomaticCoupon[]; total: number }> {
   const response = await requestAutomaticCoupons(urlName, cancelTokenSource);
-  const body: unknown = response.data;
-  const total = isJsonRecord(body) && isJsonRecord(body.meta) ? body.meta.totalCount : undefined;
-  return {
-    automaticCoupons: adaptList(body, 'data', adaptAutomaticCoupon),
-    total: typeof total === 'number' ? total : 0,
-  };
+  return adaptAnswer(response, (body) => {
+    // the screen drops this total: a missing one is no reason to fail the load
+    const total = isJsonRecord(body) && isJsonRecord(body.meta) ? body.meta.totalCount : undefined;
+    return {
+      automaticCoupons: adaptList(body, 'data', adaptAutomaticCoupon),
+      total: typeof total === 'number' ? total : 0,
+    };
+  });
 }

@@ -1,10 +1,5 @@
-import {
-  asJsonRecord,
-  isJsonRecord,
-  readOptionalText,
-  readText,
-} from '../../core/data/jsonReaders';
-import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
+import { asJsonRecord, readOptionalText } from '../../core/data/jsonReaders';
+import { adaptAnswer, requireBody, requireList, requireText } from '../../core/data/answerReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 
 /** One suggested place. */
@@ -24,18 +19,16 @@ function requestPlaces(searchText: string, signal: AbortSignal) {
 }
 
 export function adaptPlaces(body: unknown): { data: Place[] } {
-  const predictions = isJsonRecord(body) ? body.predictions : undefined;
-  if (!Array.isArray(predictions)) {
-    throw new MalformedAnswerError('places without predictions');
-  }
+  const predictions = requireList(requireBody(body), 'predictions');
   return {
+    // a row draws the place's name and picks it by id
     data: predictions.map((prediction) => {
       const object = asJsonRecord(prediction);
       const formatting = asJsonRecord(object.structured_formatting);
       return {
-        mainText: readText(formatting.main_text),
+        mainText: requireText(formatting, 'main_text'),
         secondaryText: readOptionalText(formatting.secondary_text),
-        placeId: readText(object.place_id),
+        placeId: requireText(object, 'place_id'),
       };
     }),
   };
@@ -47,5 +40,5 @@ export async function getPlaces(
   signal: AbortSignal,
 ): Promise<{ data: Place[] }> {
   const response = await requestPlaces(searchText, signal);
-  return adaptPlaces(response.data);
+  return adaptAnswer(response, adaptPlaces);
 }

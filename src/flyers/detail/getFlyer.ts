@@ -1,4 +1,5 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
+import { adaptAnswer, requireBody, requireText } from '../../core/data/answerReaders';
 import { asJsonRecord, isJsonRecord, readText } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
@@ -46,10 +47,11 @@ export function adaptResponse(body: unknown): {
   supplierDisplayName: string;
   flyerName: string;
 } {
-  const flyer = asJsonRecord(body);
+  const flyer = requireBody(body);
   return {
     data: adaptFlyerPages(flyer.pages),
-    supplierDisplayName: readText(asJsonRecord(flyer.supplier).display_name),
+    // the screen's title
+    supplierDisplayName: requireText(asJsonRecord(flyer.supplier), 'display_name'),
     flyerName: readText(flyer.name),
   };
 }
@@ -63,5 +65,5 @@ export async function getFlyer({
   cancelTokenSource: CancelTokenSource;
 }): Promise<{ data: FlyerPage[]; supplierDisplayName: string; flyerName: string }> {
   const response = await requestFlyerPages(catalogueId, cancelTokenSource);
-  return adaptResponse(response.data);
+  return adaptAnswer(response, adaptResponse);
 }

@@ -1,12 +1,18 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
 import {
+  adaptAnswer,
+  requireBody,
+  requireDate,
+  requireList,
+  requireText,
+} from '../../core/data/answerReaders';
+import {
   asJsonRecord,
   isJsonRecord,
   readNumber,
   readOptionalText,
   readText,
 } from '../../core/data/jsonReaders';
-import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { FLYERS_DEFAULT_LOCATION, type GeoLocation } from '../location/GeoLocation';
 import type { Flyer } from './Flyer';
@@ -35,19 +41,20 @@ function requestFlyers(
   });
 }
 
+/** A card draws the name, the shop and both dates, and opens the flyer by its id. */
 function parseFlyer(value: unknown): Flyer {
   const object = asJsonRecord(value);
   const nearestBranch = object.nearest_branch;
   return {
-    catalogueId: readText(object.id),
+    catalogueId: requireText(object, 'id'),
     flyerImage: readText(object.first_page_thumbnail_url),
-    supplierName: readText(asJsonRecord(object.supplier).display_name),
+    supplierName: requireText(asJsonRecord(object.supplier), 'display_name'),
     nearestBranchCity: isJsonRecord(nearestBranch)
       ? readOptionalText(asJsonRecord(nearestBranch.region).city)
       : undefined,
-    validTo: readText(object.valid_to),
-    validFrom: readText(object.valid_from),
-    name: readText(object.name),
+    validTo: requireDate(object, 'valid_to'),
+    validFrom: requireDate(object, 'valid_from'),
+    name: requireText(object, 'name'),
     distance: readNumber(object.distance),
     areOffersVisible: object.are_offers_visible === true,
   };
@@ -55,10 +62,7 @@ function parseFlyer(value: unknown): Flyer {
 
 /** The body's flyers in their order and `meta.total_count`. */
 export function parseFlyers(body: unknown): { data: Flyer[]; total?: number } {
-  const objects = isJsonRecord(body) ? body.objects : undefined;
-  if (!Array.isArray(objects)) {
-    throw new MalformedAnswerError('flyers without a list');
-  }
+  const objects = requireList(requireBody(body), 'objects');
   const total = readNumber(asJsonRecord(asJsonRecord(body).meta).total_count);
   return { data: objects.map(parseFlyer), total: Number.isNaN(total) ? undefined : total };
 }
@@ -74,5 +78,5 @@ export async function getFlyers({
   cancelTokenSource: CancelTokenSource;
 }): Promise<{ data: Flyer[]; total?: number }> {
   const response = await requestFlyers(location, page, cancelTokenSource);
-  return parseFlyers(response.data);
+  return adaptAnswer(response, parseFlyers);
 }

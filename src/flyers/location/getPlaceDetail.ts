@@ -1,3 +1,4 @@
+import { adaptAnswer } from '../../core/data/answerReaders';
 import { isJsonRecord } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
@@ -24,5 +25,5 @@ export function adaptPlaceDetail(body: unknown): GeoLocation {
 /** The coordinates of a place the shopper picked. */
 export async function getPlaceDetail({ placeId }: { placeId: string }): Promise<GeoLocation> {
   const response = await requestPlaceDetail(placeId);
-  return adaptPlaceDetail(response.data);
+  return adaptAnswer(response, adaptPlaceDetail);
 }

@@ -1,5 +1,11 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
 import {
+  adaptAnswer,
+  readOptionalDate,
+  requireBody,
+  requireText,
+} from '../../core/data/answerReaders';
+import {
   asJsonRecord,
   isJsonRecord,
   readOptionalText,
@@ -18,18 +24,19 @@ function requestFlyerOffer(offerId: string, cancelTokenSource: CancelTokenSource
 }
 
 export function adaptResponse(body: unknown): FlyerOffer {
-  const offer = asJsonRecord(body);
+  const offer = requireBody(body);
   const catalogue = asJsonRecord(offer.catalogue);
   if (!isJsonRecord(offer.category) || !isJsonRecord(catalogue.catalogue_group)) {
     throw new MalformedAnswerError('flyer offer without category or catalogue group');
   }
   const price = readOptionalText(offer.price);
   return {
-    name: readText(offer.name),
+    // drawn, and the search text of the online offers
+    name: requireText(offer, 'name'),
     price: parseFloatFromITFormat(price),
     image: readText(offer.image_url),
     categoryId: offer.category.foreign_key_id,
-    validTo: readOptionalText(catalogue.catalogue_group.valid_to),
+    validTo: readOptionalDate(catalogue.catalogue_group, 'valid_to'),
   };
 }
 
@@ -42,5 +49,5 @@ export async function getFlyerOffer({
   cancelTokenSource: CancelTokenSource;
 }): Promise<FlyerOffer> {
   const response = await requestFlyerOffer(offerId, cancelTokenSource);
-  return adaptResponse(response.data);
+  return adaptAnswer(response, adaptResponse);
 }

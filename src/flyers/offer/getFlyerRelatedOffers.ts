@@ -1,6 +1,11 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
-import { asJsonRecord, isJsonRecord, readNumber } from '../../core/data/jsonReaders';
-import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
+import {
+  adaptAnswer,
+  requireBody,
+  requireList,
+  requireNumber,
+  requireRecord,
+} from '../../core/data/answerReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { adaptOffer } from '../../product/offers/adaptOffer';
 import type { Offer } from '../../product/offers/Offer';
@@ -19,13 +24,11 @@ function requestRelatedOffers(
 }
 
 function adaptResponse(body: unknown): { data: Offer[]; total: number } {
-  const data = isJsonRecord(body) ? body.data : undefined;
-  if (!Array.isArray(data)) {
-    throw new MalformedAnswerError('related offers without a list');
-  }
+  const answer = requireBody(body);
   return {
-    data: data.map(adaptOffer),
-    total: readNumber(asJsonRecord(asJsonRecord(body).meta).totalCount),
+    data: requireList(answer, 'data').map(adaptOffer),
+    // the paging bound: without it the list could not tell when to stop
+    total: requireNumber(requireRecord(answer, 'meta'), 'totalCount'),
   };
 }
 
@@ -42,5 +45,5 @@ export async function getFlyerRelatedOffers({
   cancelTokenSource: CancelTokenSource;
 }): Promise<{ data: Offer[]; total: number }> {
   const response = await requestRelatedOffers(search, categoryId, page, cancelTokenSource);
-  return adaptResponse(response.data);
+  return adaptAnswer(response, adaptResponse);
 }

@@ -1,6 +1,6 @@
 import type { LoaderArguments } from '../../core/data/ApiFunction';
+import { adaptAnswer, requireBody, requireList } from '../../core/data/answerReaders';
 import { asJsonRecord, readText } from '../../core/data/jsonReaders';
-import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { loadDeeplinkDispatcher } from '../services/deeplinks/loadDeeplinkDispatcher';
 import type { HomeBanner } from './HomeBanner';
@@ -13,10 +13,7 @@ export async function getBanners({
   cancelTokenSource,
 }: Pick<LoaderArguments, 'cancelTokenSource'>): Promise<{ data: HomeBanner[] }> {
   const response = await lazyApiClient.get('/banners', { cancelToken: cancelTokenSource.token });
-  const entries = asJsonRecord(response.data).data;
-  if (!Array.isArray(entries)) {
-    throw new MalformedAnswerError('banners without a data list');
-  }
+  const entries = adaptAnswer(response, (body) => requireList(requireBody(body), 'data'));
   const deeplinkDispatcher = await loadDeeplinkDispatcher();
   const kept = entries
     .map((entry) => asJsonRecord(entry))

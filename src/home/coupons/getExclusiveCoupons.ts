@@ -1,4 +1,5 @@
 import type { LoaderArguments } from '../../core/data/ApiFunction';
+import { adaptAnswer } from '../../core/data/answerReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { adaptCoupon, adaptList } from '../../coupons/records/adaptCoupon';
 import type { Coupon } from '../../coupons/records/Coupon';
@@ -10,5 +11,5 @@ export async function getExclusiveCoupons({
   const response = await lazyApiClient.get('/exclusive-coupons', {
     cancelToken: cancelTokenSource.token,
   });
-  return { data: adaptList(response.data, 'data', adaptCoupon) };
+  return adaptAnswer(response, (body) => ({ data: adaptList(body, 'data', adaptCoupon) }));
 }

@@ -1,15 +1,19 @@
-import { asJsonRecord, readNumber, readText } from '../../core/data/jsonReaders';
+import { requireNumber, requireText } from '../../core/data/answerReaders';
+import { asJsonRecord, readText } from '../../core/data/jsonReaders';
 import type { Discount } from './Discount';
 
-/** The six fields of a daily discount of the API; other keys are dropped. */
+/**
+ * The six fields of a daily discount of the API; other keys are dropped. The card draws the
+ * name, both prices and the drop, and opens the variation by its id: each must be there.
+ */
 export function adaptDiscount(element: unknown): Discount {
   const json = asJsonRecord(element);
   return {
-    productName: readText(json.productName),
-    fpn: readText(json.fpn),
+    productName: requireText(json, 'productName'),
+    fpn: requireText(json, 'fpn'),
     image: readText(json.image),
-    oldPrice: readNumber(json.oldPrice),
-    minPrice: readNumber(json.minPrice),
-    discountPercentage: readNumber(json.discountPercentage),
+    oldPrice: requireNumber(json, 'oldPrice'),
+    minPrice: requireNumber(json, 'minPrice'),
+    discountPercentage: requireNumber(json, 'discountPercentage'),
   };
 }

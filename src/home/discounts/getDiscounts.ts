@@ -1,6 +1,5 @@
 import type { LoaderArguments } from '../../core/data/ApiFunction';
-import { asJsonRecord } from '../../core/data/jsonReaders';
-import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
+import { adaptAnswer, requireBody, requireList } from '../../core/data/answerReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { adaptDiscount } from './adaptDiscount';
 import type { Discount } from './Discount';
@@ -10,9 +9,7 @@ export async function getDiscounts({
   cancelTokenSource,
 }: Pick<LoaderArguments, 'cancelTokenSource'>): Promise<{ data: Discount[] }> {
   const response = await lazyApiClient.get('/discounts', { cancelToken: cancelTokenSource.token });
-  const data = asJsonRecord(response.data).data;
-  if (!Array.isArray(data)) {
-    throw new MalformedAnswerError('discounts without a data list');
-  }
-  return { data: data.map(adaptDiscount) };
+  return adaptAnswer(response, (body) => ({
+    data: requireList(requireBody(body), 'data').map(adaptDiscount),
+  }));
 }

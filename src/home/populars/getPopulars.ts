@@ -1,27 +1,26 @@
+import { adaptAnswer, requireBody, requireList, requireText } from '../../core/data/answerReaders';
 import { asJsonRecord, readNumber, readText } from '../../core/data/jsonReaders';
-import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { isVariation } from './isVariation';
 import type { PopularItem } from './PopularItem';
 
+/** A card draws the name and opens the product or variation by its id: both must be there. */
 export function adaptPopularItem(element: unknown): PopularItem {
   const json = asJsonRecord(element);
   const common = {
-    name: readText(json.name),
+    name: requireText(json, 'name'),
     price: readNumber(json.price),
     image: readText(json.image),
   };
   return isVariation(json)
-    ? { ...common, fpn: readText(json.fpn) }
-    : { ...common, puid: readText(json.puid) };
+    ? { ...common, fpn: requireText(json, 'fpn') }
+    : { ...common, puid: requireText(json, 'puid') };
 }
 
 /** The popular products and variations, in the server's order; never paged, never cancelled. */
 export async function getPopulars(): Promise<{ data: PopularItem[] }> {
   const response = await lazyApiClient.get('/populars');
-  const data = asJsonRecord(response.data).data;
-  if (!Array.isArray(data)) {
-    throw new MalformedAnswerError('populars without a data list');
-  }
-  return { data: data.map(adaptPopularItem) };
+  return adaptAnswer(response, (body) => ({
+    data: requireList(requireBody(body), 'data').map(adaptPopularItem),
+  }));
 }

@@ -1,3 +1,4 @@
+import { adaptAnswer } from '../../core/data/answerReaders';
 import { named } from '../../core/data/named';
 import type { ApiFunctionArguments, ApiResult } from '../../core/data/ApiFunction';
 import { adaptFacetsAnswer } from './adaptFacetsAnswer';
@@ -26,7 +27,7 @@ export async function getFacets(
     (unfilteredGroupNames !== undefined && unfilteredGroupNames !== null) ||
     !areFiltersDefined(minPrice, maxPrice, selectedFacets)
   ) {
-    const { groups, totalCount } = adaptFacetsAnswer((await filtered()).data);
+    const { groups, totalCount } = adaptAnswer(await filtered(), adaptFacetsAnswer);
     return {
       data: groups,
       total: totalCount,
@@ -38,8 +39,8 @@ export async function getFacets(
     requestFacets({ ...base, cancelTokenSource }),
     filtered(),
   ]);
-  const unfiltered = adaptFacetsAnswer(unfilteredResponse.data);
-  const { groups, totalCount } = adaptFacetsAnswer(filteredResponse.data);
+  const unfiltered = adaptAnswer(unfilteredResponse, adaptFacetsAnswer);
+  const { groups, totalCount } = adaptAnswer(filteredResponse, adaptFacetsAnswer);
   return { data: groups, total: totalCount, unfilteredGroupNames: namesOf(unfiltered.groups) };
 }
 

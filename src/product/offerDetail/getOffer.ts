@@ -1,3 +1,4 @@
+import { adaptAnswer } from '../../core/data/answerReaders';
 import type { CancelTokenSource } from '../../core/http/cancellation';
 import { isJsonRecord } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
@@ -23,9 +24,10 @@ export function requestOffer({ offerId, cancelTokenSource }: OfferRequest) {
 /** One offer; an answer without its offer record is no answer. */
 export async function getOffer(request: OfferRequest): Promise<{ offer: Offer }> {
   const response = await requestOffer(request);
-  const body: unknown = response.data;
-  if (!isJsonRecord(body) || !isJsonRecord(body.offer)) {
-    throw new MalformedAnswerError('offer without its record');
-  }
-  return { offer: adaptOffer(body.offer) };
+  return adaptAnswer(response, (body) => {
+    if (!isJsonRecord(body) || !isJsonRecord(body.offer)) {
+      throw new MalformedAnswerError('offer without its record');
+    }
+    return { offer: adaptOffer(body.offer) };
+  });
 }

@@ -1,3 +1,4 @@
+import { adaptAnswer } from '../../core/data/answerReaders';
 import type { CancelTokenSource } from '../../core/http/cancellation';
 import type { ApiFunctionArguments } from '../../core/data/ApiFunction';
 import { isJsonRecord, readNumber, readText } from '../../core/data/jsonReaders';
@@ -38,5 +39,5 @@ export async function getProductVariationPriceTrends({
   cancelTokenSource,
 }: ApiFunctionArguments<PriceTrendsRequestParams>): Promise<{ data: PriceTrendPoint[] }> {
   const response = await requestPriceTrends({ fpn, cancelTokenSource });
-  return { data: adaptPriceTrends(response.data) };
+  return { data: adaptAnswer(response, adaptPriceTrends) };
 }

@@ -183,8 +183,14 @@ describe('product page', () => {
       .replyOnce(200, page(1, 5));
     await openProduct();
     expect(screen.queryByText('Nessuna offerta trovata')).toBeNull();
-    expect(jest.mocked(recordError).mock.calls.map(([, error]) => error.message)).toEqual([
-      'Malformed answer: no list of offers at getProduct',
+    // the request's path in the message, the data function's name in the context
+    expect(
+      jest.mocked(recordError).mock.calls.map(([, error, context]) => [error.message, context]),
+    ).toEqual([
+      [
+        'Malformed answer: no list of offers at /v2/products/p-1',
+        'GetDataComponent.fetchData getProduct',
+      ],
     ]);
     await fireEvent.press(screen.getByText('Riprova'));
     await act(async () => {});

@@ -1,3 +1,4 @@
+import { adaptAnswer } from '../../core/data/answerReaders';
 import { readNumber, readText, type JsonRecord } from '../../core/data/jsonReaders';
 import { named } from '../../core/data/named';
 import type { FiltersParams } from '../facets/FiltersParams';
@@ -31,7 +32,7 @@ export async function getProduct(
   args: ProductRequestParams & DetailPageArguments,
 ): Promise<DetailPageResult> {
   const response = await requestProduct(args);
-  return adaptDetailAnswer(response.data, adaptProductDetailItem);
+  return adaptAnswer(response, (body) => adaptDetailAnswer(body, adaptProductDetailItem));
 }
 
 // minified builds empty the function's own name, which crash reports quote

@@ -1,3 +1,4 @@
+import { adaptAnswer } from '../../core/data/answerReaders';
 import { isJsonRecord, readNumber, readText, type JsonRecord } from '../../core/data/jsonReaders';
 import { named } from '../../core/data/named';
 import type { FiltersParams } from '../facets/FiltersParams';
@@ -52,7 +53,7 @@ export async function getProductVariation(
   args: VariationRequestParams & DetailPageArguments,
 ): Promise<DetailPageResult> {
   const response = await requestProductVariation(args);
-  return adaptDetailAnswer(response.data, adaptVariationDetailItem);
+  return adaptAnswer(response, (body) => adaptDetailAnswer(body, adaptVariationDetailItem));
 }
 
 // minified builds empty the function's own name, which crash reports quote

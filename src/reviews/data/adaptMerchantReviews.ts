@@ -1,12 +1,14 @@
 import { appStrings } from '../../core/appStrings';
-import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import {
-  asJsonRecord,
-  isJsonRecord,
-  readNumber,
-  readText,
-  type JsonRecord,
-} from '../../core/data/jsonReaders';
+  readOptionalDate,
+  requireBody,
+  requireDate,
+  requireList,
+  requireNumber,
+  requireRecord,
+  requireText,
+} from '../../core/data/answerReaders';
+import { asJsonRecord, isJsonRecord, readText, type JsonRecord } from '../../core/data/jsonReaders';
 import { ReviewCertification } from '../../product/offers/ReviewCertification';
 import type {
   GlobalReviewsStats,
@@ -20,33 +22,32 @@ import { truncateWords } from './truncateWords';
 const STARS = [1, 2, 3, 4, 5] as const;
 
 /** The `data` list of an answer body; an answer without one cannot be read. */
-export function readReviewList(body: unknown, what: string): unknown[] {
-  const data = isJsonRecord(body) ? body.data : undefined;
-  if (!Array.isArray(data)) {
-    throw new MalformedAnswerError(`${what} without a list of reviews`);
-  }
-  return data;
+export function readReviewList(body: unknown): unknown[] {
+  return requireList(requireBody(body), 'data');
 }
 
 export function adaptVeviredMerchantReply(reply: unknown): MerchantReply | undefined {
   if (!isJsonRecord(reply)) {
     return undefined;
   }
-  return { content: readText(reply.content), createdAt: readText(reply.createdAt) };
+  // both are drawn under the review: a reply without them is a broken answer
+  return { content: requireText(reply, 'content'), createdAt: requireDate(reply, 'createdAt') };
 }
 
+/** A review card draws its date and stars: a review without them makes the answer malformed. */
 function adaptVeviredMerchantReview(json: JsonRecord): MerchantReview {
   const merchantReply = adaptVeviredMerchantReply(json.merchantReply);
+  const purchasedAt = readOptionalDate(json, 'purchasedAt');
   return {
     title: readText(json.title),
-    createdAt: readText(json.createdAt),
+    createdAt: requireDate(json, 'createdAt'),
     username: readText(json.username),
     content: readText(json.content),
     pros: readText(json.pros),
     cons: readText(json.cons),
     product: readText(json.product),
-    purchasedAt: readText(json.purchasedAt),
-    rating: readNumber(json.rating),
+    ...(purchasedAt === undefined ? {} : { purchasedAt }),
+    rating: requireNumber(json, 'rating'),
     ...(json.trustedProgram === true ? { certification: ReviewCertification.TRUSTED } : {}),
     ...(merchantReply ? { merchantReply } : {}),
   };
@@ -62,10 +63,10 @@ export function adaptRavendyMerchantReviews(data: unknown[]): MerchantReview[] {
     const content = readText(json.content);
     return {
       title: truncateWords(content),
-      createdAt: readText(json.createdAt),
+      createdAt: requireDate(json, 'createdAt'),
       username: appStrings.ravendyUser,
       content,
-      rating: readNumber(json.rating),
+      rating: requireNumber(json, 'rating'),
       certification: ReviewCertification.RAVENDY,
     };
   });
@@ -87,20 +88,20 @@ export function adaptRatingDistribution(json: unknown): RatingDistribution {
   return distribution;
 }
 
-/** The figures of a page answer's `meta`. */
+/** The figures of a page answer's `meta`: the header draws the count and the average. */
 export function adaptRatingMeta(body: unknown) {
-  const meta = asJsonRecord(asJsonRecord(body).meta);
-  const total = readNumber(meta.totalCount);
+  const meta = requireRecord(requireBody(body), 'meta');
   return {
-    total: Number.isFinite(total) ? total : 0,
-    averageRating: readNumber(meta.averageRating),
+    total: requireNumber(meta, 'totalCount'),
+    averageRating: requireNumber(meta, 'averageRating'),
     ratingDistribution: adaptRatingDistribution(meta.ratingDistribution),
   };
 }
 
+// every range is drawn as a row of the statistics: each needs both figures
 const adaptRange = (json: unknown): RatingRange => {
   const range = asJsonRecord(json);
-  return { avg: readNumber(range.avg), count: readNumber(range.count) };
+  return { avg: requireNumber(range, 'avg'), count: requireNumber(range, 'count') };
 };
 
 export function adaptRanges(json: unknown): GlobalReviewsStats['ranges'] {
@@ -113,12 +114,10 @@ export function adaptRanges(json: unknown): GlobalReviewsStats['ranges'] {
 }
 
 export function adaptStats(body: unknown): GlobalReviewsStats {
-  if (!isJsonRecord(body)) {
-    throw new MalformedAnswerError('review statistics that are no object');
-  }
+  const stats = requireBody(body);
   return {
-    totalCount: readNumber(body.totalCount),
-    averageRating: readNumber(body.averageRating),
-    ranges: adaptRanges(body.ranges),
+    totalCount: requireNumber(stats, 'totalCount'),
+    averageRating: requireNumber(stats, 'averageRating'),
+    ranges: adaptRanges(requireRecord(stats, 'ranges')),
   };
 }

@@ -1,4 +1,5 @@
 import type { ApiFunction } from '../../core/data/ApiFunction';
+import { adaptAnswer } from '../../core/data/answerReaders';
 import {
   adaptRatingMeta,
   adaptRavendyMerchantReviews,
@@ -33,22 +34,30 @@ type PageQuery = MerchantReviewsQuery & { daysAgo?: MerchantReviewsPeriod };
 type PageResult = { data: MerchantReview[] } & ReviewsRatingInfo;
 
 export async function getVeviredMerchantReviews(query: PageQuery): Promise<PageResult> {
-  const { data: body } = await requestVeviredMerchantReviews(query);
-  const data = adaptVeviredMerchantReviews(readReviewList(body, 'own reviews'));
-  return { data, ...adaptRatingMeta(body), reviewType: ReviewType.VEVIRED, daysAgo: query.daysAgo };
+  const response = await requestVeviredMerchantReviews(query);
+  return adaptAnswer(response, (body) => ({
+    data: adaptVeviredMerchantReviews(readReviewList(body)),
+    ...adaptRatingMeta(body),
+    reviewType: ReviewType.VEVIRED,
+    daysAgo: query.daysAgo,
+  }));
 }
 
 export async function getRavendyMerchantReviews(query: PageQuery): Promise<PageResult> {
-  const { data: body } = await requestMerchantReviews(query);
-  const data = adaptRavendyMerchantReviews(readReviewList(body, 'partner reviews'));
-  return { data, ...adaptRatingMeta(body), reviewType: ReviewType.RAVENDY, daysAgo: query.daysAgo };
+  const response = await requestMerchantReviews(query);
+  return adaptAnswer(response, (body) => ({
+    data: adaptRavendyMerchantReviews(readReviewList(body)),
+    ...adaptRatingMeta(body),
+    reviewType: ReviewType.RAVENDY,
+    daysAgo: query.daysAgo,
+  }));
 }
 
 export async function getGlobalReviewsStats(
   query: Pick<MerchantReviewsQuery, 'merchantId' | 'cancelTokenSource'>,
 ): Promise<GlobalReviewsStats> {
-  const { data } = await requestGlobalReviewsStats(query);
-  return adaptStats(data);
+  const response = await requestGlobalReviewsStats(query);
+  return adaptAnswer(response, adaptStats);
 }
 
 /**

@@ -1,7 +1,13 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
 import { appStrings } from '../../core/appStrings';
 import type { ApiFunction } from '../../core/data/ApiFunction';
-import { asJsonRecord, readNumber, readText, type JsonRecord } from '../../core/data/jsonReaders';
+import {
+  adaptAnswer,
+  readOptionalNumber,
+  requireDate,
+  requireNumber,
+} from '../../core/data/answerReaders';
+import { asJsonRecord, readText, type JsonRecord } from '../../core/data/jsonReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
 import { ReviewCertification } from '../../product/offers/ReviewCertification';
@@ -34,9 +40,10 @@ function adaptReviews(data: unknown[], withVersion: boolean): ProductReview[] {
     return {
       title: readText(json.title),
       content: readText(json.content),
-      rating: readNumber(json.rating),
+      // drawn as stars and a date on every card
+      rating: requireNumber(json, 'rating'),
       ...(withVersion ? { version: readText(json.version) } : {}),
-      createdAt: readText(json.createdAt),
+      createdAt: requireDate(json, 'createdAt'),
       ...(certification ? { certification } : {}),
       user: { name: readText(asJsonRecord(json.user).name) },
       ...(json.merchant !== undefined && json.merchant !== null
@@ -47,13 +54,15 @@ function adaptReviews(data: unknown[], withVersion: boolean): ProductReview[] {
 }
 
 async function getReviewsPage(path: string, query: PageQuery, withVersion: boolean) {
-  const { data: body } = await lazyApiClient.get(path, {
+  const response = await lazyApiClient.get(path, {
     params: { page: query.page },
     cancelToken: query.cancelTokenSource.token,
   });
-  const data = adaptReviews(readReviewList(body, 'product reviews'), withVersion);
-  const total = readNumber(asJsonRecord(asJsonRecord(body).meta).totalCount);
-  return { data, total: Number.isFinite(total) ? total : data.length };
+  return adaptAnswer(response, (body) => {
+    const data = adaptReviews(readReviewList(body), withVersion);
+    const total = readOptionalNumber(asJsonRecord(asJsonRecord(body).meta).totalCount);
+    return { data, total: total ?? data.length };
+  });
 }
 
 // async, so that a refused id rejects like a failed request instead of throwing

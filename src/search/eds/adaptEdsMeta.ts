@@ -1,5 +1,10 @@
+import {
+  requireList,
+  requireNumber,
+  requireRecord,
+  requireText,
+} from '../../core/data/answerReaders';
 import { asJsonRecord, isJsonRecord, readNumber, readText } from '../../core/data/jsonReaders';
-import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { isVariation } from '../../home/populars/isVariation';
 import {
   createEdsRelatedSearch,
@@ -34,20 +39,19 @@ function adaptPopularItem(element: unknown): EdsPopularItem {
 
 /** The page's metadata; the requested sort wins over the answer's, which fills in for none. */
 export function adaptEdsMeta(metaJson: unknown, sort?: string): EdsMeta {
-  const meta = asJsonRecord(metaJson);
-  if (!Array.isArray(meta.relatedSearches)) {
-    throw new MalformedAnswerError('editorial search without a related-searches list');
-  }
+  const meta = requireRecord({ meta: metaJson }, 'meta');
+  const relatedSearches = requireList(meta, 'relatedSearches');
   const category = isJsonRecord(meta.category)
     ? { id: readText(meta.category.id), name: readText(meta.category.name) }
     : undefined;
   return {
-    total: readNumber(meta.totalCount),
+    // the paging bound and the page's title
+    total: requireNumber(meta, 'totalCount'),
     imageUrl: meta.imageUrl === null ? null : readText(meta.imageUrl),
-    name: readText(meta.name),
+    name: requireText(meta, 'name'),
     minPrice: readNumber(meta.minPrice),
     category,
-    relatedSearches: meta.relatedSearches
+    relatedSearches: relatedSearches
       .map(adaptRelatedSearch)
       .filter((search): search is RelatedSearch => search !== undefined),
     screenType: readText(meta.type),

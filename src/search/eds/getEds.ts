@@ -1,6 +1,5 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
-import { asJsonRecord } from '../../core/data/jsonReaders';
-import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
+import { adaptAnswer, requireBody, requireList } from '../../core/data/answerReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
 import type { FiltersParams } from '../../product/facets/FiltersParams';
@@ -47,9 +46,8 @@ export async function getEds({
   cancelTokenSource,
 }: EdsRequest): Promise<{ data: Offer[] } & EdsMeta> {
   const response = await requestEds({ urlName, sort, page, filtersParams, cancelTokenSource });
-  const body = asJsonRecord(response.data);
-  if (!Array.isArray(body.data)) {
-    throw new MalformedAnswerError('editorial search without a data list');
-  }
-  return { data: body.data.map(adaptOffer), ...adaptEdsMeta(body.meta, sort) };
+  return adaptAnswer(response, (answer) => {
+    const body = requireBody(answer);
+    return { data: requireList(body, 'data').map(adaptOffer), ...adaptEdsMeta(body.meta, sort) };
+  });
 }

@@ -1,7 +1,6 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
 import type { Credentials } from '../../core/credentials/Credentials';
-import { asJsonRecord } from '../../core/data/jsonReaders';
-import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
+import { adaptAnswer, requireBody, requireList } from '../../core/data/answerReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { History } from '../../core/native/History';
 import { HISTORY_PATH } from './addRemoteHistory';
@@ -43,9 +42,6 @@ export async function getRemoteHistory({
     params: { uuid, token },
     cancelToken: cancelTokenSource.token,
   });
-  const data = asJsonRecord(response.data).data;
-  if (!Array.isArray(data)) {
-    throw new MalformedAnswerError('history without a data list');
-  }
+  const data = adaptAnswer(response, (body) => requireList(requireBody(body), 'data'));
   return withPrices(data, cancelTokenSource);
 }

@@ -1,6 +1,5 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
-import { isJsonRecord } from '../../core/data/jsonReaders';
-import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
+import { adaptAnswer, requireBody } from '../../core/data/answerReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import type { HistoryItem } from '../../core/native/HistoryItem';
 import type { HistoryCardItem } from './HistoryCardItem';
@@ -27,10 +26,7 @@ export async function getHistoryPrices({
     },
     { cancelToken: cancelTokenSource.token },
   );
-  if (!isJsonRecord(response.data)) {
-    throw new MalformedAnswerError('history prices are not a record');
-  }
-  return response.data;
+  return adaptAnswer(response, requireBody);
 }
 
 /** Copies of the items with the price the lookup gives each; a missing one stays absent. */

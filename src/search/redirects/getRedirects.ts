@@ -1,6 +1,6 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
+import { adaptAnswer, requireBody, requireList } from '../../core/data/answerReaders';
 import { asJsonRecord, readText } from '../../core/data/jsonReaders';
-import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { RedirectKind, type SearchRedirect } from './RedirectKind';
 
@@ -21,11 +21,7 @@ export function requestRedirects({ search, cancelTokenSource }: RedirectsRequest
 
 /** The redirects of the answer whose kind the app knows, in the answer's order. */
 export function filterValidRedirects(body: unknown): SearchRedirect[] {
-  const data = asJsonRecord(body).data;
-  if (!Array.isArray(data)) {
-    throw new MalformedAnswerError('search redirects without a data list');
-  }
-  return data
+  return requireList(requireBody(body), 'data')
     .map(asJsonRecord)
     .filter((redirect) => typeof redirect.kind === 'string' && KINDS.includes(redirect.kind))
     .map((redirect) => ({
@@ -36,5 +32,5 @@ export function filterValidRedirects(body: unknown): SearchRedirect[] {
 
 export async function getRedirects(request: RedirectsRequest): Promise<{ data: SearchRedirect[] }> {
   const response = await requestRedirects(request);
-  return { data: filterValidRedirects(response.data) };
+  return { data: adaptAnswer(response, filterValidRedirects) };
 }

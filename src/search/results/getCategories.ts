@@ -1,11 +1,29 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
-import { asJsonRecord, readNumber, readText } from '../../core/data/jsonReaders';
-import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
+import {
+  adaptAnswer,
+  requireBody,
+  requireNumber,
+  requireRecords,
+  requireText,
+} from '../../core/data/answerReaders';
+import { asJsonRecord, type JsonRecord } from '../../core/data/jsonReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import type { OffersCategory } from './OffersCategory';
 
-const readId = (value: unknown): string | number =>
-  typeof value === 'number' ? value : readText(value);
+const readId = (category: JsonRecord): string | number =>
+  typeof category.id === 'number' ? category.id : requireText(category, 'id');
+
+/** Each category is a row of the category sheet: its id, name and count of offers are drawn. */
+function adaptCategories(answer: unknown): { data: OffersCategory[]; correction?: string } {
+  const body = requireBody(answer);
+  const data = requireRecords(body, 'data').map((category) => ({
+    id: readId(category),
+    name: requireText(category, 'name'),
+    offersTotal: requireNumber(category, 'offersCount'),
+  }));
+  const correction = asJsonRecord(body.meta).correction;
+  return typeof correction === 'string' && correction !== '' ? { data, correction } : { data };
+}
 
 /** The categories that hold offers for the text, and the server's correction of it. */
 export async function getCategories({
@@ -19,15 +37,5 @@ export async function getCategories({
     params: { search: searchText },
     cancelToken: cancelTokenSource.token,
   });
-  const body = asJsonRecord(response.data);
-  if (!Array.isArray(body.data)) {
-    throw new MalformedAnswerError('offers categories without a data list');
-  }
-  const data = body.data.map(asJsonRecord).map((category) => ({
-    id: readId(category.id),
-    name: readText(category.name),
-    offersTotal: readNumber(category.offersCount),
-  }));
-  const correction = asJsonRecord(body.meta).correction;
-  return typeof correction === 'string' && correction !== '' ? { data, correction } : { data };
+  return adaptAnswer(response, adaptCategories);
 }

@@ -1,7 +1,12 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
-import { asJsonRecord, readText } from '../../core/data/jsonReaders';
-import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { readNumber } from '../../core/data/jsonReaders';
+import {
+  adaptAnswer,
+  requireBody,
+  requireList,
+  requireNumber,
+  requireRecord,
+} from '../../core/data/answerReaders';
+import { readText } from '../../core/data/jsonReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import type { FiltersParams } from '../../product/facets/FiltersParams';
 import { adaptOffer } from '../../product/offers/adaptOffer';
@@ -57,15 +62,17 @@ export async function getOffersBySearchText({
     },
     cancelToken: cancelTokenSource.token,
   });
-  const body = asJsonRecord(response.data);
-  const meta = asJsonRecord(body.meta);
-  if (!Array.isArray(body.data) || !Array.isArray(meta.relatedSearches)) {
-    throw new MalformedAnswerError('search offers without a data or related-searches list');
-  }
+  return adaptAnswer(response, adaptSearchOffers);
+}
+
+/** One page of offers with the count of the whole result, which bounds the paging. */
+function adaptSearchOffers(answer: unknown): { data: Offer[] } & SearchInCategoryMetadata {
+  const body = requireBody(answer);
+  const meta = requireRecord(body, 'meta');
   return {
-    data: body.data.map(adaptOffer),
-    total: readNumber(meta.totalCount),
-    relatedSearches: meta.relatedSearches
+    data: requireList(body, 'data').map(adaptOffer),
+    total: requireNumber(meta, 'totalCount'),
+    relatedSearches: requireList(meta, 'relatedSearches')
       .filter((text): text is string => typeof text === 'string')
       .map(createQuerySuggestionsRelatedSearch),
     screenType: readText(meta.type),

@@ -1,10 +1,17 @@
-import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import {
+  requireBody,
+  requireList,
+  requireRecord,
+  requireText,
+} from '../../core/data/answerReaders';
+import {
+  asJsonRecord,
   isJsonRecord,
   readOptionalText,
   readText,
   type JsonRecord,
 } from '../../core/data/jsonReaders';
+import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { adaptOffer } from '../../product/offers/adaptOffer';
 import {
   isApiSpecialEventsVariation,
@@ -16,31 +23,7 @@ import {
   type SpecialEventsMacroCategory,
 } from './SpecialEventsTypes';
 
-/** The record under `key`, or a failed load when the answer lacks it. */
-export function requireRecord(parent: JsonRecord, key: string): JsonRecord {
-  const value = parent[key];
-  if (!isJsonRecord(value)) {
-    throw new MalformedAnswerError(`no ${key}`);
-  }
-  return value;
-}
-
-/** The list under `key`, or a failed load when the answer lacks it. */
-export function requireList(parent: JsonRecord, key: string): unknown[] {
-  const value = parent[key];
-  if (!Array.isArray(value)) {
-    throw new MalformedAnswerError(`no list ${key}`);
-  }
-  return value;
-}
-
-/** The body of an answer as a record, or a failed load. */
-export function requireBody(body: unknown): JsonRecord {
-  if (!isJsonRecord(body)) {
-    throw new MalformedAnswerError('no object');
-  }
-  return body;
-}
+export { requireBody, requireList, requireRecord };
 
 /** The banner from the home body or the `meta` of a list answer. */
 export function adaptSpecialEventsBanner(source: JsonRecord): SpecialEventsBannerInfo {
@@ -48,19 +31,28 @@ export function adaptSpecialEventsBanner(source: JsonRecord): SpecialEventsBanne
   const image = readOptionalText(source.banner);
   return {
     ...(image === undefined ? {} : { image }),
-    text: readText(campaign.name),
+    // written on the banner: a campaign without a name is no campaign to show
+    text: requireText(campaign, 'name'),
     textColor: readText(campaign.textColor),
   };
 }
 
+/** A category is a selector row and a carousel title that open it by id: both must be there. */
 export function adaptCategory(json: unknown): SpecialEventsCategory {
-  const category = isJsonRecord(json) ? json : {};
-  return { name: readText(category.name), urlFriendlyId: readText(category.urlFriendlyId) };
+  const category = asJsonRecord(json);
+  return {
+    name: requireText(category, 'name'),
+    urlFriendlyId: requireText(category, 'urlFriendlyId'),
+  };
 }
 
+/** A brand, as a row of the brands selector and the brand screen's request, needs both. */
 export function adaptSpecialEventsBrand(json: unknown): SpecialEventsBrand {
-  const brand = isJsonRecord(json) ? json : {};
-  return { urlFriendlyId: readText(brand.urlFriendlyId), name: readText(brand.name) };
+  const brand = asJsonRecord(json);
+  return {
+    urlFriendlyId: requireText(brand, 'urlFriendlyId'),
+    name: requireText(brand, 'name'),
+  };
 }
 
 export function adaptMacroCategory(json: unknown): SpecialEventsMacroCategory {
@@ -75,8 +67,8 @@ function adaptSpecialEventsVariation(item: JsonRecord): SpecialEventsItem {
   return {
     type: SpecialEventsItemType.VARIATION,
     offers: requireList(item, 'offers').map(adaptOffer),
-    name: readText(item.name),
-    fpn: readText(item.fpn),
+    name: requireText(item, 'name'),
+    fpn: requireText(item, 'fpn'),
     image: readText(item.image),
   };
 }
@@ -87,8 +79,15 @@ function adaptSpecialEventsOffer(item: JsonRecord): SpecialEventsItem {
 
 const KNOWN_TYPES: readonly unknown[] = Object.values(SpecialEventsItemType);
 
-/** The items of a list answer in the order sent; items of another kind are dropped. */
+/**
+ * The items of a list answer in the order sent; items of another kind are dropped. An item that
+ * is no object or names no kind cannot be an item of a later kind: the answer is broken, and
+ * dropping it would pass a broken page for a campaign without offers.
+ */
 export function adaptSpecialEventsData(data: readonly unknown[]): SpecialEventsItem[] {
+  if (!data.every((item) => isJsonRecord(item) && typeof item.type === 'string')) {
+    throw new MalformedAnswerError('an item without a kind');
+  }
   return data
     .filter((item): item is JsonRecord => isJsonRecord(item) && KNOWN_TYPES.includes(item.type))
     .map((item) =>

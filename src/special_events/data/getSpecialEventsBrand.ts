@@ -1,3 +1,4 @@
+import { adaptBody } from '../../core/data/answerReaders';
 import type { LoaderArguments } from '../../core/data/ApiFunction';
 import { getPartnerId } from '../../core/http/getPartnerId';
 import { pathWithId } from '../../core/http/pathWithId';
@@ -32,18 +33,20 @@ export async function getSpecialEventsBrand({
   cancelTokenSource,
   fakeResponses,
 }: { brandUrlFriendlyId: string } & LoaderArguments): Promise<SpecialEventsBrandResult> {
-  const { meta, list } = adaptListAnswer(
-    await performSpecialEventsRequest({
-      path: pathWithId('/special-events/brands', brandUrlFriendlyId),
-      params: { page, page_size: SPECIAL_EVENTS_PAGE_SIZE, partner_id: getPartnerId() },
-      cancelTokenSource,
-      fakeResponses,
-      fakeResponse: fakeSpecialEventsBrandResponse,
-    }),
-  );
-  return {
-    ...list,
-    brand: adaptSpecialEventsBrand(requireRecord(meta, 'brand')),
-    brands: requireList(meta, 'brands').map(adaptSpecialEventsBrand),
-  };
+  const path = pathWithId('/special-events/brands', brandUrlFriendlyId);
+  const answer = await performSpecialEventsRequest({
+    path,
+    params: { page, page_size: SPECIAL_EVENTS_PAGE_SIZE, partner_id: getPartnerId() },
+    cancelTokenSource,
+    fakeResponses,
+    fakeResponse: fakeSpecialEventsBrandResponse,
+  });
+  return adaptBody(path, answer, (body) => {
+    const { meta, list } = adaptListAnswer(body);
+    return {
+      ...list,
+      brand: adaptSpecialEventsBrand(requireRecord(meta, 'brand')),
+      brands: requireList(meta, 'brands').map(adaptSpecialEventsBrand),
+    };
+  });
 }

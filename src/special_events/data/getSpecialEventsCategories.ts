@@ -1,3 +1,4 @@
+import { adaptBody } from '../../core/data/answerReaders';
 import type { LoaderArguments } from '../../core/data/ApiFunction';
 import fakeSpecialEventsCategoriesResponse from '../fake/fakeSpecialEventsCategoriesResponse';
 import { adaptMacroCategory, requireBody, requireList } from './adaptSpecialEvents';
@@ -9,13 +10,14 @@ export async function getSpecialEventsCategories({
   cancelTokenSource,
   fakeResponses,
 }: LoaderArguments): Promise<{ data: SpecialEventsMacroCategory[] }> {
-  const body = requireBody(
-    await performSpecialEventsRequest({
-      path: '/special-events/categories',
-      cancelTokenSource,
-      fakeResponses,
-      fakeResponse: fakeSpecialEventsCategoriesResponse,
-    }),
-  );
-  return { data: requireList(body, 'data').map(adaptMacroCategory) };
+  const path = '/special-events/categories';
+  const answer = await performSpecialEventsRequest({
+    path,
+    cancelTokenSource,
+    fakeResponses,
+    fakeResponse: fakeSpecialEventsCategoriesResponse,
+  });
+  return adaptBody(path, answer, (body) => ({
+    data: requireList(requireBody(body), 'data').map(adaptMacroCategory),
+  }));
 }

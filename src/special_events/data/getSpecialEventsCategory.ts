@@ -1,3 +1,4 @@
+import { adaptBody } from '../../core/data/answerReaders';
 import type { LoaderArguments } from '../../core/data/ApiFunction';
 import { getPartnerId } from '../../core/http/getPartnerId';
 import { pathWithId } from '../../core/http/pathWithId';
@@ -34,21 +35,20 @@ export async function getSpecialEventsCategory({
   cancelTokenSource,
   fakeResponses,
 }: SpecialEventsCategoryRequestParams & LoaderArguments): Promise<SpecialEventsCategoryResult> {
-  const { meta, list } = adaptListAnswer(
-    await performSpecialEventsRequest({
-      path: pathWithId('/special-events/categories', categoryUrlFriendlyId),
-      params: {
-        page,
-        page_size: pageSize || SPECIAL_EVENTS_PAGE_SIZE,
-        partner_id: getPartnerId(),
-      },
-      cancelTokenSource,
-      fakeResponses,
-      fakeResponse: fakeSpecialEventsCategoryResponse,
-    }),
-  );
-  return {
-    ...list,
-    category: adaptCategory(requireRecord(meta, 'category')),
-  };
+  const path = pathWithId('/special-events/categories', categoryUrlFriendlyId);
+  const answer = await performSpecialEventsRequest({
+    path,
+    params: {
+      page,
+      page_size: pageSize || SPECIAL_EVENTS_PAGE_SIZE,
+      partner_id: getPartnerId(),
+    },
+    cancelTokenSource,
+    fakeResponses,
+    fakeResponse: fakeSpecialEventsCategoryResponse,
+  });
+  return adaptBody(path, answer, (body) => {
+    const { meta, list } = adaptListAnswer(body);
+    return { ...list, category: adaptCategory(requireRecord(meta, 'category')) };
+  });
 }

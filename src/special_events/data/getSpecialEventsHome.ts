@@ -1,3 +1,4 @@
+import { adaptBody, requireText } from '../../core/data/answerReaders';
 import type { LoaderArguments } from '../../core/data/ApiFunction';
 import fakeSpecialEventsHomeResponse from '../fake/fakeSpecialEventsHomeResponse';
 import {
@@ -21,16 +22,24 @@ export async function getSpecialEventsHome({
   cancelTokenSource,
   fakeResponses,
 }: LoaderArguments): Promise<SpecialEventsHomeResult> {
-  const body = requireBody(
-    await performSpecialEventsRequest({
-      path: '/special-events/home',
-      cancelTokenSource,
-      fakeResponses,
-      fakeResponse: fakeSpecialEventsHomeResponse,
-    }),
+  const path = '/special-events/home';
+  const answer = await performSpecialEventsRequest({
+    path,
+    cancelTokenSource,
+    fakeResponses,
+    fakeResponse: fakeSpecialEventsHomeResponse,
+  });
+  return adaptBody(path, answer, adaptHomeAnswer);
+}
+
+function adaptHomeAnswer(answer: unknown): SpecialEventsHomeResult {
+  const body = requireBody(answer);
+  // each id is a carousel's request: one that is no id would load nothing
+  const ids = requireList(body, 'categoriesUrlFriendlyIds').map((id) =>
+    requireText({ categoriesUrlFriendlyIds: id }, 'categoriesUrlFriendlyIds'),
   );
   return {
-    data: requireList(body, 'categoriesUrlFriendlyIds').map(String),
+    data: ids,
     banner: adaptSpecialEventsBanner(body),
     brands: requireList(body, 'brands').map(adaptSpecialEventsBrand),
   };

@@ -1,0 +1,133 @@
+// Readers of the fields a screen cannot do without. Where `jsonReaders` give a harmless value
+// for a missing or ill-typed field, these throw `MalformedAnswerError`, so the answer becomes a
+// failed load (the error row with its retry and a crash report) instead of drawing "NaN", a
+// number as a date or a blank row.
+import { isJsonRecord, readOptionalText, type JsonRecord } from './jsonReaders';
+import { MalformedAnswerError } from './MalformedAnswerError';
+
+/** The body as a record; a list, a text (an HTML page, a body that is not JSON) or nothing fails. */
+export function requireBody(body: unknown): JsonRecord {
+  if (!isJsonRecord(body)) {
+    throw new MalformedAnswerError('no object');
+  }
+  return body;
+}
+
+/** The record under `key`. */
+export function requireRecord(parent: JsonRecord, key: string): JsonRecord {
+  const value = parent[key];
+  if (!isJsonRecord(value)) {
+    throw new MalformedAnswerError(`no "${key}" object`);
+  }
+  return value;
+}
+
+/** The list under `key`. */
+export function requireList(parent: JsonRecord, key: string): unknown[] {
+  const value = parent[key];
+  if (!Array.isArray(value)) {
+    throw new MalformedAnswerError(`no "${key}" list`);
+  }
+  return value;
+}
+
+/** Each element of the list under `key` as a record. */
+export function requireRecords(parent: JsonRecord, key: string): JsonRecord[] {
+  const list = requireList(parent, key);
+  if (!list.every(isJsonRecord)) {
+    throw new MalformedAnswerError(`"${key}" holds something other than objects`);
+  }
+  return list;
+}
+
+/**
+ * A text that is not blank (an id, a name the screen draws); a number counts as its text, since
+ * ids sometimes come as numbers.
+ */
+export function requireText(record: JsonRecord, key: string): string {
+  const value = readOptionalText(record[key]);
+  if (value === undefined || value.trim() === '') {
+    throw new MalformedAnswerError(`no text "${key}"`);
+  }
+  return value;
+}
+
+/** A finite number (a count, a price the screen draws). */
+export function requireNumber(record: JsonRecord, key: string): number {
+  const value = record[key];
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new MalformedAnswerError(`no number "${key}"`);
+  }
+  return value;
+}
+
+/** A number, or absent when the field is missing or holds something else: it shows as nothing. */
+export function readOptionalNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+// "YYYY-MM-DD", possibly followed by a time: the screens draw the first ten characters
+const DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/;
+
+function isDateText(value: unknown): value is string {
+  const parts = typeof value === 'string' ? DATE_PATTERN.exec(value) : null;
+  if (parts === null) {
+    return false;
+  }
+  const [year, month, day] = parts.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+/** A date written "YYYY-MM-DD", possibly followed by a time. */
+export function requireDate(record: JsonRecord, key: string): string {
+  const value = record[key];
+  if (!isDateText(value)) {
+    throw new MalformedAnswerError(`no date "${key}"`);
+  }
+  return value;
+}
+
+/**
+ * A date a record may lack: absent, null or empty gives undefined; anything else must read as
+ * a date, since the screen would draw it.
+ */
+export function readOptionalDate(record: JsonRecord, key: string): string | undefined {
+  const value = record[key];
+  if (value === undefined || value === null || value === '') {
+    return undefined;
+  }
+  return requireDate(record, key);
+}
+
+/** The path of a request address, without its query or fragment and without a host. */
+export function requestPathOf(url: string | undefined): string {
+  const path = (url ?? '').replace(/[?#].*$/s, '');
+  return path.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '') || '/';
+}
+
+/**
+ * `adapt` of the body of the request to `path`; a malformed body's error names the path, which
+ * its crash report quotes (ids included, never the query).
+ */
+export function adaptBody<T>(path: string, body: unknown, adapt: (body: unknown) => T): T {
+  try {
+    return adapt(body);
+  } catch (error) {
+    if (error instanceof MalformedAnswerError && error.path === undefined) {
+      error.path = requestPathOf(path);
+    }
+    throw error;
+  }
+}
+
+/** What the HTTP client gives: the body and the address it was asked with. */
+export interface AnswerResponse {
+  data: unknown;
+  config?: { url?: string };
+}
+
+/** `adapt` of an answer's body, its malformed-answer errors naming the request's path. */
+export function adaptAnswer<T>(response: AnswerResponse, adapt: (body: unknown) => T): T {
+  return adaptBody(response.config?.url ?? '', response.data, adapt);
+}
