@@ -1,8 +1,14 @@
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
-import { clickText, openRoute } from './support/app';
+import { clickText, openRoute, tab } from './support/app';
 import { journey } from './support/journey';
-import { apiGet, control, waitForRequests } from './support/standIn';
+import {
+  apiGet,
+  control,
+  recordedRequests,
+  signInStoredSession,
+  waitForRequests,
+} from './support/standIn';
 
 const NBSP = '\u00a0';
 // the washing machine: energy label, price trend, manuals, technical sheet and leaflets
@@ -177,6 +183,42 @@ describe('offer detail and product attachments', () => {
       await merchantPage.close();
       const [clickout] = await waitForRequests('/it/clickouts');
       expect(clickout.body).toMatchObject({ searchtoken: '' });
+    },
+  );
+
+  journey(
+    'adds the offer with the heart of its app bar and finds it on the Favourites tab',
+    async (page) => {
+      const { offer } = (await apiGet('/offers/o-2?partnerid=didazevavazurivi')) as OfferAnswer;
+      await signInStoredSession(page);
+      await openRoute(page, { name: 'OfferDetailScreen', params: { offerId: offer.id } });
+      await visibleText(page, offer.name).waitFor();
+
+      const heart = page.getByTestId('AppBarFavouriteOfferButton').filter({ visible: true });
+      expect(await heart.getAttribute('aria-checked')).toBe('false');
+      await heart.click();
+      await visibleText(page, 'Aggiunto ai preferiti').waitFor();
+      await page
+        .getByTestId('AppBarFavouriteOfferButton')
+        .filter({ visible: true })
+        .and(page.locator('[aria-checked="true"]'))
+        .waitFor();
+      await checkAccessibility(page, 'OfferDetailScreen with a favourite');
+
+      await tab(page, 'Preferiti').click();
+      await page
+        .getByTestId('FavouritesList')
+        .getByLabel(offer.name, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      const added = (await recordedRequests('/v2/favourites')).filter(
+        ({ method }) => method === 'POST',
+      );
+      // the offer's variation becomes a favourite with it
+      expect(added.map(({ body }) => body)).toContainEqual(
+        expect.objectContaining({ type: 'Offer', favourableId: offer.id }),
+      );
     },
   );
 });
