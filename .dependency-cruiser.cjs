@@ -41,6 +41,7 @@ const FEATURE_API = [
   'src/home/services/appUpdate/getAppUpdate[.]ts$',
   'src/home/services/appUpdate/AppUpdateModal[.]tsx$',
   'src/home/services/deeplinks/certifiedReviewDeeplinkHandler[.]ts$',
+  'src/reviews/invitation/getMerchantReviewInfo[.]ts$',
   'src/account/LeftButtonConfig[.]ts$',
   'src/product/header/productDetailStrings[.]ts$',
   'src/product/offers/card/MerchantInfo[.]tsx$',
