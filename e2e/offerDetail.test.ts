@@ -95,6 +95,24 @@ describe('offer detail and product attachments', () => {
     },
   );
 
+  journey('says the chart has nothing to show when no day has a price', async (page) => {
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') {
+        consoleErrors.push(message.text());
+      }
+    });
+    // the stand-in's variation whose prices were never recorded
+    await openRoute(page, { name: 'ProductVariationDetailScreen', params: { fpn: 'v-2002' } });
+    await visibleText(page, 'Prezzo').waitFor();
+    await clickText(page, 'Prezzo');
+    await waitForRequests('/v2/productvariations/v-2002/pricetrends');
+    await visibleText(page, 'Grafico prezzo non disponibile').waitFor();
+    expect(await page.getByTestId('PriceChart').count()).toBe(0);
+    await checkWindow(page, 'Prezzo', 'PriceTrendsWindow without prices');
+    expect(consoleErrors.filter((text) => text.includes('NaN'))).toEqual([]);
+  });
+
   journey('opens the technical sheet and a manual', async (page) => {
     await page
       .context()
