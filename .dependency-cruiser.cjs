@@ -59,6 +59,7 @@ const FEATURE_API = [
   'src/special_events/data/specialEventsEvents[.]ts$',
   'src/special_events/home/SpecialEventsBanner[.]tsx$',
   'src/account/login/doLogin[.]ts$',
+  'src/account/login/LoginScreen[.]tsx$',
   'src/product/facets/adaptFiltersParams[.]ts$',
   'src/home/services/deeplinks/ParsedUrl[.]ts$',
   'src/coupons/records/(Coupon|Vendor|adaptCoupon|getTopRankedVendors)[.]ts$',
