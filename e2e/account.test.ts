@@ -70,6 +70,37 @@ describe('account and settings', () => {
     await visible(page, 'Non sei collegato:').waitFor();
   });
 
+  journey(
+    'keeps "Accedi" off for an e-mail with spaces around it, with a quiet console',
+    async (page) => {
+      const consoleErrors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') {
+          consoleErrors.push(message.text());
+        }
+      });
+      await openLoginFromMore(page);
+      const email = page.getByLabel('E-mail', { exact: true }).filter({ visible: true });
+      await email.fill(` ${TEST_USER} `);
+      await page
+        .getByLabel('Password', { exact: true })
+        .filter({ visible: true })
+        .fill(TEST_PASSWORD);
+      const login = page
+        .getByTestId('FormContainer')
+        .filter({ visible: true })
+        .getByRole('button', { name: 'Accedi', exact: true });
+      expect(await login.isDisabled()).toBe(true);
+      await email.fill(TEST_USER);
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[role="button"]')].some(
+          (node) => node.textContent === 'Accedi' && node.getAttribute('aria-disabled') !== 'true',
+        ),
+      );
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
   journey('says when the password is wrong', async (page) => {
     await openLoginFromMore(page);
     await signInWithPassword(page, TEST_USER, 'Sbagliata1!');

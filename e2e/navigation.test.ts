@@ -156,8 +156,9 @@ const BUILT_SCREENS: Record<string, BuiltScreen> = {
     leave: 'Indietro',
     params: () => ({ merchantId: 'ma-2', merchantName: 'TuttoTech Milano' }),
   },
+  // signed out, the login view stands in place of the form
   WriteMerchantReviewScreen: {
-    title: async () => 'Scrivi una recensione',
+    title: async () => 'Hai dimenticato la password?',
     leave: 'Indietro',
     params: () => ({ merchantId: 'ma-2' }),
   },

@@ -1,8 +1,14 @@
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
-import { clickText, openRoute } from './support/app';
+import { clickText, openRoute, tab } from './support/app';
 import { journey } from './support/journey';
-import { apiGet, control, waitForRequests } from './support/standIn';
+import {
+  apiGet,
+  control,
+  recordedRequests,
+  signInStoredSession,
+  waitForRequests,
+} from './support/standIn';
 
 const NBSP = '\u00a0';
 // the washing machine: energy label, price trend, manuals, technical sheet and leaflets
@@ -88,6 +94,24 @@ describe('offer detail and product attachments', () => {
       // the finger stays down, so the screenshot shows the tooltip
     },
   );
+
+  journey('says the chart has nothing to show when no day has a price', async (page) => {
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') {
+        consoleErrors.push(message.text());
+      }
+    });
+    // the stand-in's variation whose prices were never recorded
+    await openRoute(page, { name: 'ProductVariationDetailScreen', params: { fpn: 'v-2002' } });
+    await visibleText(page, 'Prezzo').waitFor();
+    await clickText(page, 'Prezzo');
+    await waitForRequests('/v2/productvariations/v-2002/pricetrends');
+    await visibleText(page, 'Grafico prezzo non disponibile').waitFor();
+    expect(await page.getByTestId('PriceChart').count()).toBe(0);
+    await checkWindow(page, 'Prezzo', 'PriceTrendsWindow without prices');
+    expect(consoleErrors.filter((text) => text.includes('NaN'))).toEqual([]);
+  });
 
   journey('opens the technical sheet and a manual', async (page) => {
     await page
@@ -177,6 +201,42 @@ describe('offer detail and product attachments', () => {
       await merchantPage.close();
       const [clickout] = await waitForRequests('/it/clickouts');
       expect(clickout.body).toMatchObject({ searchtoken: '' });
+    },
+  );
+
+  journey(
+    'adds the offer with the heart of its app bar and finds it on the Favourites tab',
+    async (page) => {
+      const { offer } = (await apiGet('/offers/o-2?partnerid=didazevavazurivi')) as OfferAnswer;
+      await signInStoredSession(page);
+      await openRoute(page, { name: 'OfferDetailScreen', params: { offerId: offer.id } });
+      await visibleText(page, offer.name).waitFor();
+
+      const heart = page.getByTestId('AppBarFavouriteOfferButton').filter({ visible: true });
+      expect(await heart.getAttribute('aria-checked')).toBe('false');
+      await heart.click();
+      await visibleText(page, 'Aggiunto ai preferiti').waitFor();
+      await page
+        .getByTestId('AppBarFavouriteOfferButton')
+        .filter({ visible: true })
+        .and(page.locator('[aria-checked="true"]'))
+        .waitFor();
+      await checkAccessibility(page, 'OfferDetailScreen with a favourite');
+
+      await tab(page, 'Preferiti').click();
+      await page
+        .getByTestId('FavouritesList')
+        .getByLabel(offer.name, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      const added = (await recordedRequests('/v2/favourites')).filter(
+        ({ method }) => method === 'POST',
+      );
+      // the offer's variation becomes a favourite with it
+      expect(added.map(({ body }) => body)).toContainEqual(
+        expect.objectContaining({ type: 'Offer', favourableId: offer.id }),
+      );
     },
   );
 });

@@ -6,6 +6,7 @@ import { control, recordedRequests } from './support/standIn';
 
 const PUID = 'p-1003';
 const MERCHANT = 'TuttoTech Milano';
+const TEST_USER = 'mario.rossi@example.com';
 
 /** A date `days` back from today, written DD/MM/YYYY in local time. */
 function dateBefore(days: number): string {
@@ -143,6 +144,64 @@ describe('reviews', () => {
       trustedProgram: false,
     });
   });
+
+  journey(
+    'opens an invitation signed out, signs in with its locked address and writes the review',
+    async (page) => {
+      const link = 'https://www.vevired.it/scrivi_opinione_certificata/invito-ma-2-ordine-7781';
+      await page.goto(`${new URL(page.url()).origin}/#${link}`);
+      // the login view in place of the form, the invitation's address fixed in it
+      await visibleText(page, /^Per scrivere una recensione certificata/).waitFor();
+      const email = page.getByLabel('E-mail', { exact: true }).filter({ visible: true });
+      expect(await email.inputValue()).toBe(TEST_USER);
+      expect(await email.isEditable()).toBe(false);
+      await checkAccessibility(page, 'WriteMerchantReviewScreen signed out');
+      await page
+        .getByLabel('Password', { exact: true })
+        .filter({ visible: true })
+        .fill('Password1!');
+      await page
+        .getByTestId('FormContainer')
+        .filter({ visible: true })
+        .getByText('Accedi', { exact: true })
+        .click();
+      await page
+        .getByRole('alertdialog')
+        .getByRole('heading', { name: 'Login completato' })
+        .waitFor();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
+
+      // the same screen now holds the form, with the order's data fixed in it
+      const date = page.getByLabel('Data di acquisto (GG/MM/AAAA)').filter({ visible: true });
+      await date.waitFor();
+      expect(await date.inputValue()).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+      expect(await date.isEditable()).toBe(false);
+      expect(
+        await page.getByLabel('E-mail', { exact: true }).filter({ visible: true }).inputValue(),
+      ).toBe(TEST_USER);
+      await checkAccessibility(page, 'WriteMerchantReviewScreen certified');
+      const [login] = await recordedRequests('/v2/users/login');
+      expect(login.body).toMatchObject({ uuid: TEST_USER });
+
+      await page.getByLabel('Titolo della recensione').fill('Ordine perfetto');
+      await page.getByLabel('Descrivi la tua esperienza').fill('Consegna puntuale.');
+      await page.getByRole('radio', { name: '5 stelle' }).click();
+      await clickText(
+        page,
+        'Questo commento descrive una mia esperienza accaduta realmente e non mi sono stati offerti sconti, incentivi o denaro per scrivere questa recensione',
+      );
+      await clickText(page, 'Invia la tua recensione');
+      await visibleText(page, 'Recensione rilasciata').waitFor();
+      const [sent] = (await recordedRequests('/merchantsreviews')).filter(
+        (request) => request.method === 'POST',
+      );
+      expect(sent.body).toMatchObject({
+        uuid: TEST_USER,
+        merchantId: 'ma-2',
+        trustedProgram: true,
+      });
+    },
+  );
 
   journey("opens a product's reviews from the stars of its header", async (page) => {
     await openProduct(page);

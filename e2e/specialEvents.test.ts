@@ -47,6 +47,22 @@ describe('the special events', () => {
     expect(home).toHaveLength(2);
   });
 
+  journey('gives a group with nothing on sale no room on the campaign home', async (page) => {
+    await openCampaignHome(page);
+    const [empty] = await waitForRequests('/special-events/categories/giardino');
+    expect(empty.query).toMatchObject({ page: '1', page_size: '8' });
+    const carousels = page.getByTestId('SpecialEventsHorizontalList').filter({ visible: true });
+    await carousels.nth(1).getByText('Casa e cucina', { exact: true }).waitFor();
+    // "Casa e cucina" follows "Elettronica" at once: no blank box where "Giardino" would be
+    await page.waitForFunction(() => {
+      const boxes = [...document.querySelectorAll('[data-testid="SpecialEventsHorizontalList"]')]
+        .map((node) => node.getBoundingClientRect())
+        .filter(({ height }) => height > 0);
+      return boxes.length >= 2 && Math.abs(boxes[1].top - boxes[0].bottom) < 1;
+    });
+    expect(await page.getByText('Giardino', { exact: true }).count()).toBe(0);
+  });
+
   journey(
     'shows the campaign home, picks a group in the selector and pages its grid',
     async (page) => {

@@ -28,6 +28,7 @@ const PLACEHOLDER_RELEASE_SETTINGS = {
   VEVIRED_APP_STORE_URL: 'https://apps.release-placeholder.invalid/app',
   VEVIRED_CUSTOMER_CARE_EMAIL: 'care@release-placeholder.invalid',
   VEVIRED_TELEGRAM_CHANNEL_URL: 'https://telegram.release-placeholder.invalid/canale',
+  VEVIRED_APPLICATION_ID: 'invalid.release_placeholder.app',
 };
 
 /**

@@ -1,5 +1,5 @@
 import { generateCatalogue } from '../fixtures/catalogue';
-import { TREND_DAYS } from '../fixtures/priceTrends';
+import { TREND_DAYS, UNRECORDED_TREND_FPN } from '../fixtures/priceTrends';
 import { startTestServer, type TestServer } from '../startTestServer';
 
 let stand: TestServer;
@@ -47,6 +47,13 @@ describe('GET /v2/productvariations/:fpn/pricetrends', () => {
     expect(points.at(-1)?.date).toBe('2026-04-12T00:00:00+02:00');
     const steps = points.slice(1).map(({ value }, index) => Math.sign(value - points[index].value));
     expect(new Set(steps)).toEqual(new Set([-1, 0, 1]));
+  });
+
+  it('answers days without a price for the variation whose prices were never recorded', async () => {
+    const { body } = await ask(`/v2/productvariations/${UNRECORDED_TREND_FPN}/pricetrends`);
+    const points = body.data as Array<{ date: string; value?: unknown }>;
+    expect(points).toHaveLength(TREND_DAYS);
+    expect(points.filter(({ value }) => typeof value === 'number')).toEqual([]);
   });
 
   it('answers 404 for an unknown variation', async () => {

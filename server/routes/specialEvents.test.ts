@@ -33,7 +33,12 @@ describe('the special-events routes', () => {
   it('answer the campaign home with its category ids, banner, campaign and brands', async () => {
     const { status, body } = await ask('/special-events/home');
     expect(status).toBe(200);
-    expect(body.categoriesUrlFriendlyIds).toEqual(['elettronica', 'casa-e-cucina', 'sport']);
+    expect(body.categoriesUrlFriendlyIds).toEqual([
+      'elettronica',
+      'giardino',
+      'casa-e-cucina',
+      'sport',
+    ]);
     expect(body.campaign).toEqual({ name: 'Saldi di primavera', textColor: '#FFFFFF' });
     expect(body.banner).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/img\/eventi\//);
     expect(body.brands.map((brand) => brand.name)).toEqual(['Marca Uno', 'Marca Due', 'Marca Tre']);
@@ -41,7 +46,7 @@ describe('the special-events routes', () => {
 
   it('list the groups with their categories', async () => {
     const { body } = await ask('/special-events/categories');
-    expect(body.data).toHaveLength(3);
+    expect(body.data).toHaveLength(4);
     expect(body.data[0].categories.map((each) => each.urlFriendlyId)).toEqual([
       'smartphone',
       'cuffie-e-audio',
@@ -65,6 +70,13 @@ describe('the special-events routes', () => {
       type: 'offers',
       url: expect.stringMatching(/^http:/),
     });
+  });
+
+  it('answer the group with nothing on sale with no item', async () => {
+    const { status, body } = await ask(`/special-events/categories/giardino?page=1&${LIST_QUERY}`);
+    expect(status).toBe(200);
+    expect(body.data).toEqual([]);
+    expect(body.meta).toMatchObject({ totalCount: 0, category: { name: 'Giardino' } });
   });
 
   it('answer a brand with the brand and every brand of the campaign', async () => {

@@ -37,7 +37,8 @@ const BUILT_SCREEN_CASES: Array<[BuiltScreenName, object, { testId?: string; tex
     { merchantId: 'ma-2', merchantName: 'TuttoTech Milano' },
     { text: 'Recensioni' },
   ],
-  ['WriteMerchantReviewScreen', { merchantId: 'ma-2' }, { text: 'Scrivi una recensione' }],
+  // signed out, the login view stands in place of the form
+  ['WriteMerchantReviewScreen', { merchantId: 'ma-2' }, { text: 'Hai dimenticato la password?' }],
   ['FavouritesScreen', {}, { text: 'Hai dimenticato la password?' }],
   ['SuggestionsScreen', {}, { testId: 'SuggestionsListing' }],
   ['SearchResultsScreen', { searchText: 'nero' }, { text: 'nero' }],

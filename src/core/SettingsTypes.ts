@@ -14,6 +14,8 @@ export interface Settings {
   customerCareEmail: string;
   /** the web address of the service's public Telegram channel */
   telegramChannelUrl: string;
+  /** the Android application id, which the system's notification settings of the app name */
+  androidApplicationId: string;
   /** browser build only: the device it presents itself as */
   webPlatform: string;
 }

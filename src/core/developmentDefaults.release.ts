@@ -19,6 +19,7 @@ export const DEVELOPMENT_DEFAULTS: Settings = {
   appStoreUrl: '',
   customerCareEmail: '',
   telegramChannelUrl: '',
+  androidApplicationId: '',
   webPlatform: 'android-phone',
 };
 

@@ -19,6 +19,7 @@ export const DEVELOPMENT_DEFAULTS: Settings = {
   appStoreUrl: 'https://apps.apple.com/it/app/id0000000000',
   customerCareEmail: 'assistenza@example.com',
   telegramChannelUrl: 'https://t.me/vevired',
+  androidApplicationId: 'it.vevired.app',
   webPlatform: 'android-phone',
 };
 

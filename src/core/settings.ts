@@ -25,6 +25,7 @@ function readEnvironment(): Partial<Record<keyof Settings, string | undefined>> 
     appStoreUrl: process.env.VEVIRED_APP_STORE_URL,
     customerCareEmail: process.env.VEVIRED_CUSTOMER_CARE_EMAIL,
     telegramChannelUrl: process.env.VEVIRED_TELEGRAM_CHANNEL_URL,
+    androidApplicationId: process.env.VEVIRED_APPLICATION_ID,
     webPlatform: process.env.VEVIRED_WEB_PLATFORM,
   };
 }

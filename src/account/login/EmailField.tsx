@@ -1,6 +1,7 @@
 import React from 'react';
 import { appStrings } from '../../core/appStrings';
 import { MaterialTextInput, type FieldPosition } from '../../ui/inputs/MaterialTextInput';
+import { EMAIL_KEYBOARD } from './emailKeyboard';
 
 /** The e-mail field of the account forms. */
 export function EmailField({
@@ -23,7 +24,7 @@ export function EmailField({
       value={value}
       labelText={appStrings.email}
       accessibilityLabel={appStrings.email}
-      keyboardType="email-address"
+      {...EMAIL_KEYBOARD}
       autoCapitalize="none"
       autoComplete="email"
       textContentType="emailAddress"

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { addHardwareBackListener } from '../../core/native/hardwareBack';
 import { LeftButtonConfig, type LeftButtonConfigValue } from '../LeftButtonConfig';
 import { RegisterScreenContent } from '../register/RegisterScreenContent';
 import { SocialRegisterScreenContent } from '../social/SocialRegisterScreenContent';
@@ -41,7 +41,7 @@ export function LoginScreen({
   // so a login screen kept on a hidden tab does not take the press
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addHardwareBackListener(() => {
         if (view === VIEW_STATE.LOGIN) {
           return false;
         }

@@ -23,6 +23,8 @@ export function feedbackEmailUrl(): string {
 /** Opens the phone's mail composer on a feedback message to customer care. */
 export function openFeedbackEmail(): void {
   openSystemUrl(feedbackEmailUrl(), ['mail']).catch(() => {
-    showSystemAlert(appStrings.error, appStrings.sendEmailErrorMessage);
+    showSystemAlert(appStrings.error, appStrings.sendEmailErrorMessage, undefined, {
+      cancelable: true,
+    });
   });
 }

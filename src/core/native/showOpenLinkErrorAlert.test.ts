@@ -41,7 +41,8 @@ describe('showOpenLinkErrorAlert', () => {
       'Errore',
       'Per poter inviare il messaggio occorre configurare un client mail.',
       undefined,
-      undefined,
+      // a tap outside closes it
+      { cancelable: true },
     );
   });
 });

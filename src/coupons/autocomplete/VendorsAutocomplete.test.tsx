@@ -62,26 +62,39 @@ describe('vendors search', () => {
     expect(screen.queryByText('NEGOZI CONSIGLIATI')).toBeNull();
   });
 
-  it('on the search key opens a found vendor only for the text it was found for', async () => {
-    mock.onGet('/vendors-autocomplete').reply(200, { data: [apiVendor(4, { name: 'Gamma' })] });
-    await open();
-    await type('ga');
-    await act(async () => jest.advanceTimersByTime(200));
-    await act(async () => {});
-    await type('gax');
-    await fireEvent(
-      screen.getByPlaceholderText('Cerca in oltre 1.500 negozi online'),
-      'submitEditing',
-      {
-        nativeEvent: { text: 'gax' },
-      },
-    );
-    expect(mockReplace).toHaveBeenCalledWith('VendorScreen', {
-      urlName: 'vendor-1',
-      vendorName: 'Alfa Casa',
-      disableAnimation: true,
+  const submit = (text: string) =>
+    fireEvent(screen.getByPlaceholderText('Cerca in oltre 1.500 negozi online'), 'submitEditing', {
+      nativeEvent: { text },
     });
-  });
+  const opened = (urlName: string, vendorName: string) =>
+    expect(mockReplace.mock.calls).toEqual([
+      ['VendorScreen', { urlName, vendorName, disableAnimation: true }],
+    ]);
+
+  it.each([
+    // the answer for "ga" is still the list on screen while "gax" waits for its own
+    ['a letter typed after a search', ['ga'], 'gax', [apiVendor(4, { name: 'Gamma' })], 'Gamma'],
+    ['one letter: the top vendors', [], 'g', [], 'Alfa Casa'],
+    ['a search that found nothing', ['zz'], undefined, [], 'Alfa Casa'],
+  ])(
+    'on the search key opens the first vendor on screen: %s',
+    async (_name, answered, pending, found, name) => {
+      mock.onGet('/vendors-autocomplete').replyOnce(200, { data: found });
+      mock.onGet('/vendors-autocomplete').reply(() => new Promise(() => {}));
+      await open();
+      for (const text of answered) {
+        await type(text);
+        await act(async () => jest.advanceTimersByTime(200));
+        await act(async () => {});
+      }
+      if (pending !== undefined) {
+        await type(pending);
+      }
+      expect(screen.getByText(name)).toBeTruthy();
+      await submit(pending ?? answered.at(-1)!);
+      opened(name === 'Gamma' ? 'vendor-4' : 'vendor-1', name);
+    },
+  );
 
   it('says so when a search finds nothing, above the top vendors', async () => {
     mock.onGet('/vendors-autocomplete').reply(200, { data: [] });

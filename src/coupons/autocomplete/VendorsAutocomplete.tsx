@@ -134,7 +134,7 @@ const keyOfVendor = (vendor: Vendor) => vendor.urlName;
 /** The vendor search: the top vendors until two letters are typed, then the server's finds. */
 export function VendorsAutocomplete({ data }: { data?: Vendor[] }) {
   const [searchText, setSearchText] = useState<string>();
-  // the last answer and the text it was found for; none below two characters
+  // the last answer; none below two characters
   const [results, setResults] = useState<SearchResults>();
   const { startTimeout, resetTimeout } = useTimeout();
   const openVendor = useOpenVendor();
@@ -155,15 +155,17 @@ export function VendorsAutocomplete({ data }: { data?: Vendor[] }) {
     [doRequest, resetRequest, resetTimeout, startTimeout],
   );
 
-  const onSubmit = useCallback(() => {
-    if (!searchText) return;
-    // results of an older text are not what the shopper asked for now
-    const found = results?.text === searchText ? results.vendors[0] : undefined;
-    const vendor = found ?? data?.[0];
-    if (vendor) openVendor(vendor);
-  }, [searchText, results, data, openVendor]);
-
   const showsResults = results !== undefined && results.vendors.length > 0;
+  const shownVendors = showsResults ? results.vendors : data;
+
+  // the search key opens the vendor at the top of the list on screen: the finds while they
+  // show (those of the text before, until the newest text's answer replaces them), else the
+  // top vendors
+  const onSubmit = useCallback(() => {
+    const vendor = shownVendors?.[0];
+    if (searchText && vendor) openVendor(vendor);
+  }, [searchText, shownVendors, openVendor]);
+
   const renderItem: ListRenderItem<Vendor> = useCallback(
     ({ item }) => (
       <VendorAutocompleteItem
@@ -183,7 +185,7 @@ export function VendorsAutocomplete({ data }: { data?: Vendor[] }) {
   return (
     <Autocomplete
       searchPlaceholder={appStrings.searchCoupons}
-      items={showsResults ? results.vendors : data}
+      items={shownVendors}
       renderItem={renderItem}
       keyExtractor={keyOfVendor}
       numShimmerItems={NUM_SHIMMER_ITEMS}
@@ -197,7 +199,6 @@ export function VendorsAutocomplete({ data }: { data?: Vendor[] }) {
 }
 
 interface SearchResults {
-  text: string;
   vendors: Vendor[];
 }
 
@@ -206,7 +207,7 @@ async function searchVendors(
   signal: AbortSignal,
 ): Promise<SearchResults> {
   const answer = await getVendorsAutocomplete({ searchTerm }, signal);
-  return { text: searchTerm, vendors: answer.data };
+  return { vendors: answer.data };
 }
 
 const styles = StyleSheet.create({

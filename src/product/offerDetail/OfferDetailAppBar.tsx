@@ -1,13 +1,40 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { appStrings } from '../../core/appStrings';
+import { colors } from '../../core/styles/colors';
+import { FavouriteOfferButton } from '../../favourites/buttons/FavouriteOfferButton';
+import { APP_BAR_HEIGHT } from '../../ui/appBars/APP_BAR_HEIGHT';
 import { AppBarWithTitle } from '../../ui/appBars/AppBarWithTitle';
 import type { Offer } from '../offers/Offer';
 
 /**
  * The offer page's app bar, titled "Dettaglio" whatever the page shows. Once the header has
- * handed it the `offer`, its right button is the offer's favourite heart, which comes with the
- * favourites feature.
+ * handed it the `offer`, its right button is the offer's heart; a gone favourite's page never
+ * hands one, so it has none.
  */
-export function OfferDetailAppBar(_props: { offer?: Offer }) {
-  return <AppBarWithTitle title={appStrings.detail} />;
+export function OfferDetailAppBar({ offer }: { offer?: Offer }) {
+  return (
+    <AppBarWithTitle
+      title={appStrings.detail}
+      RightButton={
+        offer ? (
+          <FavouriteOfferButton
+            offer={offer}
+            testID="AppBarFavouriteOfferButton"
+            style={styles.button}
+            iconStyle={styles.heart}
+          />
+        ) : undefined
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  button: {
+    height: APP_BAR_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  heart: { width: 24, height: 24, color: colors.text } as object,
+});

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { credentialsStore } from '../../core/credentials/credentialsStore';
 import { apiClient } from '../../core/http/apiClient';
 import { storage } from '../../core/native/storage';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import type { FavouriteOffer } from '../../favourites/records/Favourite';
 import { favouritesStore } from '../../favourites/store/favouritesStore';
 import { OfferDetailScreenComponent } from './OfferDetailScreenComponent';
@@ -58,14 +59,21 @@ const favourite = (overrides: Partial<FavouriteOffer> = {}): FavouriteOffer => (
   ...overrides,
 });
 
+const loginParams: unknown[] = [];
+function Login({ route }: { route: { params?: unknown } }) {
+  loginParams.push(route.params);
+  return null;
+}
+
 async function openOffer(offerId = 'o-1') {
   function Route() {
     return <OfferDetailScreenComponent offerId={offerId} />;
   }
   await render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="OfferDetailScreen" component={Route} />
+        <Stack.Screen name="Login" component={Login} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -73,6 +81,7 @@ async function openOffer(offerId = 'o-1') {
 }
 
 beforeEach(async () => {
+  loginParams.length = 0;
   mock.reset();
   mock.resetHistory();
   await storage.setBool('notificationsPermissionAlreadyRequested', true);
@@ -167,6 +176,61 @@ describe('offer page', () => {
     );
     expect(variationRequests.map(({ params }) => params.sort)).toEqual(['price', 'total_price']);
     expect(mock.history.get.filter(({ url }) => url === '/offers/o-1')).toHaveLength(2);
+  });
+
+  describe('the app-bar heart', () => {
+    const heart = () => screen.getByTestId('AppBarFavouriteOfferButton');
+
+    it('shows once the offer is in and takes a signed-out shopper to the login', async () => {
+      mock.onGet('/offers/o-1').reply(200, { offer: offerJson('o-1') });
+      mock.onGet('/v2/productvariations/v-1').reply(200, variationPage(['o-1']));
+      await openOffer();
+      expect(heart()).not.toBeChecked();
+      await fireEvent.press(heart());
+      await act(async () => {});
+      expect(loginParams).toEqual([{ leftButtonConfig: 'CLOSE_BUTTON' }]);
+      expect(mock.history.post).toHaveLength(0);
+    });
+
+    it('is full for a favourite, and taking it away drops the old price at once', async () => {
+      credentialsStore.setState({ credentials: MARIO });
+      favouritesStore.setState({ favourites: [favourite()] });
+      mock.onGet('/offers/o-1').reply(200, { offer: offerJson('o-1') });
+      mock.onGet('/v2/productvariations/v-1').reply(200, variationPage(['o-1']));
+      mock.onDelete('/v2/favourites/f-1').reply(204);
+      await openOffer();
+      expect(heart()).toBeChecked();
+      expect(screen.getByText('Partiva da ')).toBeOnTheScreen();
+      await fireEvent.press(heart());
+      await act(async () => {});
+      expect(heart()).not.toBeChecked();
+      expect(screen.queryByText('Partiva da ')).not.toBeOnTheScreen();
+      expect(mock.history.delete).toHaveLength(1);
+    });
+
+    it('adds the offer for a signed-in shopper and fills at the tap', async () => {
+      credentialsStore.setState({ credentials: MARIO });
+      favouritesStore.setState({ favourites: [] });
+      mock.onGet('/offers/o-1').reply(200, { offer: offerJson('o-1') });
+      mock.onGet('/v2/productvariations/v-1').reply(200, variationPage(['o-1']));
+      mock.onPost('/v2/favourites').reply(() => new Promise(() => {}));
+      await openOffer();
+      await fireEvent.press(heart());
+      expect(heart()).toBeChecked();
+      expect(JSON.parse(mock.history.post[0].data)).toMatchObject({
+        type: 'Offer',
+        favourableId: 'o-1',
+      });
+    });
+
+    it('is not drawn on the page of a gone favourite', async () => {
+      credentialsStore.setState({ credentials: MARIO });
+      favouritesStore.setState({
+        favourites: [favourite({ offer: undefined, additionalInfo: undefined })],
+      });
+      await openOffer();
+      expect(screen.queryByTestId('AppBarFavouriteOfferButton')).not.toBeOnTheScreen();
+    });
   });
 
   it('shows that an offer no longer exists', async () => {

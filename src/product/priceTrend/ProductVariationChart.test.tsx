@@ -45,6 +45,24 @@ describe('getProductVariationPriceTrends', () => {
     expect(mock.history.get[0].params).toBeUndefined();
   });
 
+  it('leaves out the points whose value is missing, null or no number', async () => {
+    mock.onGet('v2/productvariations/v-1/pricetrends').reply(200, {
+      data: [
+        { date: '2026-03-26', value: 10 },
+        { date: '2026-03-27' },
+        { date: '2026-03-28', value: null },
+        { date: '2026-03-29', value: '9,90' },
+        { date: '2026-03-30', value: 9.5 },
+      ],
+    });
+    expect(await load('v-1')).toEqual({
+      data: [
+        { date: '2026-03-26', value: 10 },
+        { date: '2026-03-30', value: 9.5 },
+      ],
+    });
+  });
+
   it.each([{}, { data: {} }, { data: [1] }, 'testo'])('refuses the answer %j', async (body) => {
     mock.onGet('v2/productvariations/v-1/pricetrends').reply(200, body);
     await expect(load('v-1')).rejects.toBeInstanceOf(MalformedAnswerError);
@@ -57,6 +75,23 @@ describe('getProductVariationPriceTrends', () => {
 });
 
 describe('ProductVariationChart', () => {
+  it('counts a point without a numeric value as no data: no valid point, no chart', async () => {
+    const consoleError = jest.spyOn(console, 'error');
+    mock.onGet('v2/productvariations/v-1/pricetrends').reply(200, {
+      data: [
+        { date: '2026-03-27' },
+        { date: '2026-03-28', value: null },
+        { date: '2026-03-29', value: '9,90' },
+      ],
+    });
+    await render(<ProductVariationChart fpn="v-1" name="Lavatrice" />);
+    await act(async () => {});
+    expect(screen.getByText('Grafico prezzo non disponibile')).toBeOnTheScreen();
+    expect(screen.queryByTestId('PriceChart')).not.toBeOnTheScreen();
+    expect(consoleError.mock.calls.flat().join('\n')).not.toContain('NaN');
+    consoleError.mockRestore();
+  });
+
   it('shows the error placeholder when the trend cannot be loaded', async () => {
     mock.onGet('v2/productvariations/v-1/pricetrends').reply(500, {});
     await render(<ProductVariationChart fpn="v-1" name="Lavatrice" />);

@@ -21,16 +21,22 @@ export function requestPriceTrends({
   });
 }
 
-/** The points of an answer, in its order; an answer without its list is no trend. */
+/**
+ * The points of an answer, in its order; an answer without its list is no trend. A day whose
+ * price is missing or no number is a day without data, so it is left out: with none left the
+ * chart says it has nothing to show rather than drawing a line through no price.
+ */
 export function adaptPriceTrends(body: unknown): PriceTrendPoint[] {
   const list = isJsonRecord(body) ? body.data : undefined;
   if (!Array.isArray(list) || !list.every(isJsonRecord)) {
     throw new MalformedAnswerError('price trends without their list of points');
   }
-  return list.map((point) => ({
-    date: readText(point.date).slice(0, 10),
-    value: readNumber(point.value),
-  }));
+  return list
+    .map((point) => ({
+      date: readText(point.date).slice(0, 10),
+      value: readNumber(point.value),
+    }))
+    .filter(({ value }) => Number.isFinite(value));
 }
 
 /** The chart's data: the whole trend at once, so there is never a second page. */

@@ -129,6 +129,15 @@ describe('merchant reviews screen', () => {
     expect(screen.getByText('Ci spiace, non sono presenti recensioni')).toBeTruthy();
   });
 
+  it('opens on the merchant and the last 12 months alone, a request shape the loader knows', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mock.onGet('/merchantsreviews').reply(200, pageJson([ownReviewJson()]));
+    await openScreen();
+    expect(lastParams()).toEqual({ merchantid: 'ma-2', page: 1, days_ago: 365 });
+    expect(warn.mock.calls.flat().join('\n')).not.toContain('requestParams');
+    warn.mockRestore();
+  });
+
   it('keeps the summary of all ratings after a rating choice, with the filtered count', async () => {
     mock.onGet('/merchantsreviews').replyOnce(200, pageJson([ownReviewJson()], { totalCount: 3 }));
     mock.onGet('/merchantsreviews').replyOnce(

@@ -2,7 +2,6 @@ import React from 'react';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { MerchantReviewsPeriod } from '../data/MerchantReviewsPeriod';
-import { ReviewType } from '../data/ReviewType';
 import { MerchantReviewsScreenContent } from './MerchantReviewsScreenContent';
 
 export interface MerchantReviewsScreenProps {
@@ -21,11 +20,9 @@ export function MerchantReviewsScreenComponent({
     <ScreenContainer
       Screen={MerchantReviewsScreenContent}
       screenName={ScreenNames.MerchantReviewsScreen}
-      requestParams={{
-        merchantId,
-        daysAgo: MerchantReviewsPeriod.LAST_12_MONTHS,
-        reviewType: ReviewType.VEVIRED,
-      }}
+      // the source (the service's own reviews until one is chosen) and the rating join the
+      // request only with a selector choice
+      requestParams={{ merchantId, daysAgo: MerchantReviewsPeriod.LAST_12_MONTHS }}
       merchantName={merchantName}
       merchantId={merchantId}
       merchantReviewsBadges={merchantReviewsBadges}

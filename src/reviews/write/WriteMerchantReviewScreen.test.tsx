@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { log } from '@react-native-firebase/crashlytics';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { credentialsStore } from '../../core/credentials/credentialsStore';
 import { apiClient } from '../../core/http/apiClient';
 import { storage } from '../../core/native/storage';
@@ -21,12 +21,6 @@ const CERTIFIED = {
   orderNumber: 'TT-7781',
 };
 
-const loginParams: unknown[] = [];
-function Login({ route }: { route: { params?: unknown } }) {
-  loginParams.push(route.params);
-  return null;
-}
-
 const webViewParams: unknown[] = [];
 function WebView({ route }: { route: { params?: unknown } }) {
   webViewParams.push(route.params);
@@ -41,7 +35,6 @@ async function openForm(params: Record<string, unknown> = {}) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="WriteMerchantReviewScreen" component={Route} />
-        <Stack.Screen name="Login" component={Login} />
         <Stack.Screen name="WebViewScreen" component={WebView} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -157,30 +150,57 @@ describe('write-merchant-review screen', () => {
     expect(screen.getByText('La data inserita non è valida')).toBeTruthy();
   });
 
-  it('shows the login button in place of the form while signed out', async () => {
+  const loginView = () => screen.getByTestId('FormContainer');
+  const emailField = () => screen.getByLabelText('E-mail');
+
+  it('shows the login view in place of the form while signed out, then the form', async () => {
     await signIn(undefined);
     await openForm();
-    expect(screen.getByText('Accedi')).toBeTruthy();
+    expect(loginView()).toBeOnTheScreen();
+    expect(screen.getByText('Hai dimenticato la password?')).toBeOnTheScreen();
+    expect(emailField().props.editable).toBe(true);
+    expect(screen.queryByText(/^Per scrivere una recensione certificata/)).toBeNull();
     expect(screen.queryByText('Invia la tua recensione')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Indietro' })).toBeOnTheScreen();
 
     await signIn(USER);
-    expect(screen.getByText('Invia la tua recensione')).toBeTruthy();
+    expect(screen.getByText('Invia la tua recensione')).toBeOnTheScreen();
+    expect(screen.queryByTestId('FormContainer')).toBeNull();
   });
 
   it.each([
+    ['nobody signed in', undefined],
     ['another account', { uuid: 'altro@example.com', token: 't' }],
     ['the address in other letter case', { uuid: 'Mario.Rossi@example.com', token: 't' }],
-  ])('asks for the invitation account when signed in with %s', async (_name, credentials) => {
-    await signIn(credentials);
+  ])(
+    'asks a certified reviewer to sign in with the invitation address: %s',
+    async (_name, credentials) => {
+      await signIn(credentials);
+      await openForm(CERTIFIED);
+      expect(screen.getByText(/^Per scrivere una recensione certificata/)).toBeOnTheScreen();
+      expect(loginView()).toBeOnTheScreen();
+      expect(emailField().props.value).toBe('mario.rossi@example.com');
+      expect(emailField().props.editable).toBe(false);
+      expect(screen.queryByText('Invia la tua recensione')).toBeNull();
+    },
+  );
+
+  it('signs the invitation account in from the login view and shows the prefilled form', async () => {
+    mock.onPost('/v2/users/login').reply(200, { token: 'tok-9' });
+    mock.onPost('/history').reply(200, {});
+    await signIn({ uuid: 'altro@example.com', token: 't' });
     await openForm(CERTIFIED);
-    expect(screen.getByText(/^Per scrivere una recensione certificata/)).toBeTruthy();
-    expect(screen.queryByText('Invia la tua recensione')).toBeNull();
-    await fireEvent.press(screen.getByText('Accedi'));
+    await fireEvent.changeText(screen.getByLabelText('Password'), 'Password1!');
+    await fireEvent.press(within(loginView()).getByText('Accedi'));
     await act(async () => {});
-    expect(loginParams.at(-1)).toEqual({
-      leftButtonConfig: 'BACK_BUTTON',
-      email: 'mario.rossi@example.com',
+
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({
+      uuid: 'mario.rossi@example.com',
+      password: 'Password1!',
     });
+    expect(screen.getByText('Invia la tua recensione')).toBeOnTheScreen();
+    expect(field('Data di acquisto (GG/MM/AAAA)').props.value).toBe('18/12/2026');
+    expect(field('E-mail').props.value).toBe('mario.rossi@example.com');
   });
 
   it('prefills a certified review read-only and sends it as certified', async () => {

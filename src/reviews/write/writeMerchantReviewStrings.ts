@@ -28,8 +28,7 @@ export const writeMerchantReviewStrings = {
     'Grazie per la tua recensione! Sarà visibile appena verrà elaborata dai nostri sistemi.',
   useTrusedEmailBanner:
     "Per scrivere una recensione certificata, è necessario accedere con lo stesso indirizzo email usato per effettuare l'ordine.",
-  // the gate's button to the login, and the names of the stars for screen readers
-  login: 'Accedi',
+  // the names of the stars for screen readers
   star: 'stella',
   stars: 'stelle',
 } as const;

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { DataLoaderOutputs } from '../../core/data/DataLoaderTypes';
 import { colors } from '../../core/styles/colors';
@@ -36,7 +36,19 @@ export function SpecialEventsHomePage({
   shimmerListItem,
   errorListItem,
 }: SpecialEventsHomePageProps) {
-  const listItems = useMemo(
+  // the categories whose carousel came back without items, for the categories of this answer
+  const [noItems, setNoItems] = useState<{ of?: string[]; ids: readonly string[] }>({ ids: [] });
+  const hideCategory = useCallback(
+    (id: string) =>
+      setNoItems((before) => {
+        if (before.of !== data) {
+          return { of: data, ids: [id] };
+        }
+        return before.ids.includes(id) ? before : { of: data, ids: [...before.ids, id] };
+      }),
+    [data],
+  );
+  const rows = useMemo(
     () =>
       data?.map((categoryUrlFriendlyId, index): ListItem => ({
         id: categoryUrlFriendlyId,
@@ -45,12 +57,19 @@ export function SpecialEventsHomePage({
           <SpecialEventsCategoryCarousel
             requestParams={{ categoryUrlFriendlyId, pageSize: CAROUSEL_PAGE_SIZE }}
             banner={banner}
+            // decided by the place in the answer: hiding a carousel changes no other's line
             showSeparator={index < data.length - 1}
+            onNoItems={() => hideCategory(categoryUrlFriendlyId)}
           />
         ),
       })),
-    [data, banner],
+    [data, banner, hideCategory],
   );
+  // a carousel without items takes no room: its row goes, and the rows below move up
+  const listItems = useMemo(() => {
+    const hidden = noItems.of === data ? noItems.ids : [];
+    return hidden.length === 0 ? rows : rows?.filter(({ id }) => !hidden.includes(id ?? ''));
+  }, [rows, noItems, data]);
   return (
     <ListWithHeaders
       style={styles.list}

@@ -41,6 +41,24 @@ describe('the campaign home', () => {
     expect(carousels.map((request) => request.params.page_size)).toEqual([8, 8]);
   });
 
+  it('gives a category without items no room, the next carousel right below the one before', async () => {
+    mock.onGet('/special-events/home').reply(200, home('Saldi', ['cuffie', 'vuota', 'caffe']));
+    for (const id of ['cuffie', 'caffe']) {
+      mock
+        .onGet(`/special-events/categories/${id}`)
+        .reply(200, listAnswer([{ type: 'offers', ...apiOffer(id) }]));
+    }
+    mock.onGet('/special-events/categories/vuota').reply(200, listAnswer([]));
+    await openHome();
+    await act(async () => {});
+    const rows: { key: string; length: number; offset: number }[] =
+      screen.getByTestId('ListWithHeaders').props.data;
+    const carousels = rows.filter(({ length }) => length === 424);
+    expect(carousels.map(({ key }) => key)).toEqual(['cuffie', 'caffe']);
+    expect(carousels[1].offset).toBe(carousels[0].offset + 424);
+    expect(screen.getAllByTestId('SpecialEventsHorizontalList')).toHaveLength(2);
+  });
+
   it('ends a refresh asked during a running load with the refresh answer', async () => {
     mock
       .onGet('/special-events/home')

@@ -1,9 +1,7 @@
 import { appStrings } from '../../../core/appStrings';
-import { isJsonRecord } from '../../../core/data/jsonReaders';
-import { MalformedAnswerError } from '../../../core/data/MalformedAnswerError';
-import { lazyApiClient } from '../../../core/http/lazyApiClient';
 import { showSystemAlert } from '../../../core/native/systemAlert';
 import { ScreenNames } from '../../../core/navigation/ScreenNames';
+import { getMerchantReviewInfo } from '../../../reviews/invitation/getMerchantReviewInfo';
 import type { ParsedUrl } from './ParsedUrl';
 
 export interface CertifiedReviewNavigation {
@@ -11,8 +9,6 @@ export interface CertifiedReviewNavigation {
 }
 
 const CERTIFIED_REVIEW_FORM = /.\/scrivi_opinione_certificata\/./;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /**
  * A review invitation link: the server turns its token (the last path segment) into the
@@ -22,20 +18,8 @@ export const certifiedReviewDeeplinkHandler = {
   canHandle: (url: ParsedUrl) => CERTIFIED_REVIEW_FORM.test(url.absolutePath),
   async handle({ url, navigation }: { url: ParsedUrl; navigation: CertifiedReviewNavigation }) {
     try {
-      const { data } = await lazyApiClient.post('/merchantreviewsinfo', {
-        reviewInfo: url.lastPath,
-      });
-      if (!isJsonRecord(data)) {
-        throw new MalformedAnswerError('review invitation without a record');
-      }
-      navigation.push(ScreenNames.WriteMerchantReviewScreen, {
-        merchantId: text(data.merchantId),
-        email: text(data.email),
-        purchasedAt: text(data.purchasedAt),
-        productShopped: text(data.productShopped),
-        orderNumber: text(data.orderNumber),
-        trustedProgram: true,
-      });
+      const info = await getMerchantReviewInfo({ reviewInfo: url.lastPath });
+      navigation.push(ScreenNames.WriteMerchantReviewScreen, { ...info, trustedProgram: true });
     } catch {
       showSystemAlert(
         appStrings.failedDecryptionAlertTitle,

@@ -108,6 +108,24 @@ describe('the certified review link', () => {
     );
   });
 
+  it('reads the purchase as the invitation data does: a numeric merchant id, no extra keys', async () => {
+    mock.onPost('/merchantreviewsinfo').reply(200, {
+      merchantId: 4021,
+      email: 'a@b.it',
+      purchasedAt: '18/12/2026',
+      orderNumber: 'TT-1',
+      invitationId: 9,
+    });
+    const { navigation } = await dispatch(LINK);
+    expect(navigation.push).toHaveBeenCalledWith(ScreenNames.WriteMerchantReviewScreen, {
+      merchantId: '4021',
+      email: 'a@b.it',
+      purchasedAt: '18/12/2026',
+      orderNumber: 'TT-1',
+      trustedProgram: true,
+    });
+  });
+
   it('says the link cannot be opened when the server refuses the token', async () => {
     mock.onPost('/merchantreviewsinfo').reply(422);
     const { navigation } = await dispatch(LINK);
