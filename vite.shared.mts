@@ -1,16 +1,15 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { ProxyOptions, UserConfig } from 'vite';
+import type * as SettingsEnvKeys from './scripts/settingsEnvKeys.cjs';
 import { reactNativeWebPerExport } from './scripts/reactNativeWebExports.mts';
 
 const require = createRequire(import.meta.url);
-const { SETTINGS_ENV_KEYS, BUILD_KIND_KEY, resolveBuildKind, assertReleaseSettings } =
-  require('./scripts/settingsEnvKeys.cjs') as {
-    SETTINGS_ENV_KEYS: string[];
-    BUILD_KIND_KEY: string;
-    resolveBuildKind: (toolKind: string) => string;
-    assertReleaseSettings: () => void;
-  };
+const { SETTINGS_ENV_KEYS, BUILD_KIND_KEY, resolveBuildKind, loadEnvFile, assertReleaseSettings } =
+  require('./scripts/settingsEnvKeys.cjs') as typeof SettingsEnvKeys;
+
+// the settings file, before anything here or in the configs that import this reads a setting
+loadEnvFile();
 
 // Browser builds of react-native code: the app and the benchmark baseline share these
 // settings so that their figures compare like with like.
@@ -20,7 +19,13 @@ export function reactNativeWebConfig(options: { root: string; outDir: string }):
   const kind = resolveBuildKind(isProduction ? 'release' : 'development');
   const isRelease = kind === 'release';
   if (isRelease) {
-    assertReleaseSettings();
+    try {
+      assertReleaseSettings();
+    } catch (error) {
+      // the one message that names what to set, not Vite's report of a failed config with its stack
+      console.error(`Browser build stopped. ${(error as Error).message}`);
+      process.exit(1);
+    }
   }
   const define: Record<string, string> = {
     // react-native-web's animation code reads `global.*`
