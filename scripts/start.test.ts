@@ -1,0 +1,186 @@
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import net from 'node:net';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+
+/** A port nothing listens on, from the system (or the one a shared machine gives this run). */
+async function freePort(fixed: string | undefined): Promise<number> {
+  if (fixed) {
+    return Number(fixed);
+  }
+  const server = net.createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as net.AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+const accepts = (port: number, host: string) =>
+  new Promise<boolean>((resolve) => {
+    const socket = net.connect({ port, host });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+
+const isListening = async (port: number) =>
+  (await accepts(port, '127.0.0.1')) || (await accepts(port, '::1'));
+
+async function waitUntilFree(ports: number[], timeoutMs = 10000): Promise<number[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const busy = (await Promise.all(ports.map(isListening))).flatMap((listening, index) =>
+      listening ? [ports[index]] : [],
+    );
+    if (busy.length === 0 || Date.now() > deadline) {
+      return busy;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** The processes started by `pid`, with their command lines. */
+function childrenOf(pid: number): { pid: number; command: string }[] {
+  let output = '';
+  try {
+    output = execFileSync('ps', ['-o', 'pid=,args=', '--ppid', String(pid)], { encoding: 'utf8' });
+  } catch {
+    return []; // ps exits 1 when there is none
+  }
+  return output
+    .trim()
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .map((line) => {
+      const [, id, command] = /^\s*(\d+)\s+(.*)$/.exec(line) ?? [];
+      return { pid: Number(id), command };
+    });
+}
+
+interface Started {
+  npm: ChildProcess;
+  output: () => string;
+  exited: Promise<number | null>;
+}
+
+let appPort: number;
+let apiPort: number;
+const started: Started[] = [];
+
+beforeAll(async () => {
+  appPort = await freePort(process.env.TOOLS_TEST_APP_PORT);
+  apiPort = await freePort(process.env.TOOLS_TEST_API_PORT);
+});
+
+afterEach(async () => {
+  // whatever a failed case left behind, by its process id
+  for (const { npm } of started.splice(0)) {
+    const tree = (pid: number): number[] => [pid, ...childrenOf(pid).flatMap((c) => tree(c.pid))];
+    for (const pid of npm.pid === undefined ? [] : tree(npm.pid).reverse()) {
+      try {
+        process.kill(pid, 'SIGKILL');
+      } catch {
+        // gone already
+      }
+    }
+  }
+});
+
+/** `npm start` on the test's ports, with nothing of this run's settings. */
+function npmStart(): Started {
+  const environment = Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([key]) => !key.startsWith('VEVIRED_') && key !== 'NODE_ENV' && !key.startsWith('JEST'),
+    ),
+  );
+  const npm = spawn('npm', ['start'], {
+    cwd: root,
+    env: {
+      ...environment,
+      PORT: String(appPort),
+      STANDIN_PORT: String(apiPort),
+      VEVIRED_ENV_FILE: path.join(root, 'scripts', 'no-such.env'),
+    },
+    stdio: ['pipe', 'pipe', 'pipe'],
+  });
+  let output = '';
+  npm.stdout?.on('data', (chunk: Buffer) => (output += chunk));
+  npm.stderr?.on('data', (chunk: Buffer) => (output += chunk));
+  const exited = new Promise<number | null>((resolve) => npm.once('exit', (code) => resolve(code)));
+  const run = { npm, output: () => output, exited };
+  started.push(run);
+  return run;
+}
+
+async function waitForOutput(run: Started, text: string, timeoutMs = 45000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!run.output().includes(text)) {
+    if (Date.now() > deadline) {
+      throw new Error(`npm start never printed "${text}":\n${run.output()}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The processes of a running `npm start`: npm, the app's server, the stand-in. */
+function processesOf(run: Started): Record<'npm' | 'app' | 'standIn', number> {
+  const npm = run.npm.pid as number;
+  const app = childrenOf(npm).find(({ command }) => command.includes('scripts/start.mts'));
+  const standIn =
+    app && childrenOf(app.pid).find(({ command }) => command.includes('server/main.ts'));
+  if (!app || !standIn) {
+    throw new Error(`npm start has not its two servers: ${JSON.stringify(childrenOf(npm))}`);
+  }
+  return { npm, app: app.pid, standIn: standIn.pid };
+}
+
+describe('npm start', () => {
+  it.each([
+    ['SIGTERM', 'npm'],
+    ['SIGINT', 'npm'],
+    ['SIGHUP', 'npm'],
+    ['SIGTERM', 'app'],
+    ['SIGHUP', 'app'],
+    ['SIGTERM', 'standIn'],
+    ['SIGHUP', 'standIn'],
+  ] as const)(
+    'stopped by %s to the %s process frees both ports',
+    async (signal, target) => {
+      const run = npmStart();
+      await waitForOutput(run, 'Vevired is running at');
+      expect(await isListening(appPort)).toBe(true);
+      expect(await isListening(apiPort)).toBe(true);
+
+      process.kill(processesOf(run)[target], signal);
+
+      expect(await waitUntilFree([appPort, apiPort])).toEqual([]);
+    },
+    60000,
+  );
+
+  it.each([
+    ['the app', () => appPort, 'PORT'],
+    ['the stand-in', () => apiPort, 'STANDIN_PORT'],
+  ])(
+    'names the port of %s, by its number and name, when it is in use',
+    async (_who, busyPort, name) => {
+      const blocker = net.createServer();
+      const port = busyPort();
+      await new Promise<void>((resolve) => blocker.listen(port, '127.0.0.1', resolve));
+      try {
+        const run = npmStart();
+        expect(await run.exited).not.toBe(0);
+        expect(run.output()).toContain(`port ${port} (${name}) `);
+        expect(run.output()).toMatch(/is in use/);
+        const other = port === appPort ? apiPort : appPort;
+        expect(await waitUntilFree([other])).toEqual([]);
+      } finally {
+        await new Promise((resolve) => blocker.close(resolve));
+      }
+    },
+    60000,
+  );
+});
