@@ -90,7 +90,7 @@ afterEach(async () => {
 });
 
 /** `npm start` on the test's ports, with nothing of this run's settings. */
-function npmStart(): Started {
+function npmStart(envFile = path.join(root, 'scripts', 'no-such.env')): Started {
   const environment = Object.fromEntries(
     Object.entries(process.env).filter(
       ([key]) => !key.startsWith('VEVIRED_') && key !== 'NODE_ENV' && !key.startsWith('JEST'),
@@ -102,7 +102,7 @@ function npmStart(): Started {
       ...environment,
       PORT: String(appPort),
       STANDIN_PORT: String(apiPort),
-      VEVIRED_ENV_FILE: path.join(root, 'scripts', 'no-such.env'),
+      VEVIRED_ENV_FILE: envFile,
     },
     stdio: ['pipe', 'pipe', 'pipe'],
   });
@@ -160,6 +160,25 @@ describe('npm start', () => {
     },
     60000,
   );
+
+  it("with a copied .env.example gives the app the stand-in's addresses on its port", async () => {
+    const run = npmStart(path.join(root, '.env.example'));
+    await waitForOutput(run, 'Vevired is running at');
+    // the settings the development server hands the page
+    const defines = await (await fetch(`http://localhost:${appPort}/@vite/env`)).text();
+    const standIn = `http://127.0.0.1:${apiPort}`;
+    for (const [key, value] of [
+      ['VEVIRED_API_BASE_URL', standIn],
+      ['VEVIRED_WEB_SITE_HOST', standIn],
+      ['VEVIRED_IMAGE_SERVICE_HOST', `${standIn}/img`],
+    ]) {
+      expect(defines).toContain(`"process.env.${key}": "${value}"`);
+    }
+    const picture = await fetch(`${standIn}/img/prodotti/p-1012-1.png`);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    process.kill(processesOf(run).npm, 'SIGTERM');
+    expect(await waitUntilFree([appPort, apiPort])).toEqual([]);
+  }, 60000);
 
   it.each([
     ['the app', () => appPort, 'PORT'],
