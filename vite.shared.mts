@@ -141,14 +141,34 @@ function sharedScreenChunkName(id: string): string {
 /** The path under which the browser build reaches the web site's pages on its own origin. */
 export const WEB_SITE_PATH_PREFIX = '/sito';
 
+/**
+ * A path of the web site's pages: words of letters, digits, "-", "_" and "." that begin with a
+ * letter or a digit. Nothing encoded, no "..", and no name of the stand-in's own that begins
+ * with "_" (its control endpoint, `/__control/...`).
+ */
+const SITE_PAGE_PATH = /^(?:\/[A-Za-z0-9][A-Za-z0-9._-]*)*\/?$/;
+
+/** True for /sito/<path> when <path> is one of the site's page paths (the query aside). */
+export function isWebSitePagePath(url: string): boolean {
+  const path = url.split('?')[0];
+  return (
+    path.startsWith(`${WEB_SITE_PATH_PREFIX}/`) &&
+    SITE_PAGE_PATH.test(path.slice(WEB_SITE_PATH_PREFIX.length))
+  );
+}
+
 // The app's web view watches where a page leads only when the page shares the app's origin,
-// so the dev and preview servers pass /sito/<path> on to <web site>/<path>.
+// so the dev and preview servers pass /sito/<path> on to <web site>/<path>: the site's pages
+// only (anything else answers 404), marked as forwarded (X-Forwarded-For), which the stand-in's
+// control endpoint refuses.
 export function webSiteProxy(): Record<string, ProxyOptions> {
   const target = process.env.VEVIRED_WEB_SITE_HOST || 'http://127.0.0.1:3001';
   return {
     [`${WEB_SITE_PATH_PREFIX}/`]: {
       target,
       changeOrigin: true,
+      xfwd: true,
+      bypass: (request) => (isWebSitePagePath(request.url ?? '') ? undefined : false),
       rewrite: (path) => path.slice(WEB_SITE_PATH_PREFIX.length),
     },
   };

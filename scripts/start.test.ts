@@ -1,4 +1,5 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { request as httpRequest } from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
 
@@ -41,6 +42,18 @@ async function waitUntilFree(ports: number[], timeoutMs = 10000): Promise<number
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
+
+/** A GET of a path exactly as written (fetch would resolve its dots and encodings). */
+const rawGet = (port: number, path: string) =>
+  new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const sent = httpRequest({ host: 'localhost', port, path, method: 'GET' }, (response) => {
+      let text = '';
+      response.on('data', (chunk: Buffer) => (text += chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+    });
+    sent.on('error', reject);
+    sent.end();
+  });
 
 /** The processes started by `pid`, with their command lines. */
 function childrenOf(pid: number): { pid: number; command: string }[] {
@@ -176,6 +189,39 @@ describe('npm start', () => {
     }
     const picture = await fetch(`${standIn}/img/prodotti/p-1012-1.png`);
     expect(picture.headers.get('content-type')).toBe('image/png');
+    process.kill(processesOf(run).npm, 'SIGTERM');
+    expect(await waitUntilFree([appPort, apiPort])).toEqual([]);
+  }, 60000);
+
+  it("passes the site's pages on to the stand-in, marked, and never its control endpoint", async () => {
+    const run = npmStart();
+    await waitForOutput(run, 'Vevired is running at');
+    const standIn = `http://127.0.0.1:${apiPort}`;
+    const session = (await (await fetch(`${standIn}/__control/test-user`)).json()) as {
+      token: string;
+    };
+
+    for (const path of [
+      '/sito/__control/test-user',
+      '/sito/%5F%5Fcontrol/test-user',
+      '/sito/./__control/test-user',
+      '/sito/chi-siamo/../__control/test-user',
+      '/sito//__control/test-user',
+      '/sito/__control/requests',
+    ]) {
+      const answer = await rawGet(appPort, path);
+      expect({ path, status: answer.status }).toEqual({ path, status: 404 });
+      expect(answer.text).not.toContain(session.token);
+    }
+
+    const page = await rawGet(appPort, '/sito/chi-siamo');
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('<html');
+    const log = (await (await fetch(`${standIn}/__control/requests?path=/chi-siamo`)).json()) as {
+      requests: { headers: Record<string, string> }[];
+    };
+    expect(log.requests.at(-1)?.headers['x-forwarded-for']).toBeDefined();
+
     process.kill(processesOf(run).npm, 'SIGTERM');
     expect(await waitUntilFree([appPort, apiPort])).toEqual([]);
   }, 60000);
