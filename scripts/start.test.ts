@@ -1,4 +1,5 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { readlinkSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
@@ -77,6 +78,8 @@ interface Started {
   npm: ChildProcess;
   output: () => string;
   exited: Promise<number | null>;
+  /** every process of the run seen so far, to end what a failed case leaves behind */
+  seen: Set<number>;
 }
 
 let appPort: number;
@@ -88,11 +91,21 @@ beforeAll(async () => {
   apiPort = await freePort(process.env.TOOLS_TEST_API_PORT);
 });
 
-afterEach(async () => {
-  // whatever a failed case left behind, by its process id
-  for (const { npm } of started.splice(0)) {
-    const tree = (pid: number): number[] => [pid, ...childrenOf(pid).flatMap((c) => tree(c.pid))];
-    for (const pid of npm.pid === undefined ? [] : tree(npm.pid).reverse()) {
+/** Still a process of this project (a number once seen may name another process by now). */
+const isOurs = (pid: number): boolean => {
+  try {
+    return readlinkSync(`/proc/${pid}/cwd`) === root;
+  } catch {
+    return false;
+  }
+};
+
+afterEach(() => {
+  // whatever a failed case left behind, by its process id, the orphans it made included
+  for (const { npm, seen } of started.splice(0)) {
+    const alive =
+      npm.pid === undefined ? [] : [npm.pid, ...descendantsOf(npm.pid).map((p) => p.pid)];
+    for (const pid of [...new Set([...alive, ...seen])].reverse().filter(isOurs)) {
       try {
         process.kill(pid, 'SIGKILL');
       } catch {
@@ -123,7 +136,7 @@ function npmStart(envFile = path.join(root, 'scripts', 'no-such.env')): Started 
   npm.stdout?.on('data', (chunk: Buffer) => (output += chunk));
   npm.stderr?.on('data', (chunk: Buffer) => (output += chunk));
   const exited = new Promise<number | null>((resolve) => npm.once('exit', (code) => resolve(code)));
-  const run = { npm, output: () => output, exited };
+  const run = { npm, output: () => output, exited, seen: new Set<number>() };
   started.push(run);
   return run;
 }
@@ -138,15 +151,23 @@ async function waitForOutput(run: Started, text: string, timeoutMs = 45000): Pro
   }
 }
 
+/** The processes under `pid`, at any depth. */
+const descendantsOf = (pid: number): { pid: number; command: string }[] =>
+  childrenOf(pid).flatMap((child) => [child, ...descendantsOf(child.pid)]);
+
 /** The processes of a running `npm start`: npm, the app's server, the stand-in. */
 function processesOf(run: Started): Record<'npm' | 'app' | 'standIn', number> {
   const npm = run.npm.pid as number;
-  const app = childrenOf(npm).find(({ command }) => command.includes('scripts/start.mts'));
-  const standIn =
-    app && childrenOf(app.pid).find(({ command }) => command.includes('server/main.ts'));
+  const standIn = descendantsOf(npm).find(({ command }) => command.includes('server/main.ts'));
+  // the app's server is the stand-in's parent, whatever shell npm put between
+  const app = descendantsOf(npm).find(
+    ({ pid }) =>
+      standIn !== undefined && childrenOf(pid).some((child) => child.pid === standIn.pid),
+  );
   if (!app || !standIn) {
-    throw new Error(`npm start has not its two servers: ${JSON.stringify(childrenOf(npm))}`);
+    throw new Error(`npm start has not its two servers: ${JSON.stringify(descendantsOf(npm))}`);
   }
+  run.seen.add(app.pid).add(standIn.pid);
   return { npm, app: app.pid, standIn: standIn.pid };
 }
 
