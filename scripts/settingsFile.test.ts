@@ -162,6 +162,8 @@ describe('npm run web:build', () => {
       expect(existsSync(marker)).toBe(true);
     } finally {
       rmSync(marker, { force: true });
+      // a test build, with page hooks, must not stay where a release build is looked for
+      rmSync(path.join(root, 'dist', 'web'), { recursive: true, force: true });
     }
   }, 180000);
 
