@@ -5,6 +5,7 @@ const {
   SETTINGS_ENV_KEYS,
   BUILD_KIND_KEY,
   resolveBuildKind,
+  loadEnvFile,
   assertReleaseSettings,
 } = require('./scripts/settingsEnvKeys.cjs');
 
@@ -25,6 +26,10 @@ module.exports = (api) => {
   const isTest = api.env('test');
   // Metro transforms with the environment "production" when it builds with --dev false
   const isMinified = api.env('production');
+  if (!isTest) {
+    // Gradle's and Xcode's bundling steps reach the settings file only here; tests never read it
+    loadEnvFile();
+  }
   api.cache.using(() => process.env[BUILD_KIND_KEY]);
   if (isTest) {
     return {

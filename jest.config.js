@@ -21,9 +21,19 @@ const serverProject = {
   testMatch: ['**/*.test.ts'],
 };
 
+// the tooling of scripts/, run as a developer runs it: in child processes
+const toolsProject = {
+  displayName: 'tools',
+  rootDir: __dirname,
+  roots: ['<rootDir>/scripts'],
+  testEnvironment: 'node',
+  transform: { '^.+\\.ts$': 'babel-jest' },
+  testMatch: ['**/*.test.ts'],
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
-  projects: [appProject, serverProject],
+  projects: [appProject, serverProject, toolsProject],
   // animation tests step fake timers through thousands of frames; busy machines need room
   testTimeout: 60000,
 };

@@ -1,6 +1,9 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
-const { SETTINGS_ENV_KEYS, BUILD_KIND_KEY } = require('./scripts/settingsEnvKeys.cjs');
+const { SETTINGS_ENV_KEYS, BUILD_KIND_KEY, loadEnvFile } = require('./scripts/settingsEnvKeys.cjs');
+
+// the cache key below must see the settings file's values as Babel will
+loadEnvFile();
 
 // Babel inlines the build settings and the kind of build into the transformed files; Metro's
 // cache does not know the environment, so its key carries their values (hashed: they hold

@@ -1,16 +1,15 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { ProxyOptions, UserConfig } from 'vite';
+import type * as SettingsEnvKeys from './scripts/settingsEnvKeys.cjs';
 import { reactNativeWebPerExport } from './scripts/reactNativeWebExports.mts';
 
 const require = createRequire(import.meta.url);
-const { SETTINGS_ENV_KEYS, BUILD_KIND_KEY, resolveBuildKind, assertReleaseSettings } =
-  require('./scripts/settingsEnvKeys.cjs') as {
-    SETTINGS_ENV_KEYS: string[];
-    BUILD_KIND_KEY: string;
-    resolveBuildKind: (toolKind: string) => string;
-    assertReleaseSettings: () => void;
-  };
+const { SETTINGS_ENV_KEYS, BUILD_KIND_KEY, resolveBuildKind, loadEnvFile, assertReleaseSettings } =
+  require('./scripts/settingsEnvKeys.cjs') as typeof SettingsEnvKeys;
+
+// the settings file, before anything here or in the configs that import this reads a setting
+loadEnvFile();
 
 // Browser builds of react-native code: the app and the benchmark baseline share these
 // settings so that their figures compare like with like.
@@ -20,7 +19,13 @@ export function reactNativeWebConfig(options: { root: string; outDir: string }):
   const kind = resolveBuildKind(isProduction ? 'release' : 'development');
   const isRelease = kind === 'release';
   if (isRelease) {
-    assertReleaseSettings();
+    try {
+      assertReleaseSettings();
+    } catch (error) {
+      // the one message that names what to set, not Vite's report of a failed config with its stack
+      console.error(`Browser build stopped. ${(error as Error).message}`);
+      process.exit(1);
+    }
   }
   const define: Record<string, string> = {
     // react-native-web's animation code reads `global.*`
@@ -136,14 +141,34 @@ function sharedScreenChunkName(id: string): string {
 /** The path under which the browser build reaches the web site's pages on its own origin. */
 export const WEB_SITE_PATH_PREFIX = '/sito';
 
+/**
+ * A path of the web site's pages: words of letters, digits, "-", "_" and "." that begin with a
+ * letter or a digit. Nothing encoded, no "..", and no name of the stand-in's own that begins
+ * with "_" (its control endpoint, `/__control/...`).
+ */
+const SITE_PAGE_PATH = /^(?:\/[A-Za-z0-9][A-Za-z0-9._-]*)*\/?$/;
+
+/** True for /sito/<path> when <path> is one of the site's page paths (the query aside). */
+export function isWebSitePagePath(url: string): boolean {
+  const path = url.split('?')[0];
+  return (
+    path.startsWith(`${WEB_SITE_PATH_PREFIX}/`) &&
+    SITE_PAGE_PATH.test(path.slice(WEB_SITE_PATH_PREFIX.length))
+  );
+}
+
 // The app's web view watches where a page leads only when the page shares the app's origin,
-// so the dev and preview servers pass /sito/<path> on to <web site>/<path>.
+// so the dev and preview servers pass /sito/<path> on to <web site>/<path>: the site's pages
+// only (anything else answers 404), marked as forwarded (X-Forwarded-For), which the stand-in's
+// control endpoint refuses.
 export function webSiteProxy(): Record<string, ProxyOptions> {
   const target = process.env.VEVIRED_WEB_SITE_HOST || 'http://127.0.0.1:3001';
   return {
     [`${WEB_SITE_PATH_PREFIX}/`]: {
       target,
       changeOrigin: true,
+      xfwd: true,
+      bypass: (request) => (isWebSitePagePath(request.url ?? '') ? undefined : false),
       rewrite: (path) => path.slice(WEB_SITE_PATH_PREFIX.length),
     },
   };

@@ -14,6 +14,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import type { Browser } from 'playwright-core';
 import chromiumSupport from '../scripts/chromium.cjs';
+import settingsEnvKeys from '../scripts/settingsEnvKeys.cjs';
 import { startStandInServer } from '../scripts/standInServer.mjs';
 import { measureJs, type JsWeights } from './measureJs.mts';
 import {
@@ -33,6 +34,8 @@ import { KEEP_NAMES_SHIM, readMark, watchForDrawn } from './pageWatchers.mts';
 import { freePort, serveBuild, type ServedBuild } from './serveBuild.mts';
 import { count, kB, ms, printTable, ratio, showSpread, spread, type Spread } from './stats.mts';
 
+// the settings file, before the stand-in starts, so that it and the builds see the same values
+settingsEnvKeys.loadEnvFile();
 // before Vite loads: the shared config reads it to choose __DEV__
 process.env.NODE_ENV = 'production';
 // minified like a release, with the development defaults and the page hooks the bench reads
@@ -189,6 +192,8 @@ try {
 const apiUrl = standIn.url;
 process.env.VEVIRED_API_BASE_URL = apiUrl;
 process.env.VEVIRED_WEB_SITE_HOST = apiUrl;
+// the stand-in serves the pictures too, on the free port it was given
+process.env.VEVIRED_IMAGE_SERVICE_HOST = `${apiUrl}/img`;
 
 // 2. builds and their weight
 const weights = {} as Record<Target['name'], JsWeights>;

@@ -170,10 +170,8 @@ describe('account and settings', () => {
     await clickText(page, 'Accedi con Google');
     await expectAlert(page, 'Login completato');
     const [request] = await waitForRequests('/users/social_login');
-    expect(request.body).toEqual({
-      jwtToken: `stand-in-social:google:${TEST_USER}`,
-      provider: 'google',
-    });
+    // the stand-in took the kit's token (the sign-in went through) and keeps none in its log
+    expect(request.body).toEqual({ jwtToken: '[redacted]', provider: 'google' });
   });
 
   journey(

@@ -1,10 +1,17 @@
 // Builds the browser app, serves it, and runs the journeys of e2e/ in headless Chromium.
 // Exits non-zero when a journey fails. E2E_REPORT names a file for Jest's JSON report.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
+import type * as SettingsEnvKeys from '../scripts/settingsEnvKeys.cjs';
 import { startStandInServer } from '../scripts/standInServer.mjs';
+
+const { loadEnvFile } = createRequire(import.meta.url)(
+  '../scripts/settingsEnvKeys.cjs',
+) as typeof SettingsEnvKeys;
+loadEnvFile();
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist', 'e2e');
@@ -21,6 +28,8 @@ const standIn = await startStandInServer({
 });
 process.env.VEVIRED_API_BASE_URL = standIn.url;
 process.env.VEVIRED_WEB_SITE_HOST = standIn.url;
+// the stand-in serves the pictures too, on whatever port it was given
+process.env.VEVIRED_IMAGE_SERVICE_HOST = `${standIn.url}/img`;
 const configFile = path.join(root, 'vite.config.mts');
 
 process.env.NODE_ENV = 'production';

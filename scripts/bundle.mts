@@ -1,7 +1,8 @@
 // Builds the Metro bundle of one platform as the phone build would, without its SDK:
 //   node --import tsx scripts/bundle.mts android|ios [--out <folder>]
-// The kind of build is VEVIRED_BUILD_KIND (release when unset); a release takes every
-// setting from the environment and stops, naming them, when some are missing.
+// The kind of build is VEVIRED_BUILD_KIND (release when unset); settings come from the
+// environment, then .env; a release stops, naming them, when some are missing or hold
+// development values.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,8 +11,10 @@ import { fileURLToPath } from 'node:url';
 import type * as SettingsEnvKeys from './settingsEnvKeys.cjs';
 
 const require = createRequire(import.meta.url);
-const { BUILD_KIND_KEY, resolveBuildKind, assertReleaseSettings } =
+const { BUILD_KIND_KEY, resolveBuildKind, loadEnvFile, assertReleaseSettings } =
   require('./settingsEnvKeys.cjs') as typeof SettingsEnvKeys;
+
+loadEnvFile();
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const [platform, ...rest] = process.argv.slice(2);

@@ -183,7 +183,12 @@ const refused = spawnSync(
   {
     cwd: root,
     encoding: 'utf8',
-    env: { ...unset, VEVIRED_BUILD_KIND: 'release' },
+    // no settings file either: a developer's .env must not fill the gaps
+    env: {
+      ...unset,
+      VEVIRED_BUILD_KIND: 'release',
+      VEVIRED_ENV_FILE: path.join(outRoot, 'none.env'),
+    },
   },
 );
 const unnamed = Object.keys(PLACEHOLDER_RELEASE_SETTINGS).filter(

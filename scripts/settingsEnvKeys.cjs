@@ -3,6 +3,10 @@
 // kind of build. Shared by the native (Metro, Babel) and browser (Vite) builds so both inline
 // the same keys and stop a release build on the same missing settings.
 // Plain JavaScript typed by its comments, since Babel's configuration loads it.
+const { existsSync, readFileSync } = require('node:fs');
+const path = require('node:path');
+const { parseEnv } = require('node:util');
+
 /** @type {string[]} */
 const SETTINGS_ENV_KEYS = [
   'VEVIRED_API_BASE_URL',
@@ -46,17 +50,87 @@ function resolveBuildKind(toolKind, environment = process.env) {
   return named;
 }
 
+/** The settings file every tool reads: `.env` at the project's root unless VEVIRED_ENV_FILE names another. */
+const ENV_FILE_KEY = 'VEVIRED_ENV_FILE';
+
 /**
- * Stops a release build with one message naming every missing setting.
+ * Adds the variables of the settings file to the environment; a variable the environment
+ * already has keeps its value, so `VAR=value npm run ...` wins over the file. A missing file
+ * adds nothing. Gives the path read, or undefined.
+ * @param {NodeJS.ProcessEnv} [environment]
+ * @returns {string | undefined}
+ */
+function loadEnvFile(environment = process.env) {
+  const file = environment[ENV_FILE_KEY] || path.join(__dirname, '..', '.env');
+  if (!existsSync(file)) {
+    return undefined;
+  }
+  const values = parseEnv(readFileSync(file, 'utf8'));
+  for (const [key, value] of Object.entries(values)) {
+    if (environment[key] === undefined && value !== undefined) {
+      environment[key] = value;
+    }
+  }
+  return file;
+}
+
+// What marks a value of .env.example that only stands in for a real one.
+const PLACEHOLDER_MARK = 'development-placeholder';
+// The development credential of the stand-in server (server/settings.ts).
+const DEVELOPMENT_CREDENTIAL = ['dev-client', 'dev-secret-not-for-production'];
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]', '0.0.0.0'];
+// the domains kept for examples, as the development mail address uses one
+const EXAMPLE_DOMAINS = ['example.com', 'example.org', 'example.net', 'example'];
+
+/** @param {string} host */
+const isPlaceholderHost = (host) =>
+  LOOPBACK_HOSTS.includes(host) ||
+  [...EXAMPLE_DOMAINS, 'localhost'].some(
+    (domain) => host === domain || host.endsWith(`.${domain}`),
+  );
+
+/**
+ * True for a value that only development builds may take: an address on this machine (the
+ * stand-in's) or on an example domain, the development credential, or a marked placeholder.
+ * @param {string} value
+ * @returns {boolean}
+ */
+function isDevelopmentValue(value) {
+  if (DEVELOPMENT_CREDENTIAL.includes(value) || value.toLowerCase().includes(PLACEHOLDER_MARK)) {
+    return true;
+  }
+  const mailDomain = /^[^@\s]+@([^@\s]+)$/.exec(value)?.[1];
+  if (mailDomain !== undefined) {
+    return isPlaceholderHost(mailDomain.toLowerCase());
+  }
+  try {
+    return isPlaceholderHost(new URL(value).hostname);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Stops a release build with one message naming every missing setting and every setting that
+ * holds a development value, wherever it came from (the environment or the settings file).
  * @param {NodeJS.ProcessEnv} [environment]
  */
 function assertReleaseSettings(environment = process.env) {
-  const missing = SETTINGS_ENV_KEYS.filter(
-    (key) => !RELEASE_OPTIONAL_KEYS.includes(key) && !environment[key],
-  );
-  if (missing.length > 0) {
+  const required = SETTINGS_ENV_KEYS.filter((key) => !RELEASE_OPTIONAL_KEYS.includes(key));
+  const missing = required.filter((key) => !environment[key]);
+  const development = required.filter((key) => {
+    const value = environment[key];
+    return value !== undefined && value !== '' && isDevelopmentValue(value);
+  });
+  const problems = [
+    ...(missing.length > 0 ? [`missing: ${missing.join(', ')}`] : []),
+    ...(development.length > 0
+      ? [`development values (the stand-in's, placeholders): ${development.join(', ')}`]
+      : []),
+  ];
+  if (problems.length > 0) {
     throw new Error(
-      `A release build takes every setting from the environment; missing: ${missing.join(', ')} ` +
+      `A release build takes every setting from the environment or .env; ${problems.join('; ')} ` +
         '(see .env.example and the README).',
     );
   }
@@ -66,6 +140,10 @@ module.exports = {
   SETTINGS_ENV_KEYS,
   BUILD_KINDS,
   BUILD_KIND_KEY,
+  ENV_FILE_KEY,
+  PLACEHOLDER_MARK,
   resolveBuildKind,
+  loadEnvFile,
+  isDevelopmentValue,
   assertReleaseSettings,
 };

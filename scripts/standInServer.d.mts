@@ -1,6 +1,8 @@
 export interface StandInServer {
   url: string;
   stop: () => Promise<void>;
+  /** settles when the server has stopped, for whatever reason: its exit code (null after a signal) */
+  exited: Promise<number | null>;
 }
 
 export declare function startStandInServer(options: {

@@ -1,7 +1,8 @@
 // @ts-check
 // Starts the stand-in API server (server/main.ts) as a child process and resolves once it
 // listens. Used by `npm start`, the browser tests and the benchmark (which runs on plain Node,
-// so this file stays JavaScript, typed by the comments below).
+// so this file stays JavaScript, typed by the comments below). The child is tied to this
+// process by an IPC channel: it stops when this process ends, however it ends.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +18,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
  * @typedef {object} StandInServer
  * @property {string} url
  * @property {() => Promise<void>} stop
+ * @property {Promise<number | null>} exited settles when the server has stopped, for whatever
+ *   reason (its exit code; null when a signal ended it)
  */
 
 /**
@@ -31,8 +34,12 @@ export function startStandInServer({ port, allowedOrigins, quiet = false }) {
       STANDIN_PORT: String(port),
       STANDIN_ALLOWED_ORIGINS: allowedOrigins.join(','),
     },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
   });
+  // the channel only tells the child that this process is gone; it must not keep this one alive
+  child.channel?.unref();
+  /** @type {Promise<number | null>} */
+  const exited = new Promise((resolve) => child.once('exit', (code) => resolve(code)));
   /** @type {() => Promise<void>} */
   const stop = () =>
     new Promise((resolve) => {
@@ -52,7 +59,7 @@ export function startStandInServer({ port, allowedOrigins, quiet = false }) {
       }
       output += text;
       if (output.includes('listening on')) {
-        resolve({ url: `http://127.0.0.1:${port}`, stop });
+        resolve({ url: `http://127.0.0.1:${port}`, stop, exited });
       }
     });
     child.once('exit', (code) =>

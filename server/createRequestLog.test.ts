@@ -44,3 +44,36 @@ describe('createRequestLog', () => {
     expect(kept.headers).toEqual({ authorization: REDACTED, 'user-agent': 'Vevired' });
   });
 });
+
+describe('the request log of bodies', () => {
+  it.each([
+    ['a session token', { uuid: 'u', token: 't' }, { uuid: 'u', token: REDACTED }],
+    [
+      'a social kit token',
+      { jwtToken: 'j', provider: 'google' },
+      { jwtToken: REDACTED, provider: 'google' },
+    ],
+    ['an access token', { accessToken: 'a' }, { accessToken: REDACTED }],
+    ['a password', { uuid: 'u', password: 'p' }, { uuid: 'u', password: REDACTED }],
+    ['a snake-case token', { reset_password_token: 'r' }, { reset_password_token: REDACTED }],
+    ['a secret', { clientSecret: 's' }, { clientSecret: REDACTED }],
+    [
+      'a field deep inside',
+      { user: { items: [{ password: 'p', name: 'n' }] } },
+      { user: { items: [{ password: REDACTED, name: 'n' }] } },
+    ],
+    ["the clickout's search, one word", { searchtoken: 'nero' }, { searchtoken: 'nero' }],
+  ])('blanks %s', (_case, body, kept) => {
+    const log = createRequestLog();
+    log.record(makeRequest('/v2/users/login', { method: 'POST', body }));
+
+    expect(log.list()[0].body).toEqual(kept);
+  });
+
+  it('blanks a query value named like a secret', () => {
+    const log = createRequestLog();
+    log.record(makeRequest('/x', { query: { reset_password_token: 'r', page: '2' } }));
+
+    expect(log.list()[0].query).toEqual({ reset_password_token: REDACTED, page: '2' });
+  });
+});

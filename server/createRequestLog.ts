@@ -4,7 +4,7 @@ import type { Query } from './parseQuery';
 export interface RecordedRequest {
   method: string;
   path: string;
-  /** the query as parsed; the value of `token` is never kept */
+  /** the query as parsed; values named like a token, secret or password are never kept */
   query: Query;
   body: unknown;
   /** the request's headers; the value of `authorization` is never kept */
@@ -25,25 +25,46 @@ export const MAX_RECORDED_BYTES = 4 * 1024 * 1024;
 
 export const REDACTED = '[redacted]';
 
-/** The request as it is kept: the credential, the user's session token and passwords hidden. */
+const SECRET_WORDS = new Set(['token', 'secret', 'password', 'passwd']);
+
+/**
+ * A name with a word that says it holds a secret, however it is written: `token`, `jwtToken`,
+ * `accessToken`, `confirmation_token`, `clientSecret`, `password`, `new-password`. The
+ * clickout's `searchtoken` is one word, the shopper's search, and is kept.
+ */
+const isSecretName = (name: string): boolean =>
+  name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .split(/[\s_\-.[\]]+/)
+    .some((word) => SECRET_WORDS.has(word.toLowerCase()));
+
+/** A body or query with every value named like a secret blanked, at any depth. */
+function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(withoutSecrets);
+  }
+  if (typeof value !== 'object' || value === null) {
+    return value;
+  }
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      isSecretName(key) ? REDACTED : withoutSecrets(field),
+    ]),
+  );
+}
+
+/** The request as it is kept: the credential, the user's tokens, secrets and passwords hidden. */
 function redact(request: RecordedRequest): RecordedRequest {
   const headers = { ...request.headers };
   if (headers.authorization !== undefined) {
     headers.authorization = REDACTED;
   }
-  const query = { ...request.query };
-  if (query.token !== undefined) {
-    query.token = REDACTED;
-  }
-  // passwords of sign-in and registration bodies are never kept
-  const { body } = request;
-  const hidesPassword =
-    typeof body === 'object' && body !== null && !Array.isArray(body) && 'password' in body;
   return {
     ...request,
     headers,
-    query,
-    ...(hidesPassword ? { body: { ...body, password: REDACTED } } : {}),
+    query: withoutSecrets(request.query) as Query,
+    body: withoutSecrets(request.body),
   };
 }
 

@@ -16,6 +16,7 @@ import type { HttpMethod, RouteResult } from './Route';
 import { allRoutes } from './routes/allRoutes';
 import { CONTROL_PREFIX } from './routes/control';
 import { send } from './send';
+import { servedHosts } from './servedHosts';
 
 export interface StandInServerOptions extends StandInStateOptions {
   /** origins of the app's browser build that may call the server */
@@ -23,6 +24,8 @@ export interface StandInServerOptions extends StandInStateOptions {
   /** the app's client credential, expected as HTTP Basic authorisation */
   clientId: string;
   clientSecret: string;
+  /** the `http://` origin links in answers are made on; by default 127.0.0.1 on the port listened on */
+  publicUrl?: string;
 }
 
 export interface StandInServer {
@@ -31,13 +34,20 @@ export interface StandInServer {
   /** stops listening and closes every open connection */
   close(): Promise<void>;
   state: StandInState;
+  /** the origin links in answers are made on (known once it listens) */
+  publicUrl(): string;
 }
 
-/** Answers a request that reached its route, or the error that stops it there. */
+/**
+ * Answers a request that reached its route, or the error that stops it there. The routes make
+ * their links on the Host they are given, which is the server's public address, never the one
+ * the request named.
+ */
 async function dispatch(
   { method, path, query, body, headers }: ReadRequest,
   match: RouteMatch,
   state: StandInState,
+  publicHost: string,
 ): Promise<RouteResult> {
   if (!body.ok) {
     return jsonError(400, 'malformed JSON body');
@@ -57,7 +67,7 @@ async function dispatch(
     query,
     params: match.params,
     body: body.value,
-    headers,
+    headers: { ...headers, host: publicHost },
     state,
   });
 }
@@ -66,6 +76,9 @@ async function dispatch(
 export function createStandInServer(options: StandInServerOptions): StandInServer {
   const { allowedOrigins, clientId, clientSecret } = options;
   const state = createStandInState(options);
+  // both known once the server listens: the public address follows the port it got
+  let publicUrl = options.publicUrl ?? '';
+  let hosts: string[] = [];
   const pendingDelays = new Set<NodeJS.Timeout>();
 
   const wait = (milliseconds: number) =>
@@ -114,6 +127,10 @@ export function createStandInServer(options: StandInServerOptions): StandInServe
   };
 
   const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    if (!hosts.includes(request.headers.host?.toLowerCase() ?? '')) {
+      send(response, jsonError(403, 'this server does not answer for that host'));
+      return;
+    }
     const originAllowed = allowOrigin(request, response, allowedOrigins);
     const read = await readRequest(request);
     if (request.method?.toUpperCase() === 'OPTIONS') {
@@ -133,7 +150,7 @@ export function createStandInServer(options: StandInServerOptions): StandInServe
     } else if (await admitApiRequest(read, match, request, response)) {
       return;
     }
-    send(response, await dispatch(read, match, state));
+    send(response, await dispatch(read, match, state, new URL(publicUrl).host));
   };
 
   const server = createServer((request, response) => {
@@ -153,12 +170,16 @@ export function createStandInServer(options: StandInServerOptions): StandInServe
 
   return {
     state,
+    publicUrl: () => publicUrl,
     listen(port, host = '127.0.0.1') {
       return new Promise((resolve, reject) => {
         server.once('error', reject);
         server.listen(port, host, () => {
           server.off('error', reject);
-          resolve({ port: (server.address() as AddressInfo).port });
+          const bound = (server.address() as AddressInfo).port;
+          publicUrl = options.publicUrl ?? `http://127.0.0.1:${bound}`;
+          hosts = servedHosts(bound, publicUrl);
+          resolve({ port: bound });
         });
       });
     },

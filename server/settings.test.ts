@@ -29,6 +29,7 @@ describe('readStandInSettings', () => {
         VEVIRED_CLIENT_SECRET: 'secret',
         STANDIN_TEST_USER_PASSWORD: 'pw',
         STANDIN_BENCH_OFFERS: '2000',
+        STANDIN_PUBLIC_URL: 'http://192.168.1.20:3211/',
       }),
     ).toEqual({
       port: 3211,
@@ -38,6 +39,7 @@ describe('readStandInSettings', () => {
       clientSecret: 'secret',
       testUserPassword: 'pw',
       benchOffers: 2000,
+      publicUrl: 'http://192.168.1.20:3211',
     });
   });
 
@@ -47,6 +49,9 @@ describe('readStandInSettings', () => {
     ['STANDIN_PORT', '-1'],
     ['STANDIN_BENCH_OFFERS', '1.5'],
     ['STANDIN_BENCH_OFFERS', '10000000'],
+    ['STANDIN_PUBLIC_URL', 'https://example.com'],
+    ['STANDIN_PUBLIC_URL', 'http://example.com/api'],
+    ['STANDIN_PUBLIC_URL', 'example.com:3001'],
   ])('refuses %s=%s with a text naming it', (name, value) => {
     expect(readStandInSettings({ [name]: value })).toEqual(expect.stringContaining(name));
   });

@@ -13,6 +13,11 @@ export interface StandInSettings {
   testUserPassword: string;
   /** when above 0, the catalogue also holds `p-bench` with this many offers */
   benchOffers: number;
+  /**
+   * the address its answers' links are made on, an `http://` origin; when unset,
+   * `http://127.0.0.1:<the port it listens on>`
+   */
+  publicUrl?: string;
 }
 
 export const STANDIN_DEFAULTS: StandInSettings = {
@@ -50,6 +55,10 @@ export function readStandInSettings(environment: Environment): StandInSettings |
     return `STANDIN_BENCH_OFFERS must be a whole number, not "${benchText}"`;
   }
   const origins = read('STANDIN_ALLOWED_ORIGINS');
+  const publicUrl = read('STANDIN_PUBLIC_URL');
+  if (publicUrl !== undefined && !isHttpOrigin(publicUrl)) {
+    return `STANDIN_PUBLIC_URL must be an address such as http://192.168.1.20:3001, not "${publicUrl}"`;
+  }
   return {
     port: Number(portText),
     host: read('STANDIN_HOST') ?? STANDIN_DEFAULTS.host,
@@ -64,5 +73,20 @@ export function readStandInSettings(environment: Environment): StandInSettings |
     clientSecret: read('VEVIRED_CLIENT_SECRET') ?? STANDIN_DEFAULTS.clientSecret,
     testUserPassword: read('STANDIN_TEST_USER_PASSWORD') ?? STANDIN_DEFAULTS.testUserPassword,
     benchOffers: Number(benchText),
+    ...(publicUrl === undefined ? {} : { publicUrl: new URL(publicUrl).origin }),
   };
+}
+
+/** An http address with a host and nothing after it but an optional "/". */
+function isHttpOrigin(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return (
+      url.protocol === 'http:' &&
+      url.host !== '' &&
+      `${url.origin}/` === url.href.replace(/\/?$/, '/')
+    );
+  } catch {
+    return false;
+  }
 }

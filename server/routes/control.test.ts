@@ -28,11 +28,11 @@ const addFault = async (fault: Record<string, unknown>) => {
 };
 
 /** A control request with a Host header of the test's choice, which fetch does not allow. */
-const controlWithHost = (path: string, host: string) =>
+const controlWithHost = (path: string, host: string, headers: Record<string, string> = {}) =>
   new Promise<number>((resolve, reject) => {
     const { port } = new URL(stand.baseUrl);
     const sent = httpRequest(
-      { host: '127.0.0.1', port, path, method: 'GET', headers: { Host: host } },
+      { host: '127.0.0.1', port, path, method: 'GET', headers: { ...headers, Host: host } },
       (response) => {
         response.resume();
         resolve(response.statusCode ?? 0);
@@ -168,7 +168,8 @@ describe('recorded requests', () => {
         method: 'POST',
         path: '/v2/favourites',
         query: { uuid: 'mario.rossi@example.com', 'offer[]': ['o-1'] },
-        body: { token: 'abc' },
+        // the session token of the body is never kept either
+        body: { token: REDACTED },
         headers: expect.objectContaining({ 'user-agent': 'Vevired Android - 1.0.0' }),
       }),
     ]);
@@ -270,6 +271,19 @@ describe('control access', () => {
     const { port } = new URL(stand.baseUrl);
 
     expect(await controlWithHost('/__control/test-user', host(port))).toBe(403);
+  });
+
+  it.each([
+    ['X-Forwarded-For', '127.0.0.1'],
+    ['X-Forwarded-Host', 'localhost:8080'],
+    ['Forwarded', 'for=127.0.0.1'],
+    ['Via', '1.1 localhost'],
+  ])('refuses a request a proxy passed on, marked by %s', async (name, value) => {
+    const { port } = new URL(stand.baseUrl);
+
+    expect(
+      await controlWithHost('/__control/test-user', `127.0.0.1:${port}`, { [name]: value }),
+    ).toBe(403);
   });
 
   it('refuses a page of another origin', async () => {
