@@ -1,0 +1,77 @@
+import type { Credentials } from '../../core/credentials/Credentials';
+import type { Favourite } from '../records/Favourite';
+import { addAlert } from '../requests/addAlert';
+import { deleteAlert } from '../requests/deleteAlert';
+import { editAlert } from '../requests/editAlert';
+import type { FavouritesCore } from './favouritesCore';
+import { mergeFavourite, overlay, replaceEntry, type Touch } from './listPatches';
+
+/** The final list of an alert change: the server's record merged where the change put its own. */
+const mergeAnswer = (
+  current: Favourite[],
+  touches: Touch[],
+  { favourite }: { favourite: Favourite },
+) =>
+  touches.reduce(
+    (list, { before, after }) =>
+      replaceEntry(list, after, [before ? overlay(before, favourite) : favourite]),
+    current,
+  );
+
+/** `favourite` carries the new alert; it becomes a favourite when it is not one yet. */
+export function addFavouriteWithAlert(
+  core: FavouritesCore,
+  credentials: Credentials,
+  favourite: Favourite,
+): Promise<void> {
+  return core.change({
+    credentials,
+    optimistic: (list) => mergeFavourite(list, favourite, true),
+    request: () => addAlert({ credentials, favourite }),
+    final: mergeAnswer,
+  });
+}
+
+/** `favourite` carries its changed alert, with the alert's id. */
+export function editFavouriteWithAlert(
+  core: FavouritesCore,
+  credentials: Credentials,
+  favourite: Favourite,
+): Promise<void> {
+  return core.change({
+    credentials,
+    optimistic: (list) => mergeFavourite(list, favourite, false),
+    request: () => editAlert({ credentials, favourite }),
+    final: mergeAnswer,
+  });
+}
+
+/** `favourite` carries the alert to remove; needs a loaded list. */
+export async function removeFavouriteAlert(
+  core: FavouritesCore,
+  credentials: Credentials,
+  favourite: Favourite,
+): Promise<void> {
+  core.requireLoadedList(credentials);
+  const alertId = favourite.alert?.id;
+  if (alertId === undefined) {
+    throw new Error('The favourite has no alert on the server');
+  }
+  const { alert: _removed, ...withoutAlert } = favourite;
+  await core.change({
+    credentials,
+    optimistic: (list) => {
+      const touches: Touch[] = [];
+      const next = list?.map((entry) => {
+        if (entry.favourableId !== favourite.favourableId) {
+          return entry;
+        }
+        const after = { ...withoutAlert } as Favourite;
+        touches.push({ before: entry, after });
+        return after;
+      });
+      return { list: next, touches };
+    },
+    request: () => deleteAlert({ alertId, credentials }),
+  });
+}
