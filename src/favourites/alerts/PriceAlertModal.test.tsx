@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { trackEvent } from '../../core/analytics/analytics';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
-import { makeVariationJson } from '../requests/favouritesTestData';
+import { makeVariationJson } from '../requests/favouritesData.testing';
 import { favouritesStore } from '../store/favouritesStore';
 import {
   apiMock,
@@ -10,7 +10,7 @@ import {
   renderWithSnackbar,
   shownMessages,
   settle,
-} from '../testing/favouritesHarness';
+} from '../favouritesHarness.testing';
 import { PriceAlertModal } from './PriceAlertModal';
 
 jest.mock('../../core/analytics/analytics', () => ({ trackEvent: jest.fn() }));

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { trackEvent } from '../../core/analytics/analytics';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
-import { makeFavouriteJson } from '../requests/favouritesTestData';
+import { makeFavouriteJson } from '../requests/favouritesData.testing';
 import {
   apiMock,
   given,
   renderWithSnackbar,
   shownMessages,
   settle,
-} from '../testing/favouritesHarness';
+} from '../favouritesHarness.testing';
 import { FavouriteItemFooter } from './FavouriteItemFooter';
 
 jest.mock('../../core/analytics/analytics', () => ({ trackEvent: jest.fn() }));

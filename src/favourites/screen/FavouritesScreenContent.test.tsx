@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { trackEvent } from '../../core/analytics/analytics';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
-import { makeFavouriteJson, makeVariationJson } from '../requests/favouritesTestData';
+import { makeFavouriteJson, makeVariationJson } from '../requests/favouritesData.testing';
 import {
   apiMock,
   given,
@@ -10,7 +10,7 @@ import {
   shownMessages,
   settle,
   storedList,
-} from '../testing/favouritesHarness';
+} from '../favouritesHarness.testing';
 import { pushScreen } from '../../core/navigation/navigationRef';
 import { FavouritesScreenContent } from './FavouritesScreenComponent';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { credentialsStore } from '../../core/credentials/credentialsStore';
 import { apiClient } from '../../core/http/apiClient';
 import { storage } from '../../core/native/storage';
-import { makeFavouriteJson, MARIO } from '../requests/favouritesTestData';
+import { makeFavouriteJson, MARIO } from '../requests/favouritesData.testing';
 import { FavouritesLoader } from './FavouritesLoader';
 import { DEFAULT_STATE, favouritesStore } from './favouritesStore';
 import { resetFavouritesOnUserChange } from './resetFavouritesOnUserChange';

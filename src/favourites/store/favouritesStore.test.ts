@@ -5,7 +5,7 @@ import { createAlert } from '../records/createAlert';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
 import { createFavouriteVariation } from '../records/createFavouriteVariation';
 import type { Favourite, FavouriteVariation } from '../records/Favourite';
-import { makeFavouriteJson, makeVariationJson, MARIO } from '../requests/favouritesTestData';
+import { makeFavouriteJson, makeVariationJson, MARIO } from '../requests/favouritesData.testing';
 import { FavouritesBusyError } from './FavouritesBusyError';
 import { DEFAULT_STATE, favouritesStore, type FavouritesState } from './favouritesStore';
 import { resetFavouritesOnUserChange } from './resetFavouritesOnUserChange';
