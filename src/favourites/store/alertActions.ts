@@ -18,33 +18,35 @@ const mergeAnswer = (
     current,
   );
 
-/** `favourite` carries the new alert; it becomes a favourite when it is not one yet. */
-export function addFavouriteWithAlert(
+/** An alert set or changed: shown at once, then the server's record merged in its place. */
+function setAlert(
   core: FavouritesCore,
   credentials: Credentials,
   favourite: Favourite,
+  prependWhenMissing: boolean,
+  request: typeof addAlert,
 ): Promise<void> {
   return core.change({
     credentials,
-    optimistic: (list) => mergeFavourite(list, favourite, true),
-    request: () => addAlert({ credentials, favourite }),
+    optimistic: (list) => mergeFavourite(list, favourite, prependWhenMissing),
+    request: () => request({ credentials, favourite }),
     final: mergeAnswer,
   });
 }
 
-/** `favourite` carries its changed alert, with the alert's id. */
-export function editFavouriteWithAlert(
+/** `favourite` carries the new alert; it becomes a favourite when it is not one yet. */
+export const addFavouriteWithAlert = (
   core: FavouritesCore,
   credentials: Credentials,
   favourite: Favourite,
-): Promise<void> {
-  return core.change({
-    credentials,
-    optimistic: (list) => mergeFavourite(list, favourite, false),
-    request: () => editAlert({ credentials, favourite }),
-    final: mergeAnswer,
-  });
-}
+) => setAlert(core, credentials, favourite, true, addAlert);
+
+/** `favourite` carries its changed alert, with the alert's id. */
+export const editFavouriteWithAlert = (
+  core: FavouritesCore,
+  credentials: Credentials,
+  favourite: Favourite,
+) => setAlert(core, credentials, favourite, false, editAlert);
 
 /** `favourite` carries the alert to remove; needs a loaded list. */
 export async function removeFavouriteAlert(
