@@ -65,6 +65,21 @@ describe('FavouritesLoader', () => {
     expect(mock.history.get).toHaveLength(0);
   });
 
+  it('tries once more at once when a reload drops the list, then leaves it to the shopper', async () => {
+    credentialsStore.setState({ credentials: MARIO });
+    favouritesStore.setState({ favourites: [] });
+    mock.onGet('/v2/favourites').reply(503);
+    await renderLoaders();
+
+    await act(async () => {
+      await favouritesStore.getState().actions.loadFavourites(MARIO);
+    });
+    await act(async () => {});
+
+    expect(mock.history.get).toHaveLength(2);
+    expect(favouritesStore.getState()).toMatchObject({ favourites: undefined, error: true });
+  });
+
   it('signs the user out when the server rejects the credentials', async () => {
     await storage.setString('uuid', MARIO.uuid);
     await storage.setString('token', MARIO.token);

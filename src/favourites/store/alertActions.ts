@@ -48,18 +48,22 @@ export const editFavouriteWithAlert = (
   favourite: Favourite,
 ) => setAlert(core, credentials, favourite, false, editAlert);
 
-/** `favourite` carries the alert to remove; needs a loaded list. */
+/**
+ * Removes the alert of `favourite`; needs a loaded list. What the list shows, and the alert
+ * deleted, are those of the favourite as the store holds it now: a caller's copy may be an
+ * older drawing, which must not be written back.
+ */
 export async function removeFavouriteAlert(
   core: FavouritesCore,
   credentials: Credentials,
   favourite: Favourite,
 ): Promise<void> {
   core.requireLoadedList(credentials);
-  const alertId = favourite.alert?.id;
+  const held = core.find(favourite.favourableId) ?? favourite;
+  const alertId = held.alert?.id;
   if (alertId === undefined) {
     throw new Error('The favourite has no alert on the server');
   }
-  const { alert: _removed, ...withoutAlert } = favourite;
   await core.change({
     credentials,
     optimistic: (list) => {
@@ -68,7 +72,8 @@ export async function removeFavouriteAlert(
         if (entry.favourableId !== favourite.favourableId) {
           return entry;
         }
-        const after = { ...withoutAlert } as Favourite;
+        const { alert: _removed, ...withoutAlert } = entry;
+        const after = withoutAlert as Favourite;
         touches.push({ before: entry, after });
         return after;
       });

@@ -6,9 +6,12 @@ import { deleteFavourites } from '../requests/deleteFavourites';
 import type { FavouritesCore } from './favouritesCore';
 import { mergeRecords, withoutEntries } from './listPatches';
 
-/** Loads the whole list; a failed reload keeps the list it had, with `error` set. */
+/**
+ * Loads the whole list. A failed load drops the list, a reload's too: the screens then show
+ * the error with its retry instead of an old list that looks current.
+ */
 export function loadFavourites(core: FavouritesCore, credentials: Credentials): Promise<void> {
-  return core.load(credentials, () => ({}));
+  return core.load(credentials, () => ({ favourites: undefined }));
 }
 
 /** Shows the favourite first at once; the server's records (one or two) take its place. */

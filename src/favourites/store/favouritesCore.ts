@@ -22,6 +22,8 @@ export interface Change<R> {
 /** What every action of the store is made of. */
 export interface FavouritesCore {
   isSignedIn(credentials: Credentials): boolean;
+  /** the first favourite of the list with this `favourableId`, as the store holds it now */
+  find(favourableId: string): Favourite | undefined;
   /** shown at once, then patched with the answer or rolled back; rejects with the failure */
   change<R>(change: Change<R>): Promise<void>;
   /** a load of the whole list; never fails: a failure shows in `error` and `errorCode` */
@@ -134,6 +136,7 @@ export function createFavouritesCore(set: Set, get: Get): FavouritesCore {
 
   return {
     isSignedIn,
+    find: (favourableId) => get().favourites?.find((entry) => entry.favourableId === favourableId),
     change,
     async load(credentials, onFailure) {
       if (get().loading || !isSignedIn(credentials)) {
