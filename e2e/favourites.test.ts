@@ -119,6 +119,45 @@ describe('favourites', () => {
     await card(page, favourites[3].name).waitFor();
   });
 
+  journey(
+    'a reload that fails shows the error, and "Riprova" loads the list again',
+    async (page) => {
+      const consoleErrors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') {
+          consoleErrors.push(message.text());
+        }
+      });
+      const { favourites } = await seed();
+      await signIn(page);
+      await openFavouritesTab(page);
+      await card(page, favourites[0].name).waitFor();
+      // the cards hold the controls of their alerts: none may sit inside another control
+      await checkAccessibility(page, 'FavouritesScreen with cards');
+
+      // the reload of the next visit fails, and so does the one the screens then try at once
+      await control('faults', 'POST', {
+        method: 'GET',
+        path: '/v2/favourites',
+        status: 500,
+        times: 2,
+      });
+      await tab(page, 'Home').click();
+      await openFavouritesTab(page);
+      // the Home tab kept beneath shows its favourites carousel failed too: this tab's is last
+      await visible(page.getByText('Impossibile caricare i risultati')).last().waitFor();
+      expect(await card(page, favourites[0].name).count()).toBe(0);
+
+      const before = (await recordedRequests('/v2/favourites')).length;
+      await visible(page.getByText('Riprova', { exact: true }))
+        .last()
+        .click();
+      await card(page, favourites[0].name).waitFor();
+      expect((await recordedRequests('/v2/favourites')).length).toBeGreaterThan(before);
+      expect(consoleErrors.filter((text) => text.includes('descendant'))).toEqual([]);
+    },
+  );
+
   journey('sets a target price from the bell of the product header', async (page) => {
     await signIn(page);
     await openRoute(page, PRODUCT_ROUTE);

@@ -139,6 +139,33 @@ function forBodyUser(
   };
 }
 
+/** The answer of a change: the favourite as it is now, with its alert. */
+function favouriteAnswer(
+  status: number,
+  catalogue: Catalogue,
+  favourite: StoredFavourite,
+  headers: IncomingHttpHeaders,
+): RouteResult {
+  return { status, body: { favourite: toJson(catalogue, favourite, true, headers) } };
+}
+
+/** A new favourite of what the catalogue has, at its price now. */
+function newFavourite(
+  state: StandInState,
+  kind: { type: FavouriteKind; favourableId: string },
+  found: { price: number; name: string },
+  now: string,
+): StoredFavourite {
+  return {
+    favouriteId: state.favourites.newId('f'),
+    ...kind,
+    createdAt: now,
+    updatedAt: now,
+    entryPrice: found.price,
+    name: found.name,
+  };
+}
+
 const newestFirst = (list: StoredFavourite[]) =>
   [...list].sort((a, b) => Date.parse(b.updatedAt) - Date.parse(a.updatedAt));
 
@@ -183,12 +210,7 @@ export const favouritesRoutes: Route[] = [
       }
       const now = state.now().toISOString();
       const favourite: StoredFavourite = {
-        favouriteId: state.favourites.newId('f'),
-        ...kind,
-        createdAt: now,
-        updatedAt: now,
-        entryPrice: found.price,
-        name: found.name,
+        ...newFavourite(state, kind, found, now),
         ...(kind.type === 'Offer'
           ? {
               alert: {
@@ -203,10 +225,7 @@ export const favouritesRoutes: Route[] = [
           : {}),
       };
       list.unshift(favourite);
-      return {
-        status: 201,
-        body: { favourite: toJson(state.catalogue, favourite, true, headers) },
-      };
+      return favouriteAnswer(201, state.catalogue, favourite, headers);
     }),
   },
   {
@@ -256,22 +275,12 @@ export const favouritesRoutes: Route[] = [
       );
       if (favourite === undefined) {
         // an alert on something that is not a favourite yet makes it one
-        favourite = {
-          favouriteId: state.favourites.newId('f'),
-          ...kind,
-          createdAt: now,
-          updatedAt: now,
-          entryPrice: found.price,
-          name: found.name,
-        };
+        favourite = newFavourite(state, kind, found, now);
         list.unshift(favourite);
       }
       favourite.alert = alert;
       favourite.updatedAt = now;
-      return {
-        status: 200,
-        body: { favourite: toJson(state.catalogue, favourite, true, headers) },
-      };
+      return favouriteAnswer(200, state.catalogue, favourite, headers);
     }),
   },
   {
@@ -296,10 +305,7 @@ export const favouritesRoutes: Route[] = [
         updatedAt: now,
       };
       favourite.updatedAt = now;
-      return {
-        status: 200,
-        body: { favourite: toJson(state.catalogue, favourite, true, headers) },
-      };
+      return favouriteAnswer(200, state.catalogue, favourite, headers);
     }),
   },
   {

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { credentialsStore } from '../core/credentials/credentialsStore';
 import { createFavouriteFromApi } from '../favourites/records/createFavouriteFromApi';
-import { makeFavouriteJson, MARIO } from '../favourites/requests/favouritesTestData';
+import { makeFavouriteJson, MARIO } from '../favourites/requests/favouritesData.testing';
 import { DEFAULT_STATE, favouritesStore } from '../favourites/store/favouritesStore';
 import { startApp } from './startApp';
 

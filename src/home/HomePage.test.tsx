@@ -6,7 +6,7 @@ import { appEvents } from '../core/events/appEvents';
 import { getEmitters } from '../core/events/getEmitters';
 import { apiClient } from '../core/http/apiClient';
 import { History } from '../core/native/History';
-import { makeHistoryItem } from '../core/native/historyTestData';
+import { makeHistoryItem } from '../core/native/historyData.testing';
 import { DEFAULT_STATE, favouritesStore } from '../favourites/store/favouritesStore';
 import { HomePage } from './HomePage';
 

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert, type AlertButton } from 'react-native';
 import { credentialsStore } from '../../core/credentials/credentialsStore';
 import { apiClient } from '../../core/http/apiClient';
-import { renderInStack } from '../renderInStack';
+import { renderInStack } from '../renderInStack.testing';
 import { AccountScreenComponent } from './AccountScreenComponent';
 
 const http = new MockAdapter(apiClient);

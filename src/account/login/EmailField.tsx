@@ -3,36 +3,27 @@ import { appStrings } from '../../core/appStrings';
 import { MaterialTextInput, type FieldPosition } from '../../ui/inputs/MaterialTextInput';
 import { EMAIL_KEYBOARD } from './emailKeyboard';
 
-/** The e-mail field of the account forms. */
-export function EmailField({
-  value,
-  editable,
-  error,
-  supportMessage,
-  onChangeText,
-  onFocus,
-}: {
+/** What the account forms set on each of their text fields. */
+export interface AccountFieldProps {
   value: string;
   editable: boolean;
   error: boolean;
   supportMessage?: string;
   onChangeText: (text: string) => void;
   onFocus: (position: FieldPosition) => void;
-}) {
+}
+
+/** The e-mail field of the account forms. */
+export function EmailField(field: AccountFieldProps) {
   return (
     <MaterialTextInput
-      value={value}
+      {...field}
       labelText={appStrings.email}
       accessibilityLabel={appStrings.email}
       {...EMAIL_KEYBOARD}
       autoCapitalize="none"
       autoComplete="email"
       textContentType="emailAddress"
-      editable={editable}
-      error={error}
-      supportMessage={supportMessage}
-      onChangeText={onChangeText}
-      onFocus={onFocus}
     />
   );
 }

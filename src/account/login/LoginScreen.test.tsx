@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 import { credentialsStore } from '../../core/credentials/credentialsStore';
 import { apiClient } from '../../core/http/apiClient';
-import { renderInStack } from '../renderInStack';
+import { renderInStack } from '../renderInStack.testing';
 import { LoginScreenComponent } from './LoginScreenComponent';
 
 const http = new MockAdapter(apiClient);

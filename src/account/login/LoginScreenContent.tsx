@@ -4,7 +4,6 @@ import { appStrings } from '../../core/appStrings';
 import { useApiRequest } from '../../core/http/useApiRequest';
 import { colors } from '../../core/styles/colors';
 import { ButtonWithLoading } from '../../ui/ButtonWithLoading';
-import { MaterialTextInput } from '../../ui/inputs/MaterialTextInput';
 import { useSnackbar } from '../../ui/snackbar/useSnackbar';
 import type { LeftButtonConfigValue } from '../LeftButtonConfig';
 import { loginStrings } from '../loginStrings';
@@ -18,6 +17,7 @@ import { getEmailErrorMessage } from './getEmailErrorMessage';
 import { isValidEmail } from './isValidEmail';
 import { login, requestUserConfirmation } from './loginRequests';
 import { LoginScreenAppBar } from './LoginScreenAppBar';
+import { PasswordField } from './PasswordField';
 import { RoundedTextButton } from './RoundedTextButton';
 import { useDoLogin } from './useDoLogin';
 
@@ -114,14 +114,9 @@ export function LoginScreenContent({
               onChangeText={setUuid}
               onFocus={scrollToField}
             />
-            <MaterialTextInput
+            <PasswordField
+              purpose="current"
               value={password}
-              labelText={appStrings.password}
-              accessibilityLabel={appStrings.password}
-              secureText
-              autoCapitalize="none"
-              autoComplete="current-password"
-              textContentType="password"
               editable={!busy}
               error={wrongCredentials}
               supportMessage={wrongCredentials ? appStrings.wrongCredentialsMessage : undefined}

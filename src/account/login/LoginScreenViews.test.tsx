@@ -3,7 +3,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { BackHandler, Button } from 'react-native';
-import { renderInStack } from '../renderInStack';
+import { renderInStack } from '../renderInStack.testing';
 import { LoginScreen } from './LoginScreen';
 import { LoginScreenRoute } from './LoginScreenComponent';
 

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 import { apiClient } from '../../core/http/apiClient';
 import { credentialsStore } from '../../core/credentials/credentialsStore';
-import { renderInStack } from '../renderInStack';
+import { renderInStack } from '../renderInStack.testing';
 import { MoreScreenComponent } from './MoreScreenComponent';
 
 const ROWS = [

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '../../core/http/apiClient';
 import { LoginScreenComponent } from '../login/LoginScreenComponent';
-import { renderInStack } from '../renderInStack';
+import { renderInStack } from '../renderInStack.testing';
 
 const http = new MockAdapter(apiClient);
 const form = () => within(screen.getByTestId('FormContainer'));

@@ -1,11 +1,8 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { appStrings } from '../../core/appStrings';
 import { useApiRequest } from '../../core/http/useApiRequest';
 import { colors } from '../../core/styles/colors';
 import { typography } from '../../core/styles/typography';
-import { ButtonWithLoading } from '../../ui/ButtonWithLoading';
-import { MaterialTextInput } from '../../ui/inputs/MaterialTextInput';
 import { Text } from '../../ui/Text';
 import { useSnackbar } from '../../ui/snackbar/useSnackbar';
 import { EmailField } from '../login/EmailField';
@@ -13,13 +10,14 @@ import { EmailSentMessage } from '../login/EmailSentMessage';
 import { FormScrollView, useScrollToField } from '../login/FormScrollView';
 import { getEmailErrorMessage } from '../login/getEmailErrorMessage';
 import { isValidEmail } from '../login/isValidEmail';
+import { PasswordField } from '../login/PasswordField';
 import { RoundedTextButton } from '../login/RoundedTextButton';
 import { ViewAppBar } from '../login/ViewAppBar';
 import { loginStrings } from '../loginStrings';
 import { SocialButtons } from '../social/SocialButtons';
 import type { SocialInfo } from '../social/SocialProviders';
 import { useSocialLoginRequest } from '../social/useSocialLoginRequest';
-import { ConsentCheckboxes } from './ConsentCheckboxes';
+import { ConsentsAndRegisterButton } from './ConsentsAndRegisterButton';
 import {
   code,
   getNotValidCharacters,
@@ -109,24 +107,17 @@ export function RegisterScreenContent({
               }}
               onFocus={scrollToField}
             />
-            <MaterialTextInput
+            <PasswordField
+              purpose="new"
               value={password}
-              labelText={appStrings.password}
-              accessibilityLabel={appStrings.password}
-              secureText
-              autoCapitalize="none"
-              autoComplete="new-password"
-              textContentType="newPassword"
               editable={!busy}
               error={passwordMessage !== ''}
               supportMessage={passwordMessage || undefined}
               onChangeText={setPassword}
               onFocus={scrollToField}
             />
-            <ConsentCheckboxes {...checkboxes} />
-            <ButtonWithLoading
-              text={loginStrings.register}
-              style={styles.submit}
+            <ConsentsAndRegisterButton
+              checkboxes={checkboxes}
               disabled={!emailValid || passwordCode !== code.VALID}
               isLoading={busy}
               onPress={onRegisterPress}
@@ -146,5 +137,4 @@ export function RegisterScreenContent({
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   intro: { ...typography.text14, marginBottom: 8 },
-  submit: { marginTop: 16 },
 });

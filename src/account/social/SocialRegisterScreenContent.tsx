@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useApiRequest } from '../../core/http/useApiRequest';
 import { colors } from '../../core/styles/colors';
 import { typography } from '../../core/styles/typography';
-import { ButtonWithLoading } from '../../ui/ButtonWithLoading';
 import { Text } from '../../ui/Text';
 import { useSnackbar } from '../../ui/snackbar/useSnackbar';
 import { FormScrollView } from '../login/FormScrollView';
 import { useDoLogin } from '../login/useDoLogin';
 import { ViewAppBar } from '../login/ViewAppBar';
 import { loginStrings } from '../loginStrings';
-import { ConsentCheckboxes } from '../register/ConsentCheckboxes';
+import { ConsentsAndRegisterButton } from '../register/ConsentsAndRegisterButton';
 import { useConsents } from '../register/useConsents';
 import { socialSignup } from './socialRequests';
 import type { SocialInfo } from './SocialProviders';
@@ -46,10 +45,8 @@ export function SocialRegisterScreenContent({
       <FormScrollView withSafeArea={false}>
         <Text style={styles.intro}>{loginStrings.signupFormText}</Text>
         <View testID="FormContainer">
-          <ConsentCheckboxes {...checkboxes} />
-          <ButtonWithLoading
-            text={loginStrings.register}
-            style={styles.submit}
+          <ConsentsAndRegisterButton
+            checkboxes={checkboxes}
             isLoading={requestState.loading}
             onPress={onRegisterPress}
           />
@@ -62,5 +59,4 @@ export function SocialRegisterScreenContent({
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   intro: { ...typography.text14, marginBottom: 8 },
-  submit: { marginTop: 16 },
 });

@@ -5,7 +5,7 @@ import { LoginManager, AccessToken } from 'react-native-fbsdk-next';
 import { credentialsStore } from '../../core/credentials/credentialsStore';
 import { apiClient } from '../../core/http/apiClient';
 import { LoginScreenComponent } from '../login/LoginScreenComponent';
-import { renderInStack } from '../renderInStack';
+import { renderInStack } from '../renderInStack.testing';
 import { getGoogleAuthToken } from './getGoogleAuthToken';
 import { socialLogin, socialSignup } from './socialRequests';
 

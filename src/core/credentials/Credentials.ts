@@ -4,9 +4,6 @@ export interface Credentials {
   token: string;
 }
 
-/** The shape of inputs that carry credentials: exactly two required texts. */
-export type CredentialsShape = Credentials;
-
 export const CREDENTIALS_KEYS = { uuid: 'uuid', token: 'token' } as const;
 
 /** Whether two pairs differ; an absent pair differs from any real one. */

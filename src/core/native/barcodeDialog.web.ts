@@ -1,5 +1,11 @@
 import { colors } from '../styles/colors';
-import { element as styled } from './systemAlert.web';
+import {
+  createPageDialog,
+  dialogButton,
+  dialogButtonRow,
+  dialogHeading,
+  element,
+} from './pageDialog.web';
 
 export interface BarcodeDialogOptions {
   title: string;
@@ -10,16 +16,6 @@ export interface BarcodeDialogOptions {
   onCode: (code: string) => void;
 }
 
-const buttonStyle = (color: string): Partial<CSSStyleDeclaration> => ({
-  border: 'none',
-  background: 'none',
-  padding: '10px 8px',
-  fontSize: '14px',
-  fontWeight: '600',
-  cursor: 'pointer',
-  color,
-});
-
 /** The dialog of the browser's barcode scanner: one field, "Cerca" sends the code. */
 export function createBarcodeDialog({
   title,
@@ -28,39 +24,18 @@ export function createBarcodeDialog({
   cancel,
   onCode,
 }: BarcodeDialogOptions) {
-  const overlay = styled('div', {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '10000',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    fontFamily: 'system-ui, sans-serif',
-  });
   // the dialog is a box around the form: a form element may not take the dialog role
-  const dialog = styled('div', {
-    backgroundColor: colors.white,
-    borderRadius: '8px',
-    padding: '20px 24px 8px',
-    maxWidth: '320px',
-    width: 'calc(100% - 64px)',
-    boxShadow: '0 4px 16px rgba(0, 0, 0, 0.3)',
-  });
-  dialog.setAttribute('role', 'dialog');
-  dialog.setAttribute('aria-modal', 'true');
+  const { dialog, show, close } = createPageDialog('dialog', (closeDialog) => closeDialog());
   dialog.setAttribute('aria-label', title);
-  const form = styled('form', {});
+  const form = element('form', {});
   dialog.appendChild(form);
-  form.appendChild(
-    styled('h2', { margin: '0 0 12px', fontSize: '18px', color: colors.text }, title),
-  );
-  const fieldLabel = styled(
+  form.appendChild(dialogHeading(title));
+  const fieldLabel = element(
     'label',
     { display: 'block', fontSize: '14px', color: colors.text },
     label,
   );
-  const input = styled('input', {
+  const input = element('input', {
     display: 'block',
     boxSizing: 'border-box',
     width: '100%',
@@ -74,20 +49,13 @@ export function createBarcodeDialog({
   input.autocomplete = 'off';
   fieldLabel.appendChild(input);
   form.appendChild(fieldLabel);
-  const row = styled('div', { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
-  const cancelButton = styled('button', buttonStyle(colors.primaryBlue), cancel);
-  cancelButton.type = 'button';
-  const confirmButton = styled('button', buttonStyle(colors.primaryBlue), confirm);
-  confirmButton.type = 'submit';
+  const row = dialogButtonRow();
+  const cancelButton = dialogButton(cancel, colors.primaryBlue);
+  const confirmButton = dialogButton(confirm, colors.primaryBlue, 'submit');
   row.append(cancelButton, confirmButton);
   form.appendChild(row);
-  overlay.appendChild(dialog);
 
-  const close = () => overlay.remove();
   cancelButton.addEventListener('click', close);
-  overlay.addEventListener('click', (event) => {
-    if (event.target === overlay) close();
-  });
   form.addEventListener('submit', (event) => {
     event.preventDefault();
     const code = input.value.trim();
@@ -97,6 +65,6 @@ export function createBarcodeDialog({
     close();
     onCode(code);
   });
-  document.body.appendChild(overlay);
+  show();
   input.focus();
 }

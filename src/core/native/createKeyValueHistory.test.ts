@@ -1,6 +1,6 @@
 import { createMemoryBacking } from './StorageTypes';
 import { createKeyValueHistory } from './createKeyValueHistory';
-import { makeHistoryItem } from './historyTestData';
+import { makeHistoryItem } from './historyData.testing';
 
 describe('history over a key-value backing', () => {
   it('starts empty and keeps the saved list across launches', async () => {

@@ -1,21 +1,14 @@
 import { colors } from '../styles/colors';
+import {
+  createPageDialog,
+  dialogButton,
+  dialogButtonRow,
+  dialogHeading,
+  element,
+} from './pageDialog.web';
 import type { ShowSystemAlert, SystemAlertButton } from './systemAlertTypes';
 
 const DEFAULT_BUTTONS: SystemAlertButton[] = [{ text: 'OK' }];
-
-/** A page element with inline styles and, optionally, its text. */
-export function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) {
-    node.textContent = text;
-  }
-  return node;
-}
 
 /**
  * The browser's system alert: a modal dialog over the page with the title, the message and
@@ -23,31 +16,13 @@ export function element<K extends keyof HTMLElementTagNameMap>(
  * then runs its action; a cancelable alert also closes on a tap outside it.
  */
 export const showSystemAlert: ShowSystemAlert = (title, message, buttons, options = {}) => {
-  const overlay = element('div', {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '10000',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    fontFamily: 'system-ui, sans-serif',
+  const { dialog, show, close } = createPageDialog('alertdialog', (closeDialog) => {
+    if (options.cancelable) {
+      closeDialog();
+      options.onDismiss?.();
+    }
   });
-  const dialog = element('div', {
-    backgroundColor: colors.white,
-    borderRadius: '8px',
-    padding: '20px 24px 8px',
-    maxWidth: '320px',
-    width: 'calc(100% - 64px)',
-    boxShadow: '0 4px 16px rgba(0, 0, 0, 0.3)',
-  });
-  dialog.setAttribute('role', 'alertdialog');
-  dialog.setAttribute('aria-modal', 'true');
-  const heading = element(
-    'h2',
-    { margin: '0 0 12px', fontSize: '18px', color: colors.text },
-    title,
-  );
+  const heading = dialogHeading(title);
   heading.id = `system-alert-title-${Date.now()}`;
   dialog.setAttribute('aria-labelledby', heading.id);
   dialog.appendChild(heading);
@@ -56,23 +31,12 @@ export const showSystemAlert: ShowSystemAlert = (title, message, buttons, option
       element('p', { margin: '0 0 16px', fontSize: '14px', color: colors.text }, message),
     );
   }
-  const row = element('div', { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
-  const close = () => overlay.remove();
+  const row = dialogButtonRow();
   for (const button of buttons?.length ? buttons : DEFAULT_BUTTONS) {
-    const node = element(
-      'button',
-      {
-        border: 'none',
-        background: 'none',
-        padding: '10px 8px',
-        fontSize: '14px',
-        fontWeight: '600',
-        cursor: 'pointer',
-        color: button.style === 'destructive' ? colors.primaryRed : colors.primaryBlue,
-      },
+    const node = dialogButton(
       button.text,
+      button.style === 'destructive' ? colors.primaryRed : colors.primaryBlue,
     );
-    node.type = 'button';
     node.addEventListener('click', () => {
       close();
       button.onPress?.();
@@ -80,13 +44,6 @@ export const showSystemAlert: ShowSystemAlert = (title, message, buttons, option
     row.appendChild(node);
   }
   dialog.appendChild(row);
-  overlay.appendChild(dialog);
-  overlay.addEventListener('click', (event) => {
-    if (event.target === overlay && options.cancelable) {
-      close();
-      options.onDismiss?.();
-    }
-  });
-  document.body.appendChild(overlay);
+  show();
   row.querySelector('button')?.focus();
 };

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiClient } from '../../core/http/apiClient';
-import { apiVendor, renderRoute } from '../testing';
+import { apiVendor, renderRoute } from '../coupons.testing';
 import { VendorsAutocompleteScreenComponent } from './VendorsAutocompleteScreenComponent';
 
 const mock = new MockAdapter(apiClient);

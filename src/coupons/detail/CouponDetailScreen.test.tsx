@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { apiClient } from '../../core/http/apiClient';
-import { renderRoute } from '../testing';
+import { renderRoute } from '../coupons.testing';
 import { CouponDetailScreenComponent } from './CouponDetailScreenComponent';
 import { generateHtml, readDescriptionMessage } from './descriptionPage';
 import { isNotExpired } from './getCoupon';

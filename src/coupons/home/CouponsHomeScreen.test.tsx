@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { apiClient } from '../../core/http/apiClient';
-import { apiCoupon, apiVendor, renderRoute } from '../testing';
+import { apiCoupon, apiVendor, renderRoute } from '../coupons.testing';
 import { CouponsHomeScreenComponent } from './CouponsHomeScreenComponent';
 import { splitCoupons, splitVendors } from './getCouponsHome';
 

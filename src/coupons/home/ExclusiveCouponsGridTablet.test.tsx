@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { apiCoupon } from '../testing';
+import { apiCoupon } from '../coupons.testing';
 import { adaptCoupon } from '../records/adaptCoupon';
 import { ExclusiveCouponsGrid } from './couponsHomeSections';
 

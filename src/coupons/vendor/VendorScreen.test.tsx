@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { apiClient } from '../../core/http/apiClient';
-import { apiCoupon, renderRoute } from '../testing';
+import { apiCoupon, renderRoute } from '../coupons.testing';
 import { VendorScreenComponent } from './VendorScreenComponent';
 
 const mock = new MockAdapter(apiClient);

@@ -12,10 +12,10 @@ import { colors } from '../../core/styles/colors';
 import { typography } from '../../core/styles/typography';
 import { CustomTextInput } from '../../ui/inputs/CustomTextInput';
 import { Text } from '../../ui/Text';
-import { cleanPriceText } from './cleanPriceText';
+import { readItalianPrice } from './readItalianPrice';
 
 export interface NumericPriceTextInputProps {
-  /** the typed price in euros, or nothing when the text holds no number */
+  /** the typed price in euros, or nothing when the text is not a price */
   onPriceChange: (price: number | undefined) => void;
   /** fills the placeholder only */
   initialPrice?: number;
@@ -26,7 +26,11 @@ export interface NumericPriceTextInputProps {
   ref?: React.Ref<TextInput>;
 }
 
-/** A euro amount field that keeps what is typed to a price with two decimals at most. */
+/**
+ * A euro amount field. It shows what the shopper types and reports the price that text
+ * means in Italian form ("1.000,50"), or nothing when it is not a price, which the dialog
+ * then refuses: it never rewrites a text into another amount.
+ */
 export function NumericPriceTextInput({
   onPriceChange,
   initialPrice,
@@ -40,10 +44,9 @@ export function NumericPriceTextInput({
   const [shown, setShown] = useState<string | undefined>(undefined);
 
   const onChangeText = (typed: string) => {
-    const { text, value } = cleanPriceText(typed);
-    if (text !== shown) {
-      setShown(text);
-      onPriceChange(value);
+    if (typed !== shown) {
+      setShown(typed);
+      onPriceChange(readItalianPrice(typed));
     }
   };
 

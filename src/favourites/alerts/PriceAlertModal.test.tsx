@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { trackEvent } from '../../core/analytics/analytics';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
-import { makeVariationJson } from '../requests/favouritesTestData';
+import { makeVariationJson } from '../requests/favouritesData.testing';
 import { favouritesStore } from '../store/favouritesStore';
 import {
   apiMock,
@@ -10,7 +10,7 @@ import {
   renderWithSnackbar,
   shownMessages,
   settle,
-} from '../testing/favouritesHarness';
+} from '../favouritesHarness.testing';
 import { PriceAlertModal } from './PriceAlertModal';
 
 jest.mock('../../core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
@@ -31,8 +31,10 @@ const withAlert = (status: string, targetPrice = 40) =>
     }),
   );
 
-const open = () =>
-  renderWithSnackbar(<PriceAlertModal closeModal={closeModal} maxPrice={50} favourableId="v-1" />);
+const open = (maxPrice = 50) =>
+  renderWithSnackbar(
+    <PriceAlertModal closeModal={closeModal} maxPrice={maxPrice} favourableId="v-1" />,
+  );
 const type = (text: string) =>
   fireEvent.changeText(screen.getByTestId('NumericPriceTextInput'), text);
 const confirm = () => fireEvent.press(screen.getByText('Conferma'));
@@ -55,6 +57,35 @@ it('refuses a target at the best price and accepts one below it', async () => {
   await confirm();
   expect(JSON.parse(apiMock.history.post[0].data)).toMatchObject({ price: 49.99 });
 });
+
+it.each([
+  ['1.000,50', 1000.5],
+  ['1.234', 1234],
+  ['999,9', 999.9],
+])('sends %p, typed as prices are shown, as %p', async (typed, price) => {
+  await given({ favourites: [createFavouriteFromApi(makeVariationJson())] });
+  apiMock.onPost('/v2/favourites/alerts').reply(200, { favourite: makeVariationJson() });
+  await open(2000);
+  await type(typed);
+  expect(screen.getByTestId('NumericPriceTextInput').props.value).toBe(typed);
+  expect(screen.queryByText('Prezzo inserito non valido')).toBeNull();
+  await confirm();
+  expect(JSON.parse(apiMock.history.post[0].data)).toMatchObject({ price });
+});
+
+it.each(['-5', '1e3', '12,345', '1,000.50', 'abc'])(
+  'refuses %p with the error line and sends nothing',
+  async (typed) => {
+    await given({ favourites: [createFavouriteFromApi(makeVariationJson())] });
+    await open(2000);
+    await type(typed);
+    expect(screen.getByTestId('NumericPriceTextInput').props.value).toBe(typed);
+    expect(screen.getByText('Prezzo inserito non valido')).toBeTruthy();
+    await confirm();
+    expect(closeModal).not.toHaveBeenCalled();
+    expect(apiMock.history.post).toHaveLength(0);
+  },
+);
 
 it('closes an unchanged active alert with no request, message or event', async () => {
   await given({ favourites: [withAlert('pending')] });

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { trackEvent } from '../../core/analytics/analytics';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { makeOffer } from '../../product/offers/card/makeOffer';
+import { makeOffer } from '../../product/offers/card/makeOffer.testing';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
-import { makeFavouriteJson, makeVariationJson } from '../requests/favouritesTestData';
+import { makeFavouriteJson, makeVariationJson } from '../requests/favouritesData.testing';
 import { favouritesStore } from '../store/favouritesStore';
 import {
   apiMock,
@@ -13,7 +13,7 @@ import {
   shownMessages,
   settle,
   storedList,
-} from '../testing/favouritesHarness';
+} from '../favouritesHarness.testing';
 import { FavouriteOfferButton } from './FavouriteOfferButton';
 
 jest.mock('../../core/analytics/analytics', () => ({ trackEvent: jest.fn() }));

@@ -2,14 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { trackEvent } from '../../core/analytics/analytics';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
-import { makeFavouriteJson } from '../requests/favouritesTestData';
+import { makeFavouriteJson } from '../requests/favouritesData.testing';
 import {
   apiMock,
   given,
   renderWithSnackbar,
   shownMessages,
   settle,
-} from '../testing/favouritesHarness';
+} from '../favouritesHarness.testing';
+import { favouritesStore } from '../store/favouritesStore';
 import { FavouriteItemFooter } from './FavouriteItemFooter';
 
 jest.mock('../../core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
@@ -76,4 +77,31 @@ it('the bell of an active alert removes it at once, confirmed before the answer'
   await act(settle);
   expect(apiMock.history.delete).toHaveLength(1);
   expect(jest.mocked(trackEvent).mock.calls[0][0].name).toBe('remove_favourite_alert');
+});
+
+describe('a card drawn before the store changed', () => {
+  // the card's body redraws only for what it shows: its footer follows the store itself
+  const drawn = offerAt(90, { status: 'pending', targetPrice: 85 });
+
+  it('shows the alert as the store holds it now', async () => {
+    await show(drawn);
+    const changed = offerAt(90, { status: 'pending', targetPrice: 70 });
+    await act(async () => favouritesStore.setState({ favourites: [changed] }));
+    expect(screen.getByText('70,00')).toBeTruthy();
+  });
+
+  it('hands the store the favourite as it holds it now, never the older copy', async () => {
+    await show(drawn);
+    const current = { ...drawn, entryPrice: 12, updatedAt: '2026-12-01T10:00:00.000Z' };
+    await act(async () => favouritesStore.setState({ favourites: [current] }));
+    apiMock.onDelete('/v2/favourites/alerts/al-1').reply(204);
+    const removing = jest.spyOn(favouritesStore.getState().actions, 'removeFavouriteAlert');
+
+    await fireEvent.press(screen.getByTestId('NotificationButton'));
+    await act(settle);
+
+    expect(removing.mock.calls[0][1]).toBe(current);
+    const { alert: _gone, ...withoutAlert } = current;
+    expect(favouritesStore.getState().favourites).toEqual([withoutAlert]);
+  });
 });

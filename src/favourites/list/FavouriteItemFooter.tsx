@@ -17,6 +17,7 @@ import type { Favourite, FavouriteOffer } from '../records/Favourite';
 import { isFavouriteVariation } from '../records/isFavouriteVariation';
 import { isPriceAlertActive } from '../records/isPriceAlertActive';
 import { isPriceAlertSent } from '../records/isPriceAlertSent';
+import { useFavouriteByFavourableId } from '../store/useFavouriteByFavourableId';
 import type { PriceAlert } from '../records/PriceAlert';
 import { adaptString } from './adaptString';
 import { AlertStrip } from './alertStrips';
@@ -100,10 +101,16 @@ export function PriceAlertThresholdButton({
   );
 }
 
-/** The alert strip and the bar with the bell, the label and the target price of a card. */
-export function FavouriteItemFooter({ favourite }: { favourite: Favourite }) {
+/**
+ * The alert strip and the bar with the bell, the label and the target price of a card. The
+ * body around it redraws only for what it shows, so the footer follows the store by itself:
+ * what it shows, and the favourite it hands the store, are the store's record as it is now.
+ */
+export function FavouriteItemFooter({ favourite: drawn }: { favourite: Favourite }) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const removeAlert = useRemoveAlert();
+  const [{ favourite: held }] = useFavouriteByFavourableId(drawn.favourableId);
+  const favourite = held ?? drawn;
   const { alert } = favourite;
   const active = isPriceAlertActive(alert);
   const price = currentPriceOf(favourite);

@@ -47,7 +47,10 @@ export function SelectableListCard({
       onLongPress={() => onLongPress()}
       onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}
       style={[styles.container, containerStyle]}
-      role={selectable ? 'checkbox' : 'button'}
+      // its tap opens the favourite's page; a link, not a button, since a button's content
+      // is one control (to screen readers, and in the browser no button may hold the
+      // card's own buttons)
+      role={selectable ? 'checkbox' : 'link'}
       accessibilityState={selectable ? { checked: selected } : undefined}
       accessibilityLabel={accessibilityLabel}
     >

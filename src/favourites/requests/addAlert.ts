@@ -15,14 +15,12 @@ export async function addAlert(
   const response = await lazyApiClient.post(
     FAVOURITE_ALERTS_PATH,
     {
-      email: credentials.uuid,
-      token: credentials.token,
       type: favourite.type,
       price: favourite.alert?.targetPrice,
       includeShipping: favourite.alert?.includeShipping,
       favourableId: favourite.favourableId,
     },
-    { signal },
+    { signal, signedBy: { credentials, body: ['email', 'token'] } },
   );
   return { favourite: readFavouriteAnswer(response.data) };
 }

@@ -3,7 +3,7 @@ import { apiClient } from '../../core/http/apiClient';
 import { createFavouriteVariation } from '../records/createFavouriteVariation';
 import type { Favourite } from '../records/Favourite';
 import { addFavourite } from './addFavourite';
-import { makeFavouriteJson, makeVariationJson, MARIO } from './favouritesTestData';
+import { makeFavouriteJson, makeVariationJson, MARIO } from './favouritesData.testing';
 
 const mock = new MockAdapter(apiClient);
 

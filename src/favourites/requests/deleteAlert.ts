@@ -8,7 +8,7 @@ export async function deleteAlert(
   signal?: AbortSignal,
 ): Promise<void> {
   await lazyApiClient.delete(pathWithId(FAVOURITE_ALERTS_PATH, alertId), {
-    data: { email: credentials.uuid, token: credentials.token },
+    signedBy: { credentials, body: ['email', 'token'] },
     signal,
   });
 }

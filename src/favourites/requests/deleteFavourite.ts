@@ -10,7 +10,7 @@ export async function deleteFavourite(
   signal?: AbortSignal,
 ): Promise<void> {
   await lazyApiClient.delete(pathWithId(FAVOURITES_PATH, favourite.favouriteId), {
-    data: { email: credentials.uuid, token: credentials.token },
+    signedBy: { credentials, body: ['email', 'token'] },
     signal,
   });
 }

@@ -15,11 +15,8 @@ export async function deleteFavourites(
     return;
   }
   await lazyApiClient.delete(FAVOURITES_PATH, {
-    data: {
-      email: credentials.uuid,
-      token: credentials.token,
-      favourites_ids: favouritesToRemove.map(({ favouriteId }) => favouriteId),
-    },
+    data: { favourites_ids: favouritesToRemove.map(({ favouriteId }) => favouriteId) },
+    signedBy: { credentials, body: ['email', 'token'] },
     signal,
   });
 }

@@ -13,12 +13,10 @@ export async function editAlert(
   const response = await lazyApiClient.patch(
     pathWithId(FAVOURITE_ALERTS_PATH, favourite.alert?.id),
     {
-      email: credentials.uuid,
-      token: credentials.token,
       price: favourite.alert?.targetPrice,
       includeShipping: favourite.alert?.includeShipping,
     },
-    { signal },
+    { signal, signedBy: { credentials, body: ['email', 'token'] } },
   );
   return { favourite: readFavouriteAnswer(response.data) };
 }

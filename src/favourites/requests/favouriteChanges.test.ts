@@ -6,7 +6,7 @@ import { deleteAlert } from './deleteAlert';
 import { deleteFavourite } from './deleteFavourite';
 import { deleteFavourites } from './deleteFavourites';
 import { editAlert } from './editAlert';
-import { makeFavouriteJson, makeVariationJson, MARIO } from './favouritesTestData';
+import { makeFavouriteJson, makeVariationJson, MARIO } from './favouritesData.testing';
 
 const mock = new MockAdapter(apiClient);
 

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '../../core/http/apiClient';
 import { getFavourites } from './getFavourites';
-import { makeFavouriteJson, makeVariationJson, MARIO } from './favouritesTestData';
+import { makeFavouriteJson, makeVariationJson, MARIO } from './favouritesData.testing';
 
 const mock = new MockAdapter(apiClient);
 

@@ -20,10 +20,9 @@ export async function getFavourites(
   const response = await lazyApiClient.get(FAVOURITES_PATH, {
     params: {
       type: [FavouriteType.VARIATION, FavouriteType.OFFER],
-      email: credentials.uuid,
-      token: credentials.token,
       include: 'alert',
     },
+    signedBy: { credentials, query: ['email', 'token'], after: 'type' },
     signal,
   });
   const body: unknown = response.data;

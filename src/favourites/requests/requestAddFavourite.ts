@@ -20,8 +20,8 @@ export async function requestAddFavourite({
 }: RequestAddFavouriteArguments): Promise<Favourite> {
   const response = await lazyApiClient.post(
     FAVOURITES_PATH,
-    { email: credentials.uuid, token: credentials.token, type, favourableId },
-    { signal: abortSignal },
+    { type, favourableId },
+    { signal: abortSignal, signedBy: { credentials, body: ['email', 'token'] } },
   );
   return readFavouriteAnswer(response.data);
 }

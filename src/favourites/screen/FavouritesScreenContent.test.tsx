@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { trackEvent } from '../../core/analytics/analytics';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
-import { makeFavouriteJson, makeVariationJson } from '../requests/favouritesTestData';
+import { makeFavouriteJson, makeVariationJson, MARIO } from '../requests/favouritesData.testing';
+import { favouritesStore } from '../store/favouritesStore';
 import {
   apiMock,
   given,
@@ -10,7 +11,7 @@ import {
   shownMessages,
   settle,
   storedList,
-} from '../testing/favouritesHarness';
+} from '../favouritesHarness.testing';
 import { pushScreen } from '../../core/navigation/navigationRef';
 import { FavouritesScreenContent } from './FavouritesScreenComponent';
 
@@ -151,4 +152,28 @@ describe('a tap on a card outside edit mode', () => {
     await fireEvent.press(screen.getByText('ElettroCasa Roma'));
     expect(jest.mocked(pushScreen).mock.calls[0][0]).toBe('MerchantReviewsScreen');
   });
+});
+
+it('a reload that fails drops the list for the error placeholder, and "Riprova" loads it again', async () => {
+  await showList();
+  apiMock.onGet('/v2/favourites').replyOnce(503);
+  await act(() => favouritesStore.getState().actions.loadFavourites(MARIO));
+
+  expect(screen.getByText('Impossibile caricare i risultati')).toBeTruthy();
+  expect(screen.queryByLabelText('Cuffie Alfa')).toBeNull();
+
+  apiMock
+    .onGet('/v2/favourites')
+    .reply(200, { data: [makeFavouriteJson({ name: 'Cuffie Alfa' })] });
+  await fireEvent.press(screen.getByText('Riprova'));
+  await act(settle);
+  expect(card('Cuffie Alfa')).toBeTruthy();
+  expect(apiMock.history.get).toHaveLength(2);
+});
+
+it('outside edit mode a card is a link to its page, holding its own buttons', async () => {
+  await showList();
+  // a button's content is one control: the card's controls could not be reached inside one
+  expect(screen.getByRole('link', { name: 'Cuffie Alfa' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Cuffie Alfa' })).toBeNull();
 });

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { credentialsStore } from '../../core/credentials/credentialsStore';
 import { apiClient } from '../../core/http/apiClient';
 import { storage } from '../../core/native/storage';
-import { makeFavouriteJson, MARIO } from '../requests/favouritesTestData';
+import { makeFavouriteJson, MARIO } from '../requests/favouritesData.testing';
 import { FavouritesLoader } from './FavouritesLoader';
 import { DEFAULT_STATE, favouritesStore } from './favouritesStore';
 import { resetFavouritesOnUserChange } from './resetFavouritesOnUserChange';
@@ -63,6 +63,21 @@ describe('FavouritesLoader', () => {
     await renderLoaders();
     await act(async () => {});
     expect(mock.history.get).toHaveLength(0);
+  });
+
+  it('tries once more at once when a reload drops the list, then leaves it to the shopper', async () => {
+    credentialsStore.setState({ credentials: MARIO });
+    favouritesStore.setState({ favourites: [] });
+    mock.onGet('/v2/favourites').reply(503);
+    await renderLoaders();
+
+    await act(async () => {
+      await favouritesStore.getState().actions.loadFavourites(MARIO);
+    });
+    await act(async () => {});
+
+    expect(mock.history.get).toHaveLength(2);
+    expect(favouritesStore.getState()).toMatchObject({ favourites: undefined, error: true });
   });
 
   it('signs the user out when the server rejects the credentials', async () => {

@@ -5,7 +5,7 @@ import { createAlert } from '../records/createAlert';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
 import { createFavouriteVariation } from '../records/createFavouriteVariation';
 import type { Favourite, FavouriteVariation } from '../records/Favourite';
-import { makeFavouriteJson, makeVariationJson, MARIO } from '../requests/favouritesTestData';
+import { makeFavouriteJson, makeVariationJson, MARIO } from '../requests/favouritesData.testing';
 import { FavouritesBusyError } from './FavouritesBusyError';
 import { DEFAULT_STATE, favouritesStore, type FavouritesState } from './favouritesStore';
 import { resetFavouritesOnUserChange } from './resetFavouritesOnUserChange';
@@ -86,13 +86,13 @@ describe('loadFavourites', () => {
     });
   });
 
-  it('keeps the list already loaded when a reload fails', async () => {
+  it('drops the list already loaded when a reload fails, so the shopper learns of it', async () => {
     await start({ favourites: [A, B] });
     mock.onGet('/v2/favourites').reply(503);
 
     await actions().loadFavourites(MARIO);
 
-    expect(state().favourites).toEqual([A, B]);
+    expect(state().favourites).toBeUndefined();
     expect(state()).toMatchObject({ error: true, errorCode: 503, loading: false });
   });
 
@@ -445,6 +445,20 @@ describe('alert changes', () => {
 
     await expect(removing).rejects.toThrow();
     expect(state().favourites).toEqual([alerted]);
+  });
+
+  it('takes the alert off the favourite as the store holds it, never an older copy', async () => {
+    const alerted = { ...variation('v'), alert: { ...createAlert(20, false), id: 'al-1' } };
+    // the store's record has moved on since the caller's copy was drawn
+    const current = { ...alerted, name: 'nome nuovo', entryPrice: 7 };
+    await start({ favourites: [A, current] });
+    mock.onDelete('/v2/favourites/alerts/al-1').reply(204);
+
+    await actions().removeFavouriteAlert(MARIO, alerted);
+
+    const { alert: _gone, ...withoutAlert } = current;
+    expect(state().favourites).toEqual([A, withoutAlert]);
+    expect(mock.history.delete[0].url).toBe('/v2/favourites/alerts/al-1');
   });
 
   it('removing an alert from a list of two leaves the other entry as it was', async () => {

@@ -1,6 +1,6 @@
 import { credentialsStore } from '../../core/credentials/credentialsStore';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
-import { makeFavouriteJson, MARIO } from '../requests/favouritesTestData';
+import { makeFavouriteJson, MARIO } from '../requests/favouritesData.testing';
 import { DEFAULT_STATE, favouritesStore } from './favouritesStore';
 import { resetFavouritesOnUserChange } from './resetFavouritesOnUserChange';
 

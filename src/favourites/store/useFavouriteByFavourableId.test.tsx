@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
-import { makeFavouriteJson } from '../requests/favouritesTestData';
+import { makeFavouriteJson } from '../requests/favouritesData.testing';
 import { favouritesStore } from './favouritesStore';
 import { useFavouriteByFavourableId } from './useFavouriteByFavourableId';
 import { useFavourites } from './useFavourites';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { credentialsStore } from '../../core/credentials/credentialsStore';
-import { MARIO } from '../requests/favouritesTestData';
+import { MARIO } from '../requests/favouritesData.testing';
 import { DEFAULT_STATE, favouritesStore } from './favouritesStore';
 import { withFavouritesCleaner } from './withFavouritesCleaner';
 

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 import { credentialsStore } from '../../core/credentials/credentialsStore';
 import { apiClient } from '../../core/http/apiClient';
-import { makeFavouriteJson, MARIO } from '../requests/favouritesTestData';
+import { makeFavouriteJson, MARIO } from '../requests/favouritesData.testing';
 import { favouritesStore } from './favouritesStore';
 import { withFavouritesDataAdapter, type FavouritesDataProps } from './withFavouritesDataAdapter';
 

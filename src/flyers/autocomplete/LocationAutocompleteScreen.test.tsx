@@ -3,7 +3,7 @@ import { Alert, NativeModules } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiClient } from '../../core/http/apiClient';
 import { locationStore } from '../location/locationStore';
-import { forgetLocation, renderFlyersRoute, restoreSpies, settle, spy } from '../testRendering';
+import { forgetLocation, renderFlyersRoute, restoreSpies, settle, spy } from '../flyers.testing';
 import { LocationAutocompleteScreenComponent } from './LocationAutocompleteScreenComponent';
 
 const mock = new MockAdapter(apiClient);

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { apiClient } from '../../core/http/apiClient';
-import { renderFlyersRoute, settle } from '../testRendering';
+import { renderFlyersRoute, settle } from '../flyers.testing';
 import { FlyerDetailScreenComponent } from './FlyerDetailScreenComponent';
 
 // the platform's query of a picture's size: every page is 1000 × 2000

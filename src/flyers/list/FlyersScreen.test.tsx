@@ -12,7 +12,7 @@ import {
   renderFlyersRoute,
   restoreSpies,
   spy,
-} from '../testRendering';
+} from '../flyers.testing';
 import { FlyersScreenComponent } from './FlyersScreenComponent';
 
 const mock = new MockAdapter(apiClient);

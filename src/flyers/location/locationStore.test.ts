@@ -3,7 +3,7 @@ import { NativeModules } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { apiClient } from '../../core/http/apiClient';
 import { storage } from '../../core/native/storage';
-import { forgetLocation, restoreSpies, spy } from '../testRendering';
+import { forgetLocation, restoreSpies, spy } from '../flyers.testing';
 import { locationsAreDifferent } from './GeoLocation';
 import { locationStore } from './locationStore';
 import { getStoredLocation, storeLocation } from './storedLocation';

@@ -1,5 +1,5 @@
 import { Alert, NativeModules } from 'react-native';
-import { restoreSpies, spy } from '../testRendering';
+import { restoreSpies, spy } from '../flyers.testing';
 import { tryRequestLocationPermission } from './tryRequestLocationPermission';
 
 // the platform of each case: the helpers read it on every call

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { screen } from '@testing-library/react-native';
 import { apiClient } from '../../core/http/apiClient';
-import { renderFlyersRoute } from '../testRendering';
+import { renderFlyersRoute } from '../flyers.testing';
 import { FlyerOfferScreenComponent } from './FlyerOfferScreenComponent';
 
 const mock = new MockAdapter(apiClient);

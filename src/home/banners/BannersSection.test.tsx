@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { apiClient } from '../../core/http/apiClient';
-import { HomeServicesTestApp } from '../HomeServicesTestApp';
+import { HomeServicesTestApp } from '../HomeServicesApp.testing';
 import { BannersSection } from './BannersSection';
 
 const mock = new MockAdapter(apiClient);

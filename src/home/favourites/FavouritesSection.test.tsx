@@ -8,7 +8,7 @@ import {
   MARIO,
   makeFavouriteJson,
   makeVariationJson,
-} from '../../favourites/requests/favouritesTestData';
+} from '../../favourites/requests/favouritesData.testing';
 import { DEFAULT_STATE, favouritesStore } from '../../favourites/store/favouritesStore';
 import { FavouritesSection } from './FavouritesSection';
 

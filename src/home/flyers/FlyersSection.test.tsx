@@ -4,7 +4,7 @@ import { NativeModules } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiClient } from '../../core/http/apiClient';
 import { locationStore } from '../../flyers/location/locationStore';
-import { apiFlyer, forgetLocation, renderFlyersRoute, settle } from '../../flyers/testRendering';
+import { apiFlyer, forgetLocation, renderFlyersRoute, settle } from '../../flyers/flyers.testing';
 import { FlyersSection } from './FlyersSection';
 
 const mock = new MockAdapter(apiClient);

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '../../core/http/apiClient';
 import { getAbortController } from '../../core/http/cancellation';
 import { addClickout } from './addClickout';
-import { makeOffer } from './clickoutTestData';
+import { makeOffer } from './clickoutData.testing';
 
 const mock = new MockAdapter(apiClient);
 

@@ -4,7 +4,7 @@ import { getToken } from '@react-native-firebase/messaging';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert, NativeModules } from 'react-native';
 import { apiClient } from '../../core/http/apiClient';
-import { makeOffer } from './clickoutTestData';
+import { makeOffer } from './clickoutData.testing';
 import { goToMerchant } from './goToMerchant';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(() => resolve(), 0));

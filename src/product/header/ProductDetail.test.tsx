@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { pushScreen, replaceScreen } from '../../core/navigation/navigationRef';
 import { openShareSheet } from '../../core/native/shareSheet';
 import type { ShareParams } from '../share/ShareParams';
-import { makeProductItem, makeVariationItem } from './headerTestData';
+import { makeProductItem, makeVariationItem } from './headerData.testing';
 import { ProductDetail } from './ProductDetail';
 import type { ProductDetailItem } from './ProductDetailItem';
 

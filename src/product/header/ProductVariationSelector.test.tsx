@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { replaceScreen } from '../../core/navigation/navigationRef';
-import { testProduct, testVariations } from './headerTestData';
+import { testProduct, testVariations } from './headerData.testing';
 import { ProductVariationSelector } from './ProductVariationSelector';
 
 jest.mock('../../core/navigation/navigationRef', () => ({

@@ -3,7 +3,12 @@ import { getCancelTokenSource } from '../../core/http/cancellation';
 import { apiClient } from '../../core/http/apiClient';
 import { getMerchantReviews } from './getMerchantReviews';
 import { isVeviredReview } from './isVeviredReview';
-import { ownReviewJson, pageJson, ravendyReviewJson, statsJson } from './merchantReviewsTestData';
+import {
+  ownReviewJson,
+  pageJson,
+  ravendyReviewJson,
+  statsJson,
+} from './merchantReviewsData.testing';
 import { ReviewType } from './ReviewType';
 
 const mock = new MockAdapter(apiClient);

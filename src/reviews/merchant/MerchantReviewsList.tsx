@@ -1,9 +1,8 @@
 import React, { useCallback, useMemo, type ReactElement } from 'react';
-import { SectionList, StyleSheet, type ListRenderItem } from 'react-native';
-import { colors } from '../../core/styles/colors';
-import { ListFooter } from '../../ui/placeholders/ListFooter';
+import { SectionList, type ListRenderItem } from 'react-native';
 import { Separator } from '../../ui/placeholders/Separator';
 import type { MerchantReview } from '../data/MerchantReview';
+import { reviewListFrame } from '../reviewListFrame';
 import { MerchantReviewsListItem } from './MerchantReviewsListItem';
 
 export interface MerchantReviewsListProps {
@@ -15,7 +14,6 @@ export interface MerchantReviewsListProps {
   emptyPlaceholder?: ReactElement | null;
 }
 
-const keyOf = (review: MerchantReview, index: number) => `${review.title}${index}`;
 const renderItem: ListRenderItem<MerchantReview> = ({ item }) => (
   <MerchantReviewsListItem review={item} />
 );
@@ -41,22 +39,14 @@ export function MerchantReviewsList({
   return (
     <SectionList
       testID="MerchantReviewsList"
-      style={styles.list}
+      {...reviewListFrame(loadNextPage, fetchingInProgress)}
       sections={sections}
-      keyExtractor={keyOf}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled
       ItemSeparatorComponent={ItemSeparator}
       ListHeaderComponent={header}
-      ListFooterComponent={<ListFooter isLoading={fetchingInProgress} />}
       ListEmptyComponent={emptyPlaceholder}
-      onEndReached={loadNextPage}
-      onEndReachedThreshold={0.5}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.white },
-});

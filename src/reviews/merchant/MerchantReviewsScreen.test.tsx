@@ -9,7 +9,7 @@ import {
   pageJson,
   ravendyReviewJson,
   statsJson,
-} from '../data/merchantReviewsTestData';
+} from '../data/merchantReviewsData.testing';
 import { MerchantReviewsScreenComponent } from './MerchantReviewsScreenComponent';
 
 const mock = new MockAdapter(apiClient);

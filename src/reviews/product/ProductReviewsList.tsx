@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
-import { colors } from '../../core/styles/colors';
+import type { ListRenderItem } from 'react-native';
 import { FlatList } from '../../ui/lists/FlatList';
-import { ListFooter } from '../../ui/placeholders/ListFooter';
 import { Separator } from '../../ui/placeholders/Separator';
+import { reviewListFrame } from '../reviewListFrame';
 import type { ProductReview } from './ProductReview';
 import { ProductReviewsListItem } from './ProductReviewsListItem';
 
@@ -13,7 +12,6 @@ export interface ProductReviewsListProps {
   fetchingInProgress: boolean;
 }
 
-const keyOf = (review: ProductReview, index: number) => `${review.title}${index}`;
 const renderItem: ListRenderItem<ProductReview> = ({ item }) => (
   <ProductReviewsListItem review={item} />
 );
@@ -27,16 +25,10 @@ export function ProductReviewsList({
   return (
     <FlatList
       testID="ProductReviewsList"
-      style={styles.list}
+      {...reviewListFrame(loadNextPage, fetchingInProgress)}
       data={data}
-      keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={ItemSeparator}
-      onEndReached={loadNextPage}
-      onEndReachedThreshold={0.5}
-      ListFooterComponent={<ListFooter isLoading={fetchingInProgress} />}
     />
   );
 }
-
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: colors.white } });

@@ -40,7 +40,8 @@ export interface WriteMerchantReviewsScreenProps {
 const FIELDS_OFFSET = 150;
 
 // the request runs on after the screen goes away: it gets no abort signal
-const sendReview = (review: MerchantReviewBody) => insertMerchantReview(review);
+const sendReview = (signedReview: Parameters<typeof insertMerchantReview>[0]) =>
+  insertMerchantReview(signedReview);
 
 /** The review form of a signed-in user; a success replaces it with the thank-you page. */
 export function WriteMerchantReviewsScreen({
@@ -87,7 +88,7 @@ export function WriteMerchantReviewsScreen({
       dispatch(all);
       return;
     }
-    doRequest(reviewBody(state, credentials, merchantId, trustedProgram));
+    doRequest({ credentials, review: reviewBody(state, merchantId, trustedProgram) });
   };
 
   if (sent) {
@@ -197,13 +198,10 @@ export function WriteMerchantReviewsScreen({
 
 function reviewBody(
   state: WriteMerchantReviewFormState,
-  credentials: Credentials,
   merchantId: string,
   trustedProgram: boolean,
 ): MerchantReviewBody {
   return {
-    uuid: credentials.uuid,
-    token: credentials.token,
     displayName: state.displayName.value,
     merchantId,
     title: state.title.value,

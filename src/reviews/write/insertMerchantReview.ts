@@ -1,9 +1,8 @@
+import type { Credentials } from '../../core/credentials/Credentials';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 
-/** A review as the server takes it, keys in the order it documents them. */
+/** A review as the server takes it after the user's pair, keys in the order it documents them. */
 export interface MerchantReviewBody {
-  uuid: string;
-  token: string;
   displayName: string;
   merchantId: string;
   title: string;
@@ -16,10 +15,13 @@ export interface MerchantReviewBody {
   partnerId: string | null;
 }
 
-/** POST a merchant review; any success status will do, the answer is not read. */
+/** POST a merchant review by the user; any success status will do, the answer is not read. */
 export async function insertMerchantReview(
-  review: MerchantReviewBody,
+  { credentials, review }: { credentials: Credentials; review: MerchantReviewBody },
   signal?: AbortSignal,
 ): Promise<void> {
-  await lazyApiClient.post('/merchantsreviews', review, signal ? { signal } : undefined);
+  await lazyApiClient.post('/merchantsreviews', review, {
+    ...(signal ? { signal } : {}),
+    signedBy: { credentials, body: ['uuid', 'token'] },
+  });
 }

@@ -1,19 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Stacks } from '../../core/navigation/Stacks';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
-import { useNavigation } from '../../core/navigation/useNavigation';
 import { colors } from '../../core/styles/colors';
 import { typography } from '../../core/styles/typography';
 import { FacetsRequestType } from '../../product/facets/FacetsRequestType';
 import type { FiltersParams } from '../../product/facets/FiltersParams';
-import type { FiltersScreenParams } from '../../product/facets/FiltersScreenParams';
 import { getNumberOfFilters } from '../../product/facets/getNumberOfFilters';
 import { NumberOfOffersLabel } from '../../product/topBars/NumberOfOffersLabel';
 import { BaseTopBar } from '../../ui/appBars/BaseTopBar';
 import { Separator } from '../../ui/placeholders/Separator';
 import { Text } from '../../ui/Text';
 import { SortAndFiltersBars } from '../results/SortAndFiltersBars';
+import { useOpenListFilters } from '../results/useOpenListFilters';
 import type { EdsCategory } from './EdsMeta';
 
 export function OffersInCategoryBar({
@@ -62,17 +60,13 @@ export function EdsTopBar({
   filtersParams,
   onRemoveFiltersPress,
 }: EdsTopBarProps) {
-  const navigation = useNavigation();
   const filtersNumber = getNumberOfFilters(filtersParams);
-  const openFilters = () => {
-    const params: FiltersScreenParams = {
-      facetsRequestParams: { facetsType: FacetsRequestType.EDS, urlName, ...filtersParams },
-      sourceScreenProps: { urlName, screenTitle, sort, filtersParams },
-      sourceScreen: ScreenNames.EdsScreen,
-      filtersParams,
-    };
-    navigation.navigate(Stacks.Filters, params);
-  };
+  const openFilters = useOpenListFilters({
+    facets: { facetsType: FacetsRequestType.EDS, urlName },
+    sourceScreen: ScreenNames.EdsScreen,
+    sourceScreenProps: { urlName, screenTitle, sort, filtersParams },
+    filtersParams,
+  });
   return (
     <View>
       <SortAndFiltersBars

@@ -7,7 +7,7 @@ import { credentialsStore } from '../../core/credentials/credentialsStore';
 import { apiClient } from '../../core/http/apiClient';
 import { History } from '../../core/native/History';
 import type { HistoryItem } from '../../core/native/HistoryItem';
-import { makeHistoryItem } from '../../core/native/historyTestData';
+import { makeHistoryItem } from '../../core/native/historyData.testing';
 import { addLocalHistory } from './addLocalHistory';
 import { getHistoryCarousel } from './HistorySections';
 

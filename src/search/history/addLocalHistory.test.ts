@@ -1,6 +1,6 @@
 import { addLocalHistory, LOCAL_HISTORY_LIMIT } from './addLocalHistory';
 import { History } from '../../core/native/History';
-import { makeHistoryItem } from '../../core/native/historyTestData';
+import { makeHistoryItem } from '../../core/native/historyData.testing';
 
 const ids = async () => (await History.getHistory()).map(({ templateId }) => templateId);
 

@@ -12,9 +12,9 @@ export async function addRemoteHistory({
   credentials: Credentials;
   historyItems: HistoryItem[];
 }): Promise<void> {
-  await lazyApiClient.post(HISTORY_PATH, {
-    uuid: credentials.uuid,
-    token: credentials.token,
-    items: historyItems,
-  });
+  await lazyApiClient.post(
+    HISTORY_PATH,
+    { items: historyItems },
+    { signedBy: { credentials, body: ['uuid', 'token'] } },
+  );
 }

@@ -26,7 +26,8 @@ export async function deleteRemoteHistoryItem({
   item: HistoryCardItem;
 }): Promise<void> {
   await lazyApiClient.delete(HISTORY_PATH, {
-    data: { uuid: credentials.uuid, token: credentials.token, items: [item] },
+    data: { items: [item] },
+    signedBy: { credentials, body: ['uuid', 'token'] },
   });
 }
 
@@ -37,8 +38,7 @@ export function clearLocalHistory(): Promise<void> {
 
 /** Empties the signed-in user's history on the server. */
 export async function clearRemoteHistory(credentials: Credentials): Promise<void> {
-  await lazyApiClient.post(`${HISTORY_PATH}/clear`, {
-    uuid: credentials.uuid,
-    token: credentials.token,
+  await lazyApiClient.post(`${HISTORY_PATH}/clear`, undefined, {
+    signedBy: { credentials, body: ['uuid', 'token'] },
   });
 }

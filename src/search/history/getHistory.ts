@@ -34,12 +34,11 @@ export async function getLocalHistory({ cancelTokenSource }: HistoryLoad) {
  * token in the query; the loader's crash reports quote the error's message, never the URL.
  */
 export async function getRemoteHistory({
-  uuid,
-  token,
   cancelTokenSource,
+  ...credentials
 }: Credentials & HistoryLoad) {
   const response = await lazyApiClient.get(HISTORY_PATH, {
-    params: { uuid, token },
+    signedBy: { credentials, query: ['uuid', 'token'] },
     cancelToken: cancelTokenSource.token,
   });
   const data = adaptAnswer(response, (body) => requireList(requireBody(body), 'data'));

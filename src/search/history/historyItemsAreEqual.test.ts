@@ -1,6 +1,6 @@
 import { historyItemsAreDifferent } from './historyItemsAreDifferent';
 import { historyItemsAreEqual } from './historyItemsAreEqual';
-import { makeHistoryItem } from '../../core/native/historyTestData';
+import { makeHistoryItem } from '../../core/native/historyData.testing';
 
 const base = makeHistoryItem();
 

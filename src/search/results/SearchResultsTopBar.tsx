@@ -1,16 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Stacks } from '../../core/navigation/Stacks';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
-import { useNavigation } from '../../core/navigation/useNavigation';
 import { FacetsRequestType } from '../../product/facets/FacetsRequestType';
 import type { FiltersParams } from '../../product/facets/FiltersParams';
-import type { FiltersScreenParams } from '../../product/facets/FiltersScreenParams';
 import { NumberOfOffersLabel } from '../../product/topBars/NumberOfOffersLabel';
 import { BaseTopBar } from '../../ui/appBars/BaseTopBar';
 import { CategorySelector } from './CategorySelector';
 import type { OffersCategory } from './OffersCategory';
 import { SortAndFiltersBars } from './SortAndFiltersBars';
+import { useOpenListFilters } from './useOpenListFilters';
 
 export interface OffersWithCategorySelectorBarProps {
   totalOffers?: number;
@@ -68,27 +66,16 @@ export function SearchResultsTopBar({
   onCategorySelect,
   onRemoveFiltersPress,
 }: SearchResultsTopBarProps) {
-  const navigation = useNavigation();
-  const openFilters = () => {
-    const params: FiltersScreenParams = {
-      facetsRequestParams: {
-        facetsType: FacetsRequestType.SEARCH_TEXT,
-        searchText,
-        categoryId: categoryId === undefined ? undefined : String(categoryId),
-        ...(filtersParams
-          ? {
-              minPrice: filtersParams.minPrice,
-              maxPrice: filtersParams.maxPrice,
-              selectedFacets: filtersParams.selectedFacets,
-            }
-          : null),
-      },
-      sourceScreenProps: { searchText, categoryId, sort, filtersParams },
-      sourceScreen: ScreenNames.SearchResultsScreen,
-      filtersParams,
-    };
-    navigation.navigate(Stacks.Filters, params);
-  };
+  const openFilters = useOpenListFilters({
+    facets: {
+      facetsType: FacetsRequestType.SEARCH_TEXT,
+      searchText,
+      categoryId: categoryId === undefined ? undefined : String(categoryId),
+    },
+    sourceScreen: ScreenNames.SearchResultsScreen,
+    sourceScreenProps: { searchText, categoryId, sort, filtersParams },
+    filtersParams,
+  });
   return (
     <View>
       <SortAndFiltersBars

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiClient } from '../../core/http/apiClient';
 import { storage } from '../../core/native/storage';
-import { apiOffer, listAnswer, renderRoute } from '../testRendering';
+import { apiOffer, listAnswer, renderRoute } from '../specialEvents.testing';
 import { SpecialEventsHomeScreenComponent } from './SpecialEventsHomeScreenComponent';
 
 const mock = new MockAdapter(apiClient);

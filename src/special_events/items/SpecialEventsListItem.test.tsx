@@ -4,7 +4,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { adaptOffer } from '../../product/offers/adaptOffer';
 import type { SpecialEventsItem } from '../data/SpecialEventsTypes';
-import { apiOffer } from '../testRendering';
+import { apiOffer } from '../specialEvents.testing';
 import { SpecialEventsListItem } from './SpecialEventsListItem';
 
 const mockPush = jest.fn();

@@ -5,7 +5,6 @@ import { deviceIsTablet } from '../../core/styles/deviceClass';
 import { ShimmerView } from '../../ui/placeholders/ShimmerView';
 import { FOOTER_HEIGHT, SpecialEventsItemSeparator } from './cardParts';
 import { SpecialEventsItemCard } from './SpecialEventsItemCard';
-import { SPECIAL_EVENTS_ITEM_HEIGHT } from './SpecialEventsListItem';
 
 /** A card while its item is loading. */
 export function SpecialEventsListItemShimmer() {
@@ -41,8 +40,6 @@ export function SpecialEventsListShimmer() {
     </View>
   );
 }
-
-export const SPECIAL_EVENTS_LIST_SHIMMER_HEIGHT = SPECIAL_EVENTS_ITEM_HEIGHT;
 
 const styles = StyleSheet.create({
   box: { width: '90%', alignSelf: 'center' },

@@ -3,7 +3,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiClient } from '../../core/http/apiClient';
 import { storage } from '../../core/native/storage';
-import { apiOffer, listAnswer, renderRoute } from '../testRendering';
+import { apiOffer, listAnswer, renderRoute } from '../specialEvents.testing';
 import { SpecialEventsCategoryScreenComponent } from './SpecialEventsCategoryScreen';
 
 const mock = new MockAdapter(apiClient);

@@ -5,8 +5,8 @@ import { lazyApiClient } from '../../../core/http/lazyApiClient';
 export function postDevice(credentials: Credentials, deviceId: string, partnerId: string | null) {
   return lazyApiClient.post(
     '/it/userdevices',
-    { uuid: credentials.uuid, deviceid: deviceId, partnerid: partnerId },
-    { params: { token: credentials.token } },
+    { deviceid: deviceId, partnerid: partnerId },
+    { signedBy: { credentials, body: ['uuid'], query: ['token'] } },
   );
 }
 

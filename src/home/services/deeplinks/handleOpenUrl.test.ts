@@ -2,7 +2,7 @@ import { logEvent, setUserProperty } from '@react-native-firebase/analytics';
 import { NativeModules } from 'react-native';
 import { ScreenNames } from '../../../core/navigation/ScreenNames';
 import { TabsStacks } from '../../../core/navigation/Stacks';
-import { makeDeeplinkContext } from './deeplinkTestNavigation';
+import { makeDeeplinkContext } from './deeplinkNavigation.testing';
 import { handleOpenUrl } from './handleOpenUrl';
 
 const SITE = 'https://www.vevired.it/openinapp';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { Text } from '../../../ui/Text';
-import { HomeServicesTestApp } from '../../HomeServicesTestApp';
+import { HomeServicesTestApp } from '../../HomeServicesApp.testing';
 import { withLinkingHandler } from './withLinkingHandler';
 
 // the browser's loader: the dispatcher arrives by a dynamic import with the first link

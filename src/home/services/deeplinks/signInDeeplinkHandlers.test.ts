@@ -4,7 +4,7 @@ import { showSystemAlert } from '../../../core/native/systemAlert';
 import { ScreenNames } from '../../../core/navigation/ScreenNames';
 import { Stacks } from '../../../core/navigation/Stacks';
 import { deeplinkDispatcher } from './deeplinkDispatcher';
-import { makeDeeplinkContext } from './deeplinkTestNavigation';
+import { makeDeeplinkContext } from './deeplinkNavigation.testing';
 
 jest.mock('../../../core/native/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 

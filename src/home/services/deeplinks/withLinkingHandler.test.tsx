@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { Text } from '../../../ui/Text';
-import { HomeServicesTestApp } from '../../HomeServicesTestApp';
+import { HomeServicesTestApp } from '../../HomeServicesApp.testing';
 import { withLinkingHandler } from './withLinkingHandler';
 
 const LINK = 'https://www.vevired.it/openinapp?target=product&puid=p-1012';

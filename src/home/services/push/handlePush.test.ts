@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '../../../core/http/apiClient';
 import { ScreenNames } from '../../../core/navigation/ScreenNames';
 import { TabsStacks } from '../../../core/navigation/Stacks';
-import { makeDeeplinkContext } from '../deeplinks/deeplinkTestNavigation';
+import { makeDeeplinkContext } from '../deeplinks/deeplinkNavigation.testing';
 import { handlePush } from './handlePush';
 import { DEFAULT_STATE, handledNotificationsStore } from './handledNotificationsStore';
 import { hashCode } from './hashCode';

@@ -3,7 +3,7 @@ import { getInitialNotification, onNotificationOpenedApp } from '@react-native-f
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from '../../../ui/Text';
-import { HomeServicesTestApp } from '../../HomeServicesTestApp';
+import { HomeServicesTestApp } from '../../HomeServicesApp.testing';
 import { DEFAULT_STATE, handledNotificationsStore } from './handledNotificationsStore';
 import { withNotificationHandler } from './withNotificationHandler';
 

@@ -1,28 +1,21 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { appStrings } from '../../../core/appStrings';
 import { colors } from '../../../core/styles/colors';
-import { images } from '../../../core/styles/images';
 import { typography } from '../../../core/styles/typography';
-import { Icon } from '../../../ui/Icon';
 import { Text } from '../../../ui/Text';
+import { GreenShippingLine } from './GreenShippingLine';
 
 /** The free Prime delivery line, beside the shipping picture. */
 export function FreePrimeShipping() {
   return (
-    <View style={styles.row}>
-      <Icon source={images.shipping} style={styles.icon} color={colors.green} unwrapped />
-      <Text style={styles.text} numberOfLines={1}>
-        {appStrings.freeShippingWith}
-        <Text style={styles.bold}>{appStrings.amazonPrime}</Text>
-      </Text>
-    </View>
+    <GreenShippingLine>
+      {appStrings.freeShippingWith}
+      <Text style={styles.bold}>{appStrings.amazonPrime}</Text>
+    </GreenShippingLine>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 24, height: 24 },
-  text: { ...typography.text12, color: colors.green, marginLeft: 4, flexShrink: 1 },
   bold: { ...typography.text12, ...typography.w700, color: colors.green },
 });

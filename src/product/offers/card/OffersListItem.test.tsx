@@ -2,7 +2,7 @@ import React from 'react';
 import { PixelRatio } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Offer } from '../Offer';
-import { makeOffer } from './makeOffer';
+import { makeOffer } from './makeOffer.testing';
 import type { OfferFavouriteButtonProps, OffersListItemProps } from './NotMemoizedOffersListItem';
 import { OffersListItem } from './OffersListItem';
 

@@ -1,5 +1,5 @@
 import { areOffersListItemPropsEqual } from './areOffersListItemPropsEqual';
-import { makeOffer } from './makeOffer';
+import { makeOffer } from './makeOffer.testing';
 import type { OffersListItemProps } from './NotMemoizedOffersListItem';
 
 const item = makeOffer();

@@ -2,7 +2,7 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { makeOffer } from '../card/makeOffer';
+import { makeOffer } from '../card/makeOffer.testing';
 import { OffersList, type OffersListProps } from './OffersList';
 
 jest.mock('../../clickout/goToMerchant', () => ({ goToMerchant: jest.fn() }));

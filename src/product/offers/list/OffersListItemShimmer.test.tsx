@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { OffersListItem } from '../card/OffersListItem';
-import { makeOffer } from '../card/makeOffer';
+import { makeOffer } from '../card/makeOffer.testing';
 import { OffersListItemShimmer } from './OffersListItemShimmer';
 
 jest.mock('../../../core/navigation/useNavigation', () => ({

@@ -3,13 +3,13 @@
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { credentialsStore } from '../../core/credentials/credentialsStore';
-import { apiClient } from '../../core/http/apiClient';
-import { appStrings } from '../../core/appStrings';
-import { SnackbarContext, type SnackbarActions } from '../../ui/snackbar/SnackbarContext';
-import type { Favourite } from '../records/Favourite';
-import { MARIO } from '../requests/favouritesTestData';
-import { DEFAULT_STATE, favouritesStore } from '../store/favouritesStore';
+import { credentialsStore } from '../core/credentials/credentialsStore';
+import { apiClient } from '../core/http/apiClient';
+import { appStrings } from '../core/appStrings';
+import { SnackbarContext, type SnackbarActions } from '../ui/snackbar/SnackbarContext';
+import type { Favourite } from './records/Favourite';
+import { MARIO } from './requests/favouritesData.testing';
+import { DEFAULT_STATE, favouritesStore } from './store/favouritesStore';
 
 export const apiMock = new MockAdapter(apiClient);
 
