@@ -87,6 +87,7 @@ describe('a release', () => {
     VEVIRED_APP_STORE_URL: 'https://apps.apple.com/it/app/id1234567890',
     VEVIRED_CUSTOMER_CARE_EMAIL: 'assistenza@vevired.invalid',
     VEVIRED_TELEGRAM_CHANNEL_URL: 'https://t.me/vevired',
+    VEVIRED_APPLICATION_ID: 'it.vevired.app',
   };
 
   it('takes real values', () => {
@@ -117,7 +118,7 @@ describe('a release', () => {
     });
     expect(result.status).toBe(1);
     const named = RELEASE_KEYS.filter((key) => result.stderr.includes(key));
-    // the store links and the Telegram channel of the example are real addresses
+    // the store links, the Telegram channel and the application id of the example are real
     expect(named).toEqual(
       RELEASE_KEYS.filter(
         (key) =>
@@ -125,6 +126,7 @@ describe('a release', () => {
             'VEVIRED_PLAY_STORE_URL',
             'VEVIRED_APP_STORE_URL',
             'VEVIRED_TELEGRAM_CHANNEL_URL',
+            'VEVIRED_APPLICATION_ID',
           ].includes(key),
       ),
     );
