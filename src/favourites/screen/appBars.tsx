@@ -1,13 +1,8 @@
 import React, { useEffect } from 'react';
-import {
-  BackHandler,
-  StyleSheet,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { appStrings } from '../../core/appStrings';
 import { formatString } from '../../core/format/formatString';
+import { addHardwareBackListener } from '../../core/native/hardwareBack';
 import { useNavigation } from '../../core/navigation/useNavigation';
 import { colors } from '../../core/styles/colors';
 import { images } from '../../core/styles/images';
@@ -109,7 +104,7 @@ export function EditFavouritesAppBar({
 }) {
   // Android's back button leaves edit mode, not the screen
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addHardwareBackListener(() => {
       onExitEditingMode();
       return true;
     });
