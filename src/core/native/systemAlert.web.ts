@@ -1,4 +1,5 @@
 import { colors } from '../styles/colors';
+import { holdFocus } from './focusHold.web';
 import type { ShowSystemAlert, SystemAlertButton } from './systemAlertTypes';
 
 const DEFAULT_BUTTONS: SystemAlertButton[] = [{ text: 'OK' }];
@@ -20,7 +21,9 @@ export function element<K extends keyof HTMLElementTagNameMap>(
 /**
  * The browser's system alert: a modal dialog over the page with the title, the message and
  * the buttons in the given order, drawn like the phone's. A button closes the dialog and
- * then runs its action; a cancelable alert also closes on a tap outside it.
+ * then runs its action; a cancelable alert also closes on a tap outside it. The focus stays in
+ * the dialog while it is open and goes back where it was once it closes; Escape dismisses a
+ * cancelable alert and otherwise presses its cancel button, or its only button.
  */
 export const showSystemAlert: ShowSystemAlert = (title, message, buttons, options = {}) => {
   const overlay = element('div', {
@@ -57,8 +60,14 @@ export const showSystemAlert: ShowSystemAlert = (title, message, buttons, option
     );
   }
   const row = element('div', { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
-  const close = () => overlay.remove();
-  for (const button of buttons?.length ? buttons : DEFAULT_BUTTONS) {
+  let release = () => {};
+  const close = () => {
+    overlay.remove();
+    release();
+  };
+  const shown = buttons?.length ? buttons : DEFAULT_BUTTONS;
+  const nodes = new Map<SystemAlertButton, HTMLButtonElement>();
+  for (const button of shown) {
     const node = element(
       'button',
       {
@@ -78,6 +87,7 @@ export const showSystemAlert: ShowSystemAlert = (title, message, buttons, option
       button.onPress?.();
     });
     row.appendChild(node);
+    nodes.set(button, node);
   }
   dialog.appendChild(row);
   overlay.appendChild(dialog);
@@ -88,5 +98,14 @@ export const showSystemAlert: ShowSystemAlert = (title, message, buttons, option
     }
   });
   document.body.appendChild(overlay);
-  row.querySelector('button')?.focus();
+  const escapeButton =
+    shown.find((button) => button.style === 'cancel') ??
+    (shown.length === 1 ? shown[0] : undefined);
+  const onEscape = options.cancelable
+    ? () => {
+        close();
+        options.onDismiss?.();
+      }
+    : escapeButton && (() => nodes.get(escapeButton)?.click());
+  release = holdFocus(overlay, { onEscape });
 };
