@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { appStrings } from '../../core/appStrings';
 import { isOpenableUrl } from '../../core/native/isOpenableUrl';
@@ -72,6 +72,21 @@ function decodeFragment(fragment: string): string {
   } catch {
     return fragment;
   }
+}
+
+/**
+ * The frame's name for screen readers: the title of the page it shows, or, for a page of
+ * another site that the app cannot read, that site's host.
+ */
+export function frameTitleOf(page: FramePage): string {
+  if (page.kind === 'document') {
+    // parsed as an inert document: nothing of it runs or loads
+    const title = new DOMParser().parseFromString(page.html, 'text/html').title.trim();
+    if (title) {
+      return title;
+    }
+  }
+  return page.kind === 'blank' ? appStrings.vevired : new URL(page.url).host;
 }
 
 /** The address a GET form leads to: its action with the fields as the query. */
@@ -320,6 +335,7 @@ export function WebView({
     report(shown.url);
   }, [frameKey, pageKey, report, shown]);
 
+  const frameTitle = useMemo(() => (shown ? frameTitleOf(shown) : undefined), [shown]);
   const failed = shown === null;
   const loaded = !!shown && loadedKey === pageKey;
 
@@ -335,6 +351,7 @@ export function WebView({
               ? { srcDoc: frameDocument(shown.html, shown.url) }
               : { src: shown.kind === 'address' ? shown.url : 'about:blank' }),
             'data-testid': 'WebView',
+            title: frameTitle,
             scrolling: scrollEnabled ? undefined : 'no',
             onLoad: onFrameLoad,
             style: frameStyle,
