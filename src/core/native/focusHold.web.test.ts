@@ -83,6 +83,14 @@ describe('holdFocus', () => {
     releaseOlder();
   });
 
+  it('leaves the focus on a control of the layer that took it itself', () => {
+    const { layer, last } = page();
+    last.focus();
+    const release = holdFocus(layer);
+    expect(document.activeElement).toBe(last);
+    release();
+  });
+
   it('focuses content that arrives after it opened', async () => {
     document.body.innerHTML = '<button id="opener">Accedi</button><div id="layer"></div>';
     const layer = document.getElementById('layer')!;

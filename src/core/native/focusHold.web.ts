@@ -105,8 +105,14 @@ function makeOthersInert(container: HTMLElement): () => void {
   return () => made.forEach((element) => element.removeAttribute('inert'));
 }
 
-/** Moves the focus into the container: its first control, or its heading. */
+/**
+ * Moves the focus into the container: its first control, or its heading. A control that
+ * took the focus itself (a search field that asks for it) keeps it.
+ */
 function focusInside(container: HTMLElement): boolean {
+  if (document.activeElement !== null && container.contains(document.activeElement)) {
+    return true;
+  }
   const target =
     tabbablesIn(container)[0] ??
     container.querySelector<HTMLElement>(
