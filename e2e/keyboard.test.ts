@@ -131,31 +131,50 @@ describe('keyboard and screen readers', () => {
     { timeoutMs: 90000 },
   );
 
-  journey(
-    'opens and closes the More modal with the keyboard, the focus coming back',
-    async (page) => {
-      await expectHome(page);
-      const account = visible(page.getByRole('button', { name: 'Account' }));
-      await tabTo(page, account);
-      await page.keyboard.press('Enter');
-      const close = visible(page.getByRole('button', { name: 'Chiudi' })).last();
-      await close.waitFor();
-      expect(await isFocused(close)).toBe(true);
-      expect(await page.title()).toBe('Altro');
-      // Tab goes round the modal's controls and never reaches the tab bar under it
-      for (let presses = 0; presses < 30; presses += 1) {
-        await page.keyboard.press('Tab');
-        expect((await focusedControl(page)).shownTab).toBe(true);
-        expect(await tab(page, 'Home').evaluate((node) => node === document.activeElement)).toBe(
-          false,
-        );
-      }
-      await page.keyboard.press('Escape');
-      await account.waitFor();
-      expect(await isFocused(account)).toBe(true);
-      expect(await page.title()).toBe('Vevired');
+  describe.each([
+    {
+      modal: 'More',
+      title: 'Altro',
+      open: async (page: Page) => {
+        await expectHome(page);
+        return visible(page.getByRole('button', { name: 'Account' }));
+      },
     },
-  );
+    {
+      modal: 'Filters',
+      title: 'Filtri',
+      open: async (page: Page) => {
+        await openRoute(page, { name: 'ProductDetailScreen', params: { puid: 'p-1012' } });
+        return visible(page.getByRole('button', { name: 'Filtra' }));
+      },
+    },
+  ])('the $modal modal', ({ title, open }) => {
+    journey(
+      'takes the focus, keeps Tab inside, closes on Escape and gives the focus back',
+      async (page) => {
+        const opener = await open(page);
+        await tabTo(page, opener);
+        const titleBefore = await page.title();
+        await page.keyboard.press('Enter');
+        const close = visible(page.getByRole('button', { name: 'Chiudi' })).last();
+        await close.waitFor();
+        expect(await isFocused(close)).toBe(true);
+        await page.waitForFunction((shown) => document.title === shown, title);
+        // Tab goes round the modal's controls and never reaches the tab bar under it
+        for (let presses = 0; presses < 30; presses += 1) {
+          await page.keyboard.press('Tab');
+          expect((await focusedControl(page)).shownTab).toBe(true);
+          expect(await tab(page, 'Home').evaluate((node) => node === document.activeElement)).toBe(
+            false,
+          );
+        }
+        await page.keyboard.press('Escape');
+        await close.waitFor({ state: 'detached' });
+        expect(await isFocused(opener)).toBe(true);
+        expect(await page.title()).toBe(titleBefore);
+      },
+    );
+  });
 
   journey(
     'reaches only the shown tab with the first ten Tab presses of every tab',

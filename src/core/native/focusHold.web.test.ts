@@ -91,6 +91,19 @@ describe('holdFocus', () => {
     release();
   });
 
+  it('hears Escape from a field that keeps its keys from bubbling up', () => {
+    const { layer } = page();
+    const field = document.createElement('input');
+    field.addEventListener('keydown', (event) => event.stopPropagation());
+    layer.appendChild(field);
+    const onEscape = jest.fn();
+    const release = holdFocus(layer, { onEscape });
+    field.focus();
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(onEscape).toHaveBeenCalledTimes(1);
+    release();
+  });
+
   it('focuses content that arrives after it opened', async () => {
     document.body.innerHTML = '<button id="opener">Accedi</button><div id="layer"></div>';
     const layer = document.getElementById('layer')!;

@@ -144,7 +144,8 @@ export function holdFocus(container: HTMLElement, options: FocusHoldOptions = {}
   const hold: Hold = { container, onEscape: options.onEscape };
   holds.push(hold);
   if (holds.length === 1) {
-    document.addEventListener('keydown', onKeyDown);
+    // on the way down: react-native-web's text fields keep their keys from bubbling up
+    document.addEventListener('keydown', onKeyDown, true);
   }
   const undoInert = makeOthersInert(container);
   let observer: MutationObserver | null = null;
@@ -166,7 +167,7 @@ export function holdFocus(container: HTMLElement, options: FocusHoldOptions = {}
     observer?.disconnect();
     holds.splice(holds.indexOf(hold), 1);
     if (holds.length === 0) {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown, true);
     }
     undoInert();
     const focus = document.activeElement;
