@@ -103,6 +103,36 @@ describe('the keys of a pressable in the browser', () => {
       expect(clicked).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['Tab leaves from the last radio', false, 2],
+      ['Shift+Tab leaves from the first radio', true, 0],
+    ])('%s, so the group is one stop', (_name, shiftKey, edge) => {
+      const radios = group('radiogroup', 'radio');
+      radios[1].focus();
+      const { onKeyDown } = pressableKeyProps('radio', { onPress: jest.fn() });
+      const { event, preventDefault } = keyOn(radios[1], 'Tab');
+      onKeyDown!({ ...event, shiftKey } as KeyEvent);
+      expect(document.activeElement).toBe(radios[edge]);
+      // the browser's own Tab then moves on from there
+      expect(preventDefault).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['from outside, to the checked radio', 'outside', 2],
+      ['from a radio of the group, where it lands', 'inside', 0],
+    ])('leads the focus coming %s', (_name, from, expected) => {
+      const radios = group('radiogroup', 'radio');
+      radios[2].setAttribute('aria-checked', 'true');
+      const outside = control('button');
+      jest.spyOn(radios[0], 'matches').mockReturnValue(true);
+      radios[0].focus();
+      const { onFocus } = pressableKeyProps('radio', { onPress: jest.fn() });
+      onFocus!({
+        nativeEvent: { target: radios[0], relatedTarget: from === 'outside' ? outside : radios[1] },
+      } as never);
+      expect(document.activeElement).toBe(radios[expected]);
+    });
+
     it('moves nothing for a radio outside a group', () => {
       const radio = control('radio');
       radio.focus();
