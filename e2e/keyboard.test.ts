@@ -148,9 +148,10 @@ describe('keyboard and screen readers', () => {
         return visible(page.getByRole('button', { name: 'Filtra' }));
       },
     },
-  ])('the $modal modal', ({ title, open }) => {
+  ])('the $modal modal', ({ modal, title, open }) => {
     journey(
-      'takes the focus, keeps Tab inside, closes on Escape and gives the focus back',
+      // the modal in the name: each journey keeps its own screenshot
+      `${modal}: takes the focus, keeps Tab inside, closes on Escape and gives the focus back`,
       async (page) => {
         const opener = await open(page);
         await tabTo(page, opener);
