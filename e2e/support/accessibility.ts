@@ -1,8 +1,20 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-/** Rules about names and roles: a journey fails on any of them. */
-const FAILING_RULES = new Set(['button-name', 'link-name', 'image-alt', 'nested-interactive']);
+/**
+ * Rules about names, roles and the page's structure (its heading, its landmarks, a titled
+ * frame): a journey fails on any of them.
+ */
+const FAILING_RULES = new Set([
+  'button-name',
+  'link-name',
+  'image-alt',
+  'nested-interactive',
+  'frame-title',
+  'landmark-one-main',
+  'page-has-heading-one',
+  'region',
+]);
 const fails = (ruleId: string) => FAILING_RULES.has(ruleId) || ruleId.startsWith('aria-');
 
 // a screen that comes back in the same journey (Home, between routes) is checked once
@@ -11,7 +23,8 @@ const checkedScreens = new WeakMap<Page, Set<string>>();
 /**
  * Checks the screen shown now with the accessibility engine. Violations of the name and role
  * rules fail the journey; the others (colour contrast, layout) are printed for a person to
- * weigh. The site pages of the web view are the site's own and are left out.
+ * weigh. The site pages inside the web view's frame are the site's own and are left out;
+ * the frame itself is checked.
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
   const checked = checkedScreens.get(page) ?? new Set<string>();
@@ -20,7 +33,7 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
     return;
   }
   checked.add(screen);
-  const { violations } = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  const { violations } = await new AxeBuilder({ page }).options({ iframes: false }).analyze();
   type Violation = (typeof violations)[number];
   const summary = (violation: Violation) =>
     `${violation.id} (${violation.impact}, ${violation.nodes.length}×): ${violation.help}`;

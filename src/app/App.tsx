@@ -1,9 +1,15 @@
 import React, { useEffect } from 'react';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { navigationRef } from '../core/navigation/navigationRef';
+import { documentTitleOf } from '../core/navigation/screenTitles';
 import { addAppFonts } from './appFonts';
 import { AppSafeAreaProvider } from './AppSafeAreaProvider';
 import { RootNavigator } from './RootNavigator';
+
+// the browser tab shows the shown screen's app-bar title, not its route's name
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route?: { key: string; name: string }) => documentTitleOf(route),
+};
 
 interface AppProps {
   /** where the navigation starts instead of the Home tab (browser tests only) */
@@ -15,7 +21,11 @@ export function App({ initialNavigationState }: AppProps) {
   useEffect(addAppFonts, []);
   return (
     <AppSafeAreaProvider>
-      <NavigationContainer ref={navigationRef} initialState={initialNavigationState}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialNavigationState}
+        documentTitle={DOCUMENT_TITLE}
+      >
         <RootNavigator />
       </NavigationContainer>
     </AppSafeAreaProvider>

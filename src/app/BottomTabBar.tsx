@@ -74,36 +74,38 @@ export function BottomTabBar({ state, navigation, insets }: TabBarInputs) {
     <View
       style={[styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
       testID="BottomTabBar"
-      role="tablist"
+      role="navigation"
     >
-      {state.routes.map((route, index) => {
-        const isFocused = state.index === index;
-        const tab = BOTTOM_TABS[index];
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!isFocused && !event.defaultPrevented) {
-            navigation.navigate(route.name, route.params);
-          }
-        };
-        const onLongPress = () => {
-          navigation.emit({ type: 'tabLongPress', target: route.key });
-        };
-        return (
-          <BottomTabBarItem
-            key={route.key}
-            label={tab.label}
-            image={tab.image}
-            color={isFocused ? colors.white : UNFOCUSED_COLOR}
-            isFocused={isFocused}
-            onPress={onPress}
-            onLongPress={onLongPress}
-          />
-        );
-      })}
+      <View style={styles.tabs} role="tablist">
+        {state.routes.map((route, index) => {
+          const isFocused = state.index === index;
+          const tab = BOTTOM_TABS[index];
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!isFocused && !event.defaultPrevented) {
+              navigation.navigate(route.name, route.params);
+            }
+          };
+          const onLongPress = () => {
+            navigation.emit({ type: 'tabLongPress', target: route.key });
+          };
+          return (
+            <BottomTabBarItem
+              key={route.key}
+              label={tab.label}
+              image={tab.image}
+              color={isFocused ? colors.white : UNFOCUSED_COLOR}
+              isFocused={isFocused}
+              onPress={onPress}
+              onLongPress={onLongPress}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -114,12 +116,8 @@ export function renderBottomTabBar(props: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: colors.primaryBlue,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  bar: { backgroundColor: colors.primaryBlue },
+  tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   // the tab draws its picture and label itself: every box less is less work before the first drawing
   item: {
     flex: 1,

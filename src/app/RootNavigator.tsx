@@ -8,6 +8,7 @@ import { MoreNavigator } from './MoreNavigator';
 import { screenLoader } from './screenLoader';
 import { Stacks } from '../core/navigation/Stacks';
 import { TabNavigator } from './TabNavigator';
+import { ModalStackLayer } from '../ui/modals/ModalStackLayer';
 
 const RootStack = createNativeStackNavigator();
 
@@ -27,6 +28,17 @@ const MODAL_OPTIONS: NativeStackNavigationOptions = {
 
 const NO_ANIMATION: NativeStackNavigationOptions = { animation: 'none' };
 
+/** Each modal stack holds the focus while it is open; Escape closes it as its cross does. */
+function modalLayout({
+  children,
+  navigation,
+}: {
+  children: React.ReactNode;
+  navigation: { goBack: () => void };
+}) {
+  return <ModalStackLayer onClose={navigation.goBack}>{children}</ModalStackLayer>;
+}
+
 /** The root stack: the tabs, then the full-screen modal stacks over them. */
 export function RootNavigator() {
   return (
@@ -34,7 +46,7 @@ export function RootNavigator() {
       <RootStack.Group>
         <RootStack.Screen name={Stacks.Tabs} component={TabNavigator} />
       </RootStack.Group>
-      <RootStack.Group screenOptions={MODAL_OPTIONS}>
+      <RootStack.Group screenOptions={MODAL_OPTIONS} screenLayout={modalLayout}>
         <RootStack.Screen name={Stacks.More} component={MoreNavigator} />
         <RootStack.Screen name={Stacks.Filters} getComponent={screenLoader.filtersModal} />
         <RootStack.Screen name={Stacks.Login} getComponent={screenLoader.loginModal} />

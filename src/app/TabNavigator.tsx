@@ -1,5 +1,7 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { InertLayer } from '../ui/InertLayer';
 import { renderBottomTabBar } from './BottomTabBar';
 import { getStackScreenOptions } from './getStackScreenOptions';
 import { ScreenNames, type ScreenName } from '../core/navigation/ScreenNames';
@@ -18,10 +20,17 @@ const FIRST_SCREENS: Record<TabStackName, ScreenName> = {
 
 function makeTabStack(tab: TabStackName) {
   function TabStack() {
+    // the tab navigator keeps the other tabs' screens drawn, only hidden from sight
+    const focused = useIsFocused();
     return (
-      <Stack.Navigator initialRouteName={FIRST_SCREENS[tab]} screenOptions={getStackScreenOptions}>
-        {stackScreens}
-      </Stack.Navigator>
+      <InertLayer inert={!focused}>
+        <Stack.Navigator
+          initialRouteName={FIRST_SCREENS[tab]}
+          screenOptions={getStackScreenOptions}
+        >
+          {stackScreens}
+        </Stack.Navigator>
+      </InertLayer>
     );
   }
   TabStack.displayName = `${tab}Stack`;

@@ -41,13 +41,16 @@ export function UserButton() {
 export function LogoBar() {
   return (
     <View style={styles.bar} testID="LogoBar">
-      <Image
-        source={images.logo_vevired}
-        style={[styles.logo, LOGO_SIZE]}
-        resizeMode="contain"
-        accessibilityLabel={homeStrings.logo}
-        alt={homeStrings.logo}
-      />
+      {/* Home's heading: the logo is the page's title */}
+      <View role="heading" aria-level={1}>
+        <Image
+          source={images.logo_vevired}
+          style={[styles.logo, LOGO_SIZE]}
+          resizeMode="contain"
+          accessibilityLabel={homeStrings.logo}
+          alt={homeStrings.logo}
+        />
+      </View>
       <UserButton />
     </View>
   );

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { TextInputProps } from 'react-native';
 import { appStrings } from '../../core/appStrings';
 import { MaterialTextInput, type FieldPosition } from '../../ui/inputs/MaterialTextInput';
 import { EMAIL_KEYBOARD } from './emailKeyboard';
@@ -11,6 +12,9 @@ export interface AccountFieldProps {
   supportMessage?: string;
   onChangeText: (text: string) => void;
   onFocus: (position: FieldPosition) => void;
+  /** the last field of a form: what the keyboard's Enter key says and does */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
 }
 
 /** The e-mail field of the account forms. */

@@ -119,6 +119,20 @@ describe('the login form', () => {
     expect(http.history.post).toHaveLength(1);
   });
 
+  it.each([
+    ['signs in', EMAIL, 1],
+    ['does nothing while "Accedi" is off', 'mario.rossi@example.c', 0],
+  ])('Enter in the password field %s', async (_case, email, requests) => {
+    http.onPost('/v2/users/login').reply(404);
+    await renderInStack(LoginScreenComponent);
+    await fireEvent.changeText(screen.getByLabelText('E-mail'), email);
+    await fireEvent.changeText(screen.getByLabelText('Password'), 'Password1!');
+
+    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+
+    expect(http.history.post).toHaveLength(requests);
+  });
+
   it('signs in with the typed address and the token of the answer', async () => {
     http.onPost('/v2/users/login').reply(200, { token: 't-1' });
     await renderInStack(LoginScreenComponent);

@@ -92,6 +92,7 @@ export function LoginScreenContent({
   const emailValid = isValidEmail(uuid);
   const emailMessage = getEmailErrorMessage({ email: uuid, isEmailValid: emailValid });
 
+  const canLogin = emailValid && password !== '' && !busy;
   const onLoginPress = () => {
     Keyboard.dismiss();
     loginRequest.doRequest({ uuid, password });
@@ -122,6 +123,9 @@ export function LoginScreenContent({
               supportMessage={wrongCredentials ? appStrings.wrongCredentialsMessage : undefined}
               onChangeText={setPassword}
               onFocus={scrollToField}
+              // the last field: Enter (the keyboard's Go) signs in as the button does
+              returnKeyType="go"
+              onSubmitEditing={canLogin ? onLoginPress : undefined}
             />
             <ButtonWithLoading
               text={appStrings.login}

@@ -39,6 +39,20 @@ describe('the registration form', () => {
     });
   });
 
+  it.each([
+    ['registers', 'Segretissima-1', 1],
+    ['does nothing while "Registrati" is off', 'corta', 0],
+  ])('Enter in the password field %s', async (_case, password, requests) => {
+    http.onPost('/v3/users/signup').reply(201, {});
+    await openRegistration();
+    await fireEvent.press(screen.getByText(/^Accetto il trattamento/));
+    await fireEvent.changeText(screen.getByLabelText('Password'), password);
+
+    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+
+    expect(http.history.post).toHaveLength(requests);
+  });
+
   it('names a taken address until the address is edited', async () => {
     http.onPost('/v3/users/signup').reply(409);
     await openRegistration('mario.rossi@example.com');

@@ -79,6 +79,7 @@ export function RegisterScreenContent({
     notValidCharacters: getNotValidCharacters(password),
   });
 
+  const canRegister = emailValid && passwordCode === code.VALID && !busy;
   const onRegisterPress = () => {
     Keyboard.dismiss();
     if (!privacyGiven()) {
@@ -115,6 +116,9 @@ export function RegisterScreenContent({
               supportMessage={passwordMessage || undefined}
               onChangeText={setPassword}
               onFocus={scrollToField}
+              // the last field: Enter (the keyboard's Go) registers as the button does
+              returnKeyType="go"
+              onSubmitEditing={canRegister ? onRegisterPress : undefined}
             />
             <ConsentsAndRegisterButton
               checkboxes={checkboxes}

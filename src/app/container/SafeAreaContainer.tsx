@@ -20,6 +20,8 @@ export function SafeAreaContainer({
   return (
     <View
       testID="SafeAreaContainer"
+      // the screen is the page's main content; the tab bar and the layers over it are not
+      role="main"
       style={[
         styles.container,
         {

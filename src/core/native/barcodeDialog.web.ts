@@ -65,6 +65,6 @@ export function createBarcodeDialog({
     close();
     onCode(code);
   });
-  show();
+  show({ onEscape: close });
   input.focus();
 }

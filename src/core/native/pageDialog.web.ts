@@ -1,4 +1,5 @@
 import { colors } from '../styles/colors';
+import { holdFocus, type FocusHoldOptions } from './focusHold.web';
 
 /** A page element with inline styles and, optionally, its text. */
 export function element<K extends keyof HTMLElementTagNameMap>(
@@ -48,14 +49,16 @@ export const dialogButtonRow = () =>
 export interface PageDialog {
   /** the white box: the caller fills it and names it */
   dialog: HTMLDivElement;
-  /** adds the dialog to the page */
-  show(): void;
+  /** adds the dialog to the page and holds the focus in it until it closes */
+  show(focus?: FocusHoldOptions): void;
+  /** removes the dialog; the focus goes back where it was */
   close(): void;
 }
 
 /**
  * The shell of the browser's dialogs that stand in for the phone's: a modal box over a
- * darkened page. `onOutsideTap` runs on a tap on the page around the box.
+ * darkened page, holding the focus while it is open. `onOutsideTap` runs on a tap on the page
+ * around the box.
  */
 export function createPageDialog(
   role: 'dialog' | 'alertdialog',
@@ -82,11 +85,19 @@ export function createPageDialog(
   dialog.setAttribute('role', role);
   dialog.setAttribute('aria-modal', 'true');
   overlay.appendChild(dialog);
-  const close = () => overlay.remove();
+  let release = () => {};
+  const close = () => {
+    overlay.remove();
+    release();
+  };
   overlay.addEventListener('click', (event) => {
     if (event.target === overlay) {
       onOutsideTap(close);
     }
   });
-  return { dialog, show: () => document.body.appendChild(overlay), close };
+  const show = (focus?: FocusHoldOptions) => {
+    document.body.appendChild(overlay);
+    release = holdFocus(overlay, focus);
+  };
+  return { dialog, show, close };
 }

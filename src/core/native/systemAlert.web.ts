@@ -13,7 +13,9 @@ const DEFAULT_BUTTONS: SystemAlertButton[] = [{ text: 'OK' }];
 /**
  * The browser's system alert: a modal dialog over the page with the title, the message and
  * the buttons in the given order, drawn like the phone's. A button closes the dialog and
- * then runs its action; a cancelable alert also closes on a tap outside it.
+ * then runs its action; a cancelable alert also closes on a tap outside it. The focus stays in
+ * the dialog while it is open and goes back where it was once it closes; Escape dismisses a
+ * cancelable alert and otherwise presses its cancel button, or its only button.
  */
 export const showSystemAlert: ShowSystemAlert = (title, message, buttons, options = {}) => {
   const { dialog, show, close } = createPageDialog('alertdialog', (closeDialog) => {
@@ -32,7 +34,9 @@ export const showSystemAlert: ShowSystemAlert = (title, message, buttons, option
     );
   }
   const row = dialogButtonRow();
-  for (const button of buttons?.length ? buttons : DEFAULT_BUTTONS) {
+  const shown = buttons?.length ? buttons : DEFAULT_BUTTONS;
+  const nodes = new Map<SystemAlertButton, HTMLButtonElement>();
+  for (const button of shown) {
     const node = dialogButton(
       button.text,
       button.style === 'destructive' ? colors.primaryRed : colors.primaryBlue,
@@ -42,8 +46,17 @@ export const showSystemAlert: ShowSystemAlert = (title, message, buttons, option
       button.onPress?.();
     });
     row.appendChild(node);
+    nodes.set(button, node);
   }
   dialog.appendChild(row);
-  show();
-  row.querySelector('button')?.focus();
+  const escapeButton =
+    shown.find((button) => button.style === 'cancel') ??
+    (shown.length === 1 ? shown[0] : undefined);
+  const onEscape = options.cancelable
+    ? () => {
+        close();
+        options.onDismiss?.();
+      }
+    : escapeButton && (() => nodes.get(escapeButton)?.click());
+  show({ onEscape });
 };

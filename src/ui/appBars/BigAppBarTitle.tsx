@@ -2,15 +2,17 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { typography } from '../../core/styles/typography';
 import { Text } from '../Text';
+import { useDocumentTitle } from './useDocumentTitle';
 
 export interface BigAppBarTitleProps {
   title?: string;
 }
 
-/** The bold two-line title of the product, variation and editorial-search pages. */
+/** The bold two-line title of the product, variation and editorial-search pages: their heading. */
 export function BigAppBarTitle({ title }: BigAppBarTitleProps) {
+  useDocumentTitle(title);
   return (
-    <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+    <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title} role="heading" aria-level={1}>
       {title}
     </Text>
   );

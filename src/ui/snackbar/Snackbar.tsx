@@ -42,7 +42,7 @@ export function Snackbar({
 }: SnackbarProps) {
   return (
     // the message takes no touches: what lies under it stays usable
-    <View testID="Snackbar" pointerEvents="none" style={styles.container}>
+    <View testID="Snackbar" pointerEvents="none" style={styles.container} role="status">
       <Animated.View style={[styles.strip, snackbarStyle, { opacity }]}>
         {iconSource ? (
           <Icon source={iconSource} color={iconColor} style={[styles.icon, iconStyle]} />

@@ -5,7 +5,7 @@ import React from 'react';
 import { act } from 'react';
 import { appEvents } from '../../core/events/appEvents';
 import { getEmitters } from '../../core/events/getEmitters';
-import { frameDocument, WebView } from './WebView.web';
+import { frameDocument, frameTitleOf, WebView } from './WebView.web';
 import type { WebViewProps } from './WebViewTypes';
 
 // the browser build draws react-native through react-native-web
@@ -304,5 +304,32 @@ describe('frameDocument', () => {
     expect(page).toMatch(/^<base href="http:\/\/localhost\/sito\/a\?x=1&amp;y=&quot;2&quot;">/);
     expect(page).toContain("parent.postMessage({type:'vevired-web-view-click'");
     expect(page.endsWith('<p>ciao</p>')).toBe(true);
+  });
+});
+
+describe('frameTitleOf', () => {
+  it.each([
+    [
+      "the page's own title",
+      {
+        kind: 'document',
+        url: 'http://localhost/sito/privacy',
+        html: '<title> Privacy </title><p>x</p>',
+      },
+      'Privacy',
+    ],
+    [
+      'the host of a page without a title',
+      { kind: 'document', url: 'http://localhost:8207/sito/faq', html: '<p>x</p>' },
+      'localhost:8207',
+    ],
+    [
+      "the host of another site's page",
+      { kind: 'address', url: 'https://negozio.example.com/p/1' },
+      'negozio.example.com',
+    ],
+    ['the service for an empty frame', { kind: 'blank' }, 'Vevired'],
+  ] as const)('names the frame with %s', (_name, page, expected) => {
+    expect(frameTitleOf(page)).toBe(expected);
   });
 });

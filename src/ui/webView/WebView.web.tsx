@@ -1,9 +1,9 @@
-import React, { useRef } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { appStrings } from '../../core/appStrings';
 import { ErrorPlaceholder } from '../placeholders/ErrorPlaceholder';
 import { LoadingSpinner } from '../placeholders/LoadingSpinner';
-import { frameDocument } from './framePage.web';
+import { frameDocument, frameTitleOf } from './framePage.web';
 import { useFetchedPage } from './useFetchedPage.web';
 import { useFrameLoads } from './useFrameLoads.web';
 import { useFrameMessages } from './useFrameMessages.web';
@@ -13,7 +13,7 @@ import { onNavigationStateChange as keepOnGivenPage, onReloadPress } from './web
 import type { WebViewProps } from './WebViewTypes';
 import { webViewStyles } from './webViewStyles';
 
-export { frameDocument };
+export { frameDocument, frameTitleOf };
 
 /**
  * The frame's rights: its scripts and forms run, but in an origin of its own, so a page can
@@ -42,6 +42,7 @@ export function WebView({
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   useFrameMessages(frameRef, follow);
   const { onFrameLoad, loaded } = useFrameLoads(pageKey, frameKey, shown, report, webViewRef);
+  const frameTitle = useMemo(() => (shown ? frameTitleOf(shown) : undefined), [shown]);
   const failed = shown === null;
 
   return (
@@ -56,6 +57,7 @@ export function WebView({
               ? { srcDoc: frameDocument(shown.html, shown.url) }
               : { src: shown.kind === 'address' ? shown.url : 'about:blank' }),
             'data-testid': 'WebView',
+            title: frameTitle,
             scrolling: scrollEnabled ? undefined : 'no',
             onLoad: onFrameLoad,
             style: frameStyle,

@@ -1,3 +1,4 @@
+import { appStrings } from '../../core/appStrings';
 import { isOpenableUrl } from '../../core/native/isOpenableUrl';
 
 /** The tag of the messages the frame's link watcher sends up. */
@@ -131,4 +132,19 @@ export function absoluteAddress(uri: string): string {
   } catch {
     return uri;
   }
+}
+
+/**
+ * The frame's name for screen readers: the title of the page it shows, or, for a page of
+ * another site that the app cannot read, that site's host.
+ */
+export function frameTitleOf(page: FramePage): string {
+  if (page.kind === 'document') {
+    // parsed as an inert document: nothing of it runs or loads
+    const title = new DOMParser().parseFromString(page.html, 'text/html').title.trim();
+    if (title) {
+      return title;
+    }
+  }
+  return page.kind === 'blank' ? appStrings.vevired : new URL(page.url).host;
 }

@@ -1,0 +1,206 @@
+import type { Locator, Page } from 'playwright-core';
+import { checkAccessibility } from './support/accessibility';
+import { expectHome, openRoute, tab } from './support/app';
+import { journey } from './support/journey';
+import { control, recordedRequests, waitForRequests } from './support/standIn';
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+const isFocused = (locator: Locator) =>
+  locator.evaluate((element) => element === document.activeElement).catch(() => false);
+
+/** Presses Tab until the control has the focus, as a keyboard user would; fails after `max`. */
+async function tabTo(page: Page, control: Locator, max = 60): Promise<void> {
+  await control.waitFor();
+  for (let presses = 0; presses < max; presses += 1) {
+    if (await isFocused(control)) {
+      return;
+    }
+    await page.keyboard.press('Tab');
+  }
+  expect(await isFocused(control)).toBe(true);
+}
+
+/** What the focused element is: its role, name and whether a person could see and reach it. */
+const focusedControl = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (element === null || element === document.body) {
+      // past the last control Tab leaves for the browser's own bar, then starts again
+      return { name: 'the browser', visible: true, shownTab: true };
+    }
+    const rect = element.getBoundingClientRect();
+    const onScreen =
+      element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+      rect.width > 0 &&
+      rect.height > 0 &&
+      rect.bottom > 0 &&
+      rect.top < window.innerHeight;
+    // the shown tab: the tab bar, or a screen outside every inert layer
+    const shownTab =
+      element.closest('[inert], [aria-hidden="true"]') === null &&
+      (element.closest('nav') !== null || element.closest('main') !== null);
+    return {
+      name: `${element.getAttribute('role') ?? element.tagName} ${
+        element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40)
+      }`,
+      visible: onScreen,
+      shownTab,
+    };
+  });
+
+const SHOWN_BY_TAB: [string, (page: Page) => Locator][] = [
+  ['Home', (page) => page.getByText('Prodotti popolari', { exact: true })],
+  ['Coupon', (page) => page.getByTestId('ExclusiveCouponsGrid').getByTestId('CouponCard')],
+  ['Cerca', (page) => page.getByPlaceholder('Cerca', { exact: true })],
+  ['Volantini', (page) => page.getByLabel('Cerca località', { exact: true })],
+  ['Preferiti', (page) => page.getByText('Hai dimenticato la password?', { exact: true })],
+];
+
+describe('keyboard and screen readers', () => {
+  beforeEach(() => control('reset', 'POST'));
+
+  journey(
+    'searches, opens a product and clicks out with the keyboard alone',
+    async (page) => {
+      await expectHome(page);
+      await tabTo(page, visible(page.getByRole('button', { name: 'Cerca', exact: true })));
+      await page.keyboard.press('Enter');
+      const field = visible(page.getByPlaceholder('Cerca', { exact: true })).last();
+      await tabTo(page, field);
+      await page.keyboard.type('aurora', { delay: 50 });
+
+      const suggestion = visible(page.getByRole('button', { name: 'aurora offerte' })).last();
+      await tabTo(page, suggestion);
+      await page.keyboard.press('Enter');
+
+      const product = visible(page.getByRole('button', { name: /^Smartphone Aurora 5G\s?Da/ }));
+      await tabTo(page, product.first());
+      await checkAccessibility(page, 'SearchResultsScreen');
+      await page.keyboard.press('Enter');
+
+      const offer = visible(page.getByTestId('ListWithHeaders').getByRole('link')).first();
+      await tabTo(page, offer);
+      expect(await page.title()).toBe('Smartphone Aurora 5G');
+      const [merchantPage] = await Promise.all([
+        page.context().waitForEvent('page'),
+        page.keyboard.press('Enter'),
+      ]);
+      await merchantPage.waitForLoadState();
+      expect(merchantPage.url()).toMatch(/\/negozi\/m-\d+\/offerte\/o-\d+$/);
+      expect(await waitForRequests('/it/clickouts')).toHaveLength(1);
+    },
+    { timeoutMs: 90000 },
+  );
+
+  journey(
+    'signs in with Enter and marks a favourite with Space',
+    async (page) => {
+      await expectHome(page);
+      await tab(page, 'Preferiti').click();
+      await tabTo(page, visible(page.getByLabel('E-mail', { exact: true })));
+      await page.keyboard.type('mario.rossi@example.com');
+      await tabTo(page, visible(page.getByLabel('Password', { exact: true })));
+      await page.keyboard.type('Password1!');
+      await page.keyboard.press('Enter');
+
+      // the greeting holds the focus until it is closed, then hands it back
+      const greeting = page.getByRole('alertdialog', { name: 'Login completato' });
+      await greeting.waitFor();
+      await checkAccessibility(page, 'FavouritesScreen, login alert');
+      expect(await isFocused(greeting.getByRole('button', { name: 'OK' }))).toBe(true);
+      await page.keyboard.press('Tab');
+      expect(await isFocused(greeting.getByRole('button', { name: 'OK' }))).toBe(true);
+      await page.keyboard.press('Escape');
+      await greeting.waitFor({ state: 'detached' });
+
+      await openRoute(page, { name: 'ProductDetailScreen', params: { puid: 'p-1012' } });
+      const heart = visible(page.getByRole('switch', { name: 'Preferito' })).first();
+      await tabTo(page, heart);
+      expect(await heart.getAttribute('aria-checked')).toBe('false');
+      await page.keyboard.press(' ');
+      await visible(page.getByText('Aggiunto ai preferiti')).first().waitFor();
+      expect(await heart.getAttribute('aria-checked')).toBe('true');
+      // one press: the offer is a favourite (its variation comes with it, as with a tap)
+      const added = (await recordedRequests('/v2/favourites')).filter((r) => r.method === 'POST');
+      expect(added.map((request) => (request.body as { type: string }).type)).toEqual([
+        'Offer',
+        'Variation',
+      ]);
+    },
+    { timeoutMs: 90000 },
+  );
+
+  describe.each([
+    {
+      modal: 'More',
+      title: 'Altro',
+      open: async (page: Page) => {
+        await expectHome(page);
+        return visible(page.getByRole('button', { name: 'Account' }));
+      },
+    },
+    {
+      modal: 'Filters',
+      title: 'Filtri',
+      open: async (page: Page) => {
+        await openRoute(page, { name: 'ProductDetailScreen', params: { puid: 'p-1012' } });
+        return visible(page.getByRole('button', { name: 'Filtra' }));
+      },
+    },
+  ])('the $modal modal', ({ modal, title, open }) => {
+    journey(
+      // the modal in the name: each journey keeps its own screenshot
+      `${modal}: takes the focus, keeps Tab inside, closes on Escape and gives the focus back`,
+      async (page) => {
+        const opener = await open(page);
+        await tabTo(page, opener);
+        const titleBefore = await page.title();
+        await page.keyboard.press('Enter');
+        const close = visible(page.getByRole('button', { name: 'Chiudi' })).last();
+        await close.waitFor();
+        expect(await isFocused(close)).toBe(true);
+        await page.waitForFunction((shown) => document.title === shown, title);
+        // Tab goes round the modal's controls and never reaches the tab bar under it
+        for (let presses = 0; presses < 30; presses += 1) {
+          await page.keyboard.press('Tab');
+          expect((await focusedControl(page)).shownTab).toBe(true);
+          expect(await tab(page, 'Home').evaluate((node) => node === document.activeElement)).toBe(
+            false,
+          );
+        }
+        await page.keyboard.press('Escape');
+        await close.waitFor({ state: 'detached' });
+        expect(await isFocused(opener)).toBe(true);
+        expect(await page.title()).toBe(titleBefore);
+      },
+    );
+  });
+
+  journey(
+    'reaches only the shown tab with the first ten Tab presses of every tab',
+    async (page) => {
+      await expectHome(page);
+      for (const [label, shown] of SHOWN_BY_TAB) {
+        await tab(page, label).click();
+        await visible(shown(page)).first().waitFor();
+        // from the top of the page, as after opening it
+        await page.evaluate(() => {
+          document.body.tabIndex = -1;
+          document.body.focus();
+          document.body.removeAttribute('tabindex');
+        });
+        const reached: { name: string; visible: boolean; shownTab: boolean }[] = [];
+        for (let presses = 0; presses < 10; presses += 1) {
+          await page.keyboard.press('Tab');
+          reached.push(await focusedControl(page));
+        }
+        expect({
+          label,
+          hidden: reached.filter((step) => !step.visible || !step.shownTab),
+        }).toEqual({ label, hidden: [] });
+      }
+    },
+    { timeoutMs: 90000 },
+  );
+});
