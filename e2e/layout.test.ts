@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
-import { clickText, expectHome, openRoute, tabBar } from './support/app';
+import { clickText, expectHome, openRoute, tab, tabBar } from './support/app';
 import { journey } from './support/journey';
 import { control, productName } from './support/standIn';
 
@@ -13,6 +13,17 @@ interface Box {
 
 const right = (box: Box) => box.x + box.width;
 const bottom = (box: Box) => box.y + box.height;
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+/** The drawn box of an element, or an error naming it when it is not drawn. */
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) {
+    throw new Error(`${locator.toString()} is not drawn`);
+  }
+  return box;
+}
 
 async function openProduct(page: Page): Promise<void> {
   const name = await productName('/v2/products/p-1012?sort=price&page=1');
@@ -138,6 +149,64 @@ describe('layouts of the device profiles', () => {
       for (const tabBottom of tabs) {
         expect(tabBottom).toBeLessThanOrEqual(852 - 34 + 0.5);
       }
+    },
+    { platform: 'iphone', viewport: { width: 393, height: 852 } },
+  );
+
+  describe.each([
+    ['android-tablet', { width: 800, height: 1280 }],
+    ['ipad', { width: 1024, height: 1366 }],
+  ] as const)('the home flyers on the %s profile', (platform, viewport) => {
+    journey(
+      `draws each flyer card as a row, its texts beside the page, on the ${platform} profile`,
+      async (page) => {
+        await expectHome(page);
+        const sections = visible(page.getByTestId('HomeSections'));
+        await visible(sections.getByText('Volantini', { exact: true }))
+          .first()
+          .scrollIntoViewIfNeeded();
+        // the nearest flyer to the stored place (Milan) is the stand-in's first
+        const card = visible(
+          sections.getByRole('button', { name: /^Fiera del Risparmio Milano fino al / }),
+        ).first();
+        await card.scrollIntoViewIfNeeded();
+        const cardBox = await boxOf(card);
+        const picture = await boxOf(card.locator('img').first());
+        expect(picture.width).toBeCloseTo(115, 0);
+        expect(picture.height).toBeCloseTo(cardBox.height, 0);
+        const texts = [
+          card.getByText('Fiera del Risparmio', { exact: true }),
+          card.getByText('Milano', { exact: true }),
+          card.getByText(/^fino al \d\d\/\d\d$/),
+        ];
+        let above = cardBox.y;
+        for (const text of texts) {
+          const box = await boxOf(text);
+          // a whole line, beside the picture, inside the card, each below the one before
+          expect(box.height).toBeGreaterThanOrEqual(14);
+          expect(box.x).toBeGreaterThanOrEqual(right(picture) - 0.5);
+          expect(right(box)).toBeLessThanOrEqual(right(cardBox) + 0.5);
+          expect(box.y).toBeGreaterThanOrEqual(above - 0.5);
+          expect(bottom(box)).toBeLessThanOrEqual(bottom(cardBox) + 0.5);
+          above = bottom(box);
+        }
+      },
+      { platform, viewport },
+    );
+  });
+
+  journey(
+    "keeps the Coupon tab's bar below the status bar on the iphone profile",
+    async (page) => {
+      await expectHome(page);
+      await tab(page, 'Coupon').click();
+      const title = visible(page.getByText('Codici sconto', { exact: true }));
+      await title.waitFor();
+      await checkAccessibility(page, 'CouponsHomeScreen');
+      const bar = await boxOf(visible(page.getByTestId('BaseAppBar')).last());
+      // 59 points of status bar and sensor housing above the bar, as on a current iPhone
+      expect(bar.y).toBeGreaterThanOrEqual(59 - 0.5);
+      expect((await boxOf(title)).y).toBeGreaterThanOrEqual(59);
     },
     { platform: 'iphone', viewport: { width: 393, height: 852 } },
   );
