@@ -210,4 +210,83 @@ describe('layouts of the device profiles', () => {
     },
     { platform: 'iphone', viewport: { width: 393, height: 852 } },
   );
+
+  describe.each([
+    [
+      'the product page',
+      'android-phone',
+      { name: 'ProductDetailScreen', params: { puid: 'p-1012' } },
+      '/v2/products/p-1012',
+      'ListCardPressable',
+    ],
+    [
+      'the campaign category page',
+      'android-tablet',
+      {
+        name: 'SpecialEventsCategoryScreen',
+        params: { category: { urlFriendlyId: 'elettronica', name: 'Elettronica' } },
+      },
+      '/special-events/categories/elettronica',
+      'SpecialEventsItemCard',
+    ],
+    [
+      'the vendor page',
+      'iphone',
+      { name: 'VendorScreen', params: { urlName: 'fiori-di-lago', vendorName: 'Fiori di Lago' } },
+      '/coupons',
+      'VendorDetail',
+    ],
+  ] as const)('a failed first load of %s', (screen, platform, route, path, content) => {
+    journey(
+      `fills the list below its headers with the error placeholder on white on ${screen}`,
+      async (page) => {
+        await control('faults', 'POST', { path, status: 500 });
+        await openRoute(page, route);
+        await visible(page.getByText('Riprova', { exact: true })).waitFor();
+        const list = visible(page.getByTestId('ListWithHeaders')).last();
+        const drawn = await list.evaluate((scroller) => {
+          const message = [...scroller.querySelectorAll('div')].find(
+            (element) => element.textContent === 'Impossibile caricare i risultati',
+          )!;
+          const row = message.closest('[data-testid="SelfSizedRow"]')!;
+          const placeholder = row.firstElementChild!;
+          // the cells of the list: the rows before the error row are its headers
+          let cell: Element = row;
+          while (cell.parentElement && !cell.parentElement.contains(scroller.firstElementChild)) {
+            cell = cell.parentElement;
+          }
+          while (cell.parentElement !== scroller.firstElementChild && cell.parentElement) {
+            cell = cell.parentElement;
+          }
+          let headers = 0;
+          for (
+            let before = cell.previousElementSibling;
+            before;
+            before = before.previousElementSibling
+          ) {
+            headers += before.getBoundingClientRect().height;
+          }
+          const box = (element: Element) => {
+            const { x, y, width, height } = element.getBoundingClientRect();
+            return { x, y, width, height };
+          };
+          return {
+            list: box(scroller),
+            placeholder: box(placeholder),
+            headers,
+            background: getComputedStyle(placeholder).backgroundColor,
+          };
+        });
+        expect(drawn.background).toBe('rgb(255, 255, 255)');
+        expect(drawn.headers).toBeLessThan(drawn.list.height / 4);
+        // as high as the list less its headers, down to the list's bottom edge
+        expect(drawn.placeholder.height).toBeCloseTo(drawn.list.height - drawn.headers, 0);
+        expect(bottom(drawn.placeholder)).toBeCloseTo(bottom(drawn.list), 0);
+        expect(drawn.placeholder.width).toBeCloseTo(drawn.list.width, 0);
+        await clickText(page, 'Riprova');
+        await visible(page.getByTestId(content)).first().waitFor();
+      },
+      { platform },
+    );
+  });
 });
