@@ -289,4 +289,49 @@ describe('layouts of the device profiles', () => {
       { platform },
     );
   });
+
+  describe.each([
+    [
+      'the campaign category page',
+      'android-phone',
+      {
+        name: 'SpecialEventsCategoryScreen',
+        params: { category: { urlFriendlyId: 'elettronica', name: 'Elettronica' } },
+      },
+    ],
+    ['the campaign home', 'android-tablet', { name: 'SpecialEventsHomeScreen' }],
+  ] as const)('the campaign cards of %s', (screen, platform, route) => {
+    journey(
+      `keeps every card's offer rows whole above its footer on ${screen}`,
+      async (page) => {
+        await openRoute(page, route);
+        const cards = visible(page.getByTestId('SpecialEventsItemCard'));
+        // the first card of the group leads with a variation of four offers: three rows
+        await cards.first().getByTestId('SpecialEventsItemOfferRow').nth(2).waitFor();
+        const drawn = await cards.evaluateAll((frames) =>
+          frames.map((frame) => {
+            const box = (element: Element) => {
+              const { y, height } = element.getBoundingClientRect();
+              return { y, height };
+            };
+            const rows = [...frame.querySelectorAll('[data-testid="SpecialEventsItemOfferRow"]')];
+            const footer = frame.querySelector('[data-testid="SpecialEventsItemFooter"]')!;
+            return { card: box(frame), rows: rows.map(box), footer: box(footer) };
+          }),
+        );
+        expect(drawn.length).toBeGreaterThanOrEqual(2);
+        expect(drawn[0].rows).toHaveLength(3);
+        for (const { card, rows, footer } of drawn) {
+          for (const row of rows) {
+            expect(row.height).toBeCloseTo(50, 0);
+            expect(row.y + row.height).toBeLessThanOrEqual(footer.y + 0.5);
+          }
+          // the footer whole at the bottom of the card
+          expect(footer.height).toBeCloseTo(32, 0);
+          expect(footer.y + footer.height).toBeLessThanOrEqual(card.y + card.height + 0.5);
+        }
+      },
+      { platform },
+    );
+  });
 });
