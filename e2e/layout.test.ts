@@ -334,4 +334,31 @@ describe('layouts of the device profiles', () => {
       { platform },
     );
   });
+
+  describe.each([
+    ['android-phone', { width: 412, height: 860 }],
+    ['ipad', { width: 1024, height: 1366 }],
+  ] as const)('the coupon page on the %s profile', (platform, viewport) => {
+    journey(
+      `puts the share button at the right end of the logo's row on the ${platform} profile`,
+      async (page) => {
+        await openRoute(page, {
+          name: 'CouponDetailScreen',
+          params: { couponId: 'cp-borgo-moda-1', vendorName: 'Borgo Moda' },
+        });
+        const card = visible(page.getByTestId('CouponDetailContent'));
+        await visible(card.getByText('Valido fino al 31/12/2030', { exact: true })).waitFor();
+        const cardBox = await boxOf(card);
+        const logo = await boxOf(card.getByRole('img', { name: 'Borgo Moda', exact: true }));
+        const share = await boxOf(card.getByRole('button', { name: 'Condividi', exact: true }));
+        // side by side, the logo centred on the card, the button near the card's right edge
+        expect(share.x).toBeGreaterThanOrEqual(right(logo));
+        expect(logo.x + logo.width / 2).toBeCloseTo(cardBox.x + cardBox.width / 2, 0);
+        expect(right(cardBox) - right(share)).toBeLessThanOrEqual(16);
+        expect(share.y).toBeLessThan(bottom(logo));
+        expect(bottom(share)).toBeGreaterThan(logo.y);
+      },
+      { platform, viewport },
+    );
+  });
 });
