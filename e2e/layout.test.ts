@@ -361,4 +361,47 @@ describe('layouts of the device profiles', () => {
       { platform, viewport },
     );
   });
+
+  describe.each([
+    ['android-phone', { width: 412, height: 915 }],
+    ['android-tablet', { width: 800, height: 1280 }],
+  ] as const)('the barcode explanation on the %s profile', (platform, viewport) => {
+    journey(
+      `draws "Scansiona" across the sheet less its margins on the ${platform} profile`,
+      async (page) => {
+        await expectHome(page);
+        await visible(page.getByTestId('BarcodeButton')).last().click();
+        const scan = visible(page.getByRole('button', { name: 'Scansiona', exact: true }));
+        await scan.waitFor();
+        const [sheet, button, cancel, picture] = await scan.evaluate((element) => {
+          const title = [...document.querySelectorAll('div')].find(
+            (candidate) => candidate.textContent === 'Ricerca con codice a barre',
+          )!;
+          // the sheet: the first box holding both the title and the button
+          let frame: Element = element;
+          while (!frame.contains(title)) {
+            frame = frame.parentElement!;
+          }
+          const box = (drawn: Element) => {
+            const { x, y, width, height } = drawn.getBoundingClientRect();
+            return { x, y, width, height };
+          };
+          const annulla = [...frame.querySelectorAll('[role="button"]')].find(
+            (candidate) => candidate.textContent === 'Annulla',
+          )!;
+          return [box(frame), box(element), box(annulla), box(frame.querySelector('img')!)];
+        });
+        // 16 points of margin on each side of the sheet, for both buttons
+        for (const pill of [button, cancel]) {
+          expect(pill.width).toBeCloseTo(sheet.width - 32, 0);
+          expect(pill.x).toBeCloseTo(sheet.x + 16, 0);
+        }
+        expect(sheet.width).toBeLessThanOrEqual(viewport.width);
+        // the picture is drawn between the title and the description
+        expect(picture.height).toBeGreaterThan(48);
+        expect(picture.width).toBeLessThanOrEqual(sheet.width * 0.9 + 0.5);
+      },
+      { platform, viewport },
+    );
+  });
 });

@@ -226,7 +226,8 @@ const PICTURES: Record<string, Picture> = {
   arrow_forward: mdi('arrow-right'),
   arrow_forward_2: mdi('chevron-right'),
   barcode: mdi('barcode'),
-  barcode_scanner: mdi('barcode-scan'),
+  // the barcode explanation's picture, scaled to the sheet's free height: drawn large, untinted
+  barcode_scanner: mdi('barcode-scan', BLUE, 2 * ILLUSTRATION),
   bell_active: mdi('bell-ring'),
   bell_alert_empty: mdi('bell-alert-outline'),
   bell_alert_full: mdi('bell-alert'),
