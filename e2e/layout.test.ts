@@ -404,4 +404,27 @@ describe('layouts of the device profiles', () => {
       { platform, viewport },
     );
   });
+
+  journey(
+    "centres an editorial search's one-line title on the bar's height, like the back arrow",
+    async (page) => {
+      await openRoute(page, { name: 'EdsScreen', params: { urlName: 'macchine-da-caffe' } });
+      const bar = visible(page.getByTestId('BaseAppBar')).last();
+      const titleText = bar.getByText('Macchine da caffè', { exact: true });
+      await titleText.waitFor();
+      // the drawn line itself, not the box around it, which may be taller
+      const title = await titleText.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const { x, y, width, height } = range.getBoundingClientRect();
+        return { x, y, width, height };
+      });
+      const back = await boxOf(bar.getByRole('button', { name: 'Indietro', exact: true }));
+      const barBox = await boxOf(bar);
+      const middle = (box: Box) => box.y + box.height / 2;
+      expect(middle(title)).toBeCloseTo(middle(back), 0);
+      expect(middle(title)).toBeCloseTo(middle(barBox), 0);
+    },
+    { platform: 'iphone', viewport: { width: 393, height: 852 } },
+  );
 });
