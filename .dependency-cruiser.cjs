@@ -43,6 +43,7 @@ const FEATURE_API = [
   'src/home/services/deeplinks/certifiedReviewDeeplinkHandler[.]ts$',
   'src/account/LeftButtonConfig[.]ts$',
   'src/product/header/productDetailStrings[.]ts$',
+  'src/product/header/ActionButtonsContainer[.]tsx$',
   'src/product/offers/card/MerchantInfo[.]tsx$',
   'src/favourites/buttons/FavouriteOfferButton[.]tsx$',
   'src/favourites/productDetail/ProductDetailFavouriteButton[.]tsx$',
