@@ -295,7 +295,8 @@ const PICTURES: Record<string, Picture> = {
     '#114563',
     '#2D6F93',
   ),
-  incognito: illustration('incognito', BLUE),
+  // a row icon of the More list, tinted like the others: the icon alone, no disc behind it
+  incognito: mdi('incognito', BLUE),
   info: mdi('information-outline'),
   labels: mdi('label-multiple-outline'),
   like_full: mdi('thumb-up'),
