@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
 import { clickText, expectHome, openRoute, tab, tabBar } from './support/app';
 import { journey } from './support/journey';
-import { control, productName } from './support/standIn';
+import { apiGet, control, productName, signInStoredSession } from './support/standIn';
 
 interface Box {
   x: number;
@@ -426,5 +426,64 @@ describe('layouts of the device profiles', () => {
       expect(middle(title)).toBeCloseTo(middle(barBox), 0);
     },
     { platform: 'iphone', viewport: { width: 393, height: 852 } },
+  );
+
+  journey(
+    "keeps the price-alert sheet's prices and bells in line when a name takes two lines",
+    async (page) => {
+      const path = '/v2/products/p-1001';
+      const answer = (await apiGet(`${path}?sort=price&page=1`)) as {
+        meta: { variations: { version: string }[] };
+      };
+      const variations = answer.meta.variations.map((variation, index) =>
+        index === 1 ? { ...variation, version: 'Edizione speciale con custodia' } : variation,
+      );
+      const shaped = { ...answer, meta: { ...answer.meta, variations } };
+      await control('faults', 'POST', { path, status: 200, body: shaped });
+      await signInStoredSession(page);
+      await openRoute(page, { name: 'ProductDetailScreen', params: { puid: 'p-1001' } });
+      await visible(page.getByTestId('AlertVariationSelectorButton')).click();
+      const sheet = visible(page.getByTestId('SelectorModal'));
+      await sheet.getByText('Edizione speciale con custodia', { exact: true }).waitFor();
+      // the sheet slides up from below the screen: measured once it has come to rest there
+      await sheet
+        .getByTestId('BaseCarouselCard')
+        .first()
+        .evaluate(
+          (card) =>
+            new Promise<void>((resolve) => {
+              let before = Number.NaN;
+              const settle = () => {
+                const { top } = card.getBoundingClientRect();
+                if (top === before && top < window.innerHeight) {
+                  resolve();
+                } else {
+                  before = top;
+                  setTimeout(settle, 50);
+                }
+              };
+              settle();
+            }),
+        );
+      const cards = await sheet.getByTestId('BaseCarouselCard').evaluateAll((found) =>
+        found.map((card) => {
+          const texts = [...card.querySelectorAll('div')].filter(
+            (element) => element.children.length === 0 || element.getAttribute('dir') === 'auto',
+          );
+          const top = (pattern: RegExp) =>
+            texts
+              .find((element) => pattern.test(element.textContent ?? ''))!
+              .getBoundingClientRect().top;
+          const icon = [...card.querySelectorAll('img')].pop()!.getBoundingClientRect().top;
+          return { name: top(/^(\d{3}GB|Edizione)/), price: top(/^Da /), icon };
+        }),
+      );
+      expect(cards.length).toBe(variations.length);
+      for (const card of cards) {
+        expect(card.name).toBeCloseTo(cards[0].name, 0);
+        expect(card.price).toBeCloseTo(cards[0].price, 0);
+        expect(card.icon).toBeCloseTo(cards[0].icon, 0);
+      }
+    },
   );
 });
