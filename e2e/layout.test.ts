@@ -486,4 +486,35 @@ describe('layouts of the device profiles', () => {
       }
     },
   );
+
+  journey('keeps a stored right-to-left search clear of its cross', async (page) => {
+    const stored = 'هاتف ذكي سامسونج جالاكسي الجديد باللون الأسود مع ذاكرة كبيرة';
+    await expectHome(page);
+    await page.evaluate((text) => {
+      localStorage.setItem('vevired.searches', JSON.stringify([text, 'هاتف']));
+    }, stored);
+    await tab(page, 'Cerca').click();
+    await visible(page.getByRole('textbox')).first().fill('ه');
+    const listing = visible(page.getByTestId('SuggestionsListing'));
+    for (const text of [stored, 'هاتف']) {
+      const row = listing.getByText(text, { exact: true });
+      await row.waitFor();
+      // the line as drawn: a right-to-left text sits at its column's right end
+      const line = await row.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const { x, y, width, height } = range.getBoundingClientRect();
+        return { x, y, width, height };
+      });
+      const crosses = await listing.getByTestId('DeleteButton').evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const { x, y, width, height } = button.getBoundingClientRect();
+          return { x, y, width, height };
+        }),
+      );
+      const cross = crosses.find((box) => box.y < bottom(line) && bottom(box) > line.y)!;
+      expect(cross).toBeDefined();
+      expect(right(line)).toBeLessThanOrEqual(cross.x - 8 + 0.5);
+    }
+  });
 });
