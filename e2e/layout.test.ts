@@ -517,4 +517,53 @@ describe('layouts of the device profiles', () => {
       expect(right(line)).toBeLessThanOrEqual(cross.x - 8 + 0.5);
     }
   });
+
+  journey('rings the focused search field along its rounded frame', async (page) => {
+    await expectHome(page);
+    await tab(page, 'Cerca').click();
+    const field = visible(page.getByRole('textbox')).first();
+    await field.focus();
+    const [input, frame] = await field.evaluate((element) => {
+      const ring = (drawn: Element) => {
+        const style = getComputedStyle(drawn);
+        return {
+          style: style.outlineStyle,
+          width: style.outlineWidth,
+          radius: style.borderTopLeftRadius,
+        };
+      };
+      // the field's frame: the nearest box around it with rounded corners
+      let frame: Element = element;
+      while (frame.parentElement && getComputedStyle(frame).borderTopLeftRadius === '0px') {
+        frame = frame.parentElement;
+      }
+      return [ring(element), ring(frame)];
+    });
+    expect(input.style).toBe('none');
+    expect(frame.radius).not.toBe('0px');
+    expect(frame.style).toBe('solid');
+    expect(frame.width).toBe('2px');
+  });
+
+  journey(
+    "keeps an editorial search's share button beside its price, clear of the rows below",
+    async (page) => {
+      await openRoute(page, { name: 'EdsScreen', params: { urlName: 'tablet' } });
+      const share = visible(page.getByRole('button', { name: 'Condividi', exact: true }));
+      await share.waitFor();
+      const related = await boxOf(visible(page.getByText('Ricerche correlate:', { exact: true })));
+      // the price's lines as drawn, centred in their box
+      const price = await visible(page.getByText(/^I modelli più popolari/)).evaluate((text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const { x, y, width, height } = range.getBoundingClientRect();
+        return { x, y, width, height };
+      });
+      const button = await boxOf(share);
+      expect(bottom(button)).toBeLessThanOrEqual(related.y);
+      expect(right(price)).toBeLessThanOrEqual(button.x);
+      expect(right(button)).toBeCloseTo(800 - 16, 0);
+    },
+    { platform: 'android-tablet', viewport: { width: 800, height: 1280 } },
+  );
 });

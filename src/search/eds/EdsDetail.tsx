@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.shimmer,
   },
   price: { ...typography.text16, textAlign: 'center', marginVertical: 8 },
-  // without a picture the text is the first row: it keeps clear of the share button
-  priceBesideShare: { paddingHorizontal: 64 },
+  // without a picture the text is the first row: it keeps clear of the share button (50 wide,
+  // 16 from the edge) by 8 more
+  priceBesideShare: { paddingHorizontal: 16 + 50 + 8 },
   actionsBesidePrice: { height: 40, right: 16 },
 });
