@@ -52,6 +52,7 @@ const FEATURE_API = [
   'src/product/facets/getFacetsParams[.]ts$',
   'src/product/facets/getNumberOfFilters[.]ts$',
   'src/product/facets/isPriceDefined[.]ts$',
+  'src/product/header/ActionButtonsContainer[.]tsx$',
   'src/product/header/productDetailStrings[.]ts$',
   'src/product/offers/adaptOffer[.]ts$',
   'src/product/offers/card/MerchantInfo[.]tsx$',

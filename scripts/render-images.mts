@@ -152,6 +152,64 @@ function dots(vertical: boolean): Picture {
   return drawn(w, h, `0 0 ${w} ${h}`, body);
 }
 
+/** WCAG relative luminance of a #RRGGBB colour. */
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The WCAG contrast ratio of white text over a #RRGGBB colour. */
+const contrastWithWhite = (hex: string): number => 1.05 / (luminance(hex) + 0.05);
+
+// The home picture buttons are 80 points high and as wide as the screen less 32 points:
+// 380 on a phone, 990 on the widest tablet. They cover that strip with the picture and crop
+// its sides, so the picture is drawn 1000 x 80 and its pattern holds wherever the crop falls.
+const STRIP: [number, number] = [1000, 80];
+// drawn at 3 pixels a point: the phone's crop is still sharp on 3x screens
+const STRIP_SCALE = 3;
+
+/**
+ * A home picture button's strip: a dark band (vertical gradient) strewn with the icons in a
+ * lighter tone. The white caption lies over its bottom-left corner wherever the crop falls,
+ * so every colour of it keeps a contrast of at least 4.5:1 with white.
+ */
+function homeButtonStrip(icons: string[], top: string, bottom: string, pattern: string): Picture {
+  for (const color of [top, bottom, pattern]) {
+    const ratio = contrastWithWhite(color);
+    if (ratio < 4.5) {
+      throw new Error(`white on ${color} has a contrast of ${ratio.toFixed(2)}:1, under 4.5:1`);
+    }
+  }
+  const [width, height] = STRIP;
+  const step = 50;
+  let body =
+    `<defs><linearGradient id="band" x1="0" y1="0" x2="0" y2="1">` +
+    `<stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/>` +
+    `</linearGradient></defs>` +
+    // the button's own 8-point corners, so the picture keeps its shape wherever it is shown
+    `<rect width="${width}" height="${height}" rx="8" fill="url(#band)"/>`;
+  // two staggered rows of icons, each a little turned, so the strip reads as a pattern
+  for (let column = 0; column * step < width + step; column++) {
+    const upper = column % 2 === 0;
+    const size = upper ? 26 : 22;
+    const x = column * step + (upper ? 4 : 16);
+    const y = upper ? 8 : 46;
+    const angle = (column % 3) * 12 - 12;
+    const icon = icons[column % icons.length];
+    body +=
+      `<g fill="${pattern}" transform="translate(${x} ${y}) rotate(${angle} ${size / 2} ${size / 2}) ` +
+      `scale(${n2(size / 24)})">${mdiBody(icon)}</g>`;
+  }
+  return {
+    size: [width * STRIP_SCALE, height * STRIP_SCALE],
+    svg: svgDoc(width * STRIP_SCALE, height * STRIP_SCALE, `0 0 ${width} ${height}`, body),
+    source: icons.join(' + '),
+  };
+}
+
 // ---------------------------------------------------------------------------
 // The pictures, in the same order as the image table.
 
@@ -168,7 +226,8 @@ const PICTURES: Record<string, Picture> = {
   arrow_forward: mdi('arrow-right'),
   arrow_forward_2: mdi('chevron-right'),
   barcode: mdi('barcode'),
-  barcode_scanner: mdi('barcode-scan'),
+  // the barcode explanation's picture, scaled to the sheet's free height: drawn large, untinted
+  barcode_scanner: mdi('barcode-scan', BLUE, 2 * ILLUSTRATION),
   bell_active: mdi('bell-ring'),
   bell_alert_empty: mdi('bell-alert-outline'),
   bell_alert_full: mdi('bell-alert'),
@@ -224,9 +283,20 @@ const PICTURES: Record<string, Picture> = {
   gps_fixed: mdi('crosshairs-gps'),
   heart_with_plus: mdi('heart-plus'),
   history: mdi('history'),
-  image_customer_service: illustration('face-agent', BLUE),
-  image_login: illustration('account-lock', BLUE),
-  incognito: illustration('incognito', BLUE),
+  image_customer_service: homeButtonStrip(
+    ['face-agent', 'email-outline', 'chat-processing-outline', 'phone-outline'],
+    '#2C6B48',
+    '#1F4F35',
+    '#3F7D5A',
+  ),
+  image_login: homeButtonStrip(
+    ['heart', 'account-plus', 'heart-outline', 'bell-outline'],
+    BLUE,
+    '#114563',
+    '#2D6F93',
+  ),
+  // a row icon of the More list, tinted like the others: the icon alone, no disc behind it
+  incognito: mdi('incognito', BLUE),
   info: mdi('information-outline'),
   labels: mdi('label-multiple-outline'),
   like_full: mdi('thumb-up'),

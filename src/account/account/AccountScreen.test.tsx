@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert, type AlertButton } from 'react-native';
 import { credentialsStore } from '../../core/credentials/credentialsStore';
+import { colors } from '../../core/styles/colors';
 import { apiClient } from '../../core/http/apiClient';
 import { renderInStack } from '../renderInStack.testing';
 import { AccountScreenComponent } from './AccountScreenComponent';
@@ -116,6 +117,13 @@ describe('the account screen', () => {
     );
     await pressAlertButton('OK');
     expect(credentialsStore.getState().credentials).toBeUndefined();
+  });
+
+  it('writes both actions in the link blue', async () => {
+    await renderInStack(AccountScreenComponent);
+    for (const label of ['Logout', 'Cancella Account']) {
+      expect(screen.getByText(label)).toHaveStyle({ color: colors.blueLink });
+    }
   });
 
   it('shows only the app bar when nobody is signed in', async () => {

@@ -91,7 +91,7 @@ export function CouponDetailContent({ coupon, onRenderCompleted }: CardProps) {
         discountValue={coupon.discountValue}
         type={coupon.type}
       />
-      <View>
+      <View style={styles.logoRow}>
         <CouponImage url={coupon.vendorLogo} name={coupon.vendorName} />
         <View style={styles.share}>
           <CouponShareButton
@@ -167,6 +167,8 @@ const styles = StyleSheet.create({
   unavailable: { width: '90%', alignSelf: 'center' },
   imageRow: { width: '100%', alignItems: 'center', paddingVertical: 12 },
   image: { width: 120, height: 56, backgroundColor: colors.shimmer },
+  // as wide as the card, so the share button sits at its right end, clear of the centred logo
+  logoRow: { alignSelf: 'stretch' },
   share: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center' },
   title: { ...typography.text16, ...typography.w700, textAlign: 'center', margin: 12 },
   greyTitle: { color: colors.gray4 },

@@ -36,14 +36,16 @@ export const CouponsHomeScreenContent = compose(
   withErrorComponent<PageInputs>,
 )(CouponsHomePage);
 
-/** Route `CouponsHomeScreen`: the first screen of the Coupon tab. */
+/**
+ * Route `CouponsHomeScreen`: the first screen of the Coupon tab, padded at the top only (the
+ * container's default), so its bar keeps clear of the status bar and the sensor housing.
+ */
 export function CouponsHomeScreenComponent() {
   return (
     <ScreenContainer
       Screen={CouponsHomeScreenContent}
       screenName={ScreenNames.CouponsHomeScreen}
       requestParams={{}}
-      insetsPositions={[]}
     />
   );
 }

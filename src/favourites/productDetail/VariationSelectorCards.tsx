@@ -85,11 +85,17 @@ export function AlertVariationSelectorCarouselItem({ item, onPress }: VariationC
   );
 }
 
+const VERSION_LINE_HEIGHT = 18;
+
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white },
+  // always as high as its two lines, so the prices and the icons of the sheet's cards stay in
+  // line whether a name takes one line or two
   version: {
     ...typography.text14,
     ...typography.w400,
+    lineHeight: VERSION_LINE_HEIGHT,
+    minHeight: 2 * VERSION_LINE_HEIGHT,
     textAlign: 'center',
     marginTop: 8,
     paddingHorizontal: 4,

@@ -19,7 +19,8 @@ import { PortraitFlyerCarouselImage } from '../../ui/images/PortraitFlyerCarouse
 import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 // the device class is fixed for the run
-const FlyerPicture = deviceIsTablet() ? LandscapeFlyerCarouselImage : PortraitFlyerCarouselImage;
+const isTablet = deviceIsTablet();
+const FlyerPicture = isTablet ? LandscapeFlyerCarouselImage : PortraitFlyerCarouselImage;
 
 /** A flyer card of the home carousel: first page, shop, nearest city, last day. */
 export const FlyersCarouselItem = memo(function FlyersCarouselItem({ item }: { item: Flyer }) {
@@ -32,7 +33,8 @@ export const FlyersCarouselItem = memo(function FlyersCarouselItem({ item }: { i
     });
   };
   return (
-    <CarouselCard onPress={open}>
+    // a column on a phone (the page above the texts), a row on a tablet (the page beside them)
+    <CarouselCard onPress={open} style={isTablet ? styles.row : styles.column}>
       <FlyerPicture source={item.flyerImage} />
       <CarouselCardInfoContainer>
         <Text style={[styles.line, styles.supplier]} numberOfLines={1}>
@@ -51,6 +53,9 @@ export const FlyersCarouselItem = memo(function FlyersCarouselItem({ item }: { i
 });
 
 const styles = lazyStyleSheet({
+  // the text column is as high as the card, so the date line sits at its bottom
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  column: { flexDirection: 'column' },
   line: { ...typography.text14, textAlign: 'center' },
   supplier: { ...typography.w700, marginTop: 8 },
   city: { flex: 1 },

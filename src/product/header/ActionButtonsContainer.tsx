@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { deviceIsTablet } from '../../core/styles/deviceClass';
 import { GALLERY_IMAGE_HEIGHT } from '../gallery/GALLERY_IMAGE_HEIGHT';
 
 export interface ActionButtonsContainerProps {
   children?: React.ReactNode;
+  /** laid over the column's own place, for a header without a gallery */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -12,9 +14,11 @@ export interface ActionButtonsContainerProps {
  * level with the gallery strip and centred in its height. On tablets the gallery picture sits
  * well inside the wide window, so the column moves in with it.
  */
-export function ActionButtonsContainer({ children }: ActionButtonsContainerProps) {
+export function ActionButtonsContainer({ children, style }: ActionButtonsContainerProps) {
   return (
-    <View style={[styles.column, deviceIsTablet() ? styles.tablet : styles.phone]}>{children}</View>
+    <View style={[styles.column, deviceIsTablet() ? styles.tablet : styles.phone, style]}>
+      {children}
+    </View>
   );
 }
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { OffersTopBar } from '../topBars/OffersTopBar';
 import { TotalOffersNumber } from './TotalOffersNumber';
 
@@ -10,7 +11,8 @@ export interface TopBarWithOffersNumberProps {
 
 /**
  * The offer page's sticky bar: the offers bar of the product pages with the count of related
- * offers where they have the filters, since the related offers are never filtered.
+ * offers where they have the filters, since the related offers are never filtered; its two
+ * separators are 80 % of its height.
  */
 export function TopBarWithOffersNumber({
   sort,
@@ -22,6 +24,11 @@ export function TopBarWithOffersNumber({
       sort={sort}
       onSortSelected={onSortSelected}
       firstSection={<TotalOffersNumber totalOffersNumber={totalOffers} />}
+      separatorStyle={styles.separator}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  separator: { alignSelf: 'center', height: '80%' },
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../core/styles/colors';
 import { BaseTopBar } from '../../ui/appBars/BaseTopBar';
 import { Separator } from '../../ui/placeholders/Separator';
@@ -15,6 +15,8 @@ export interface OffersTopBarProps {
   onFiltersButtonPress?: () => void;
   /** drawn in place of the filters button */
   firstSection?: React.ReactNode;
+  /** laid over the two separators, which otherwise span the bar's height */
+  separatorStyle?: StyleProp<ViewStyle>;
 }
 
 const doNothing = () => {};
@@ -25,17 +27,18 @@ export function OffersTopBar({
   onSortSelected = doNothing,
   onFiltersButtonPress = doNothing,
   firstSection,
+  separatorStyle,
 }: OffersTopBarProps) {
   return (
     <BaseTopBar hasShadow style={styles.bar}>
       <View style={styles.side}>
         {firstSection ?? <OpenFiltersButton onPress={onFiltersButtonPress} />}
       </View>
-      <Separator vertical color={colors.gradient5} style={styles.separator} />
+      <Separator vertical color={colors.gradient5} style={[styles.separator, separatorStyle]} />
       <View style={styles.middle}>
         <OrderByMenu sort={sort} onSortSelected={onSortSelected} />
       </View>
-      <Separator vertical color={colors.gradient5} style={styles.separator} />
+      <Separator vertical color={colors.gradient5} style={[styles.separator, separatorStyle]} />
       <View style={styles.side}>
         <ShipmentIncludedSwitch sort={sort} onSortSelected={onSortSelected} />
       </View>

@@ -66,10 +66,13 @@ export function BarcodeDescriptionRationale({
 const styles = StyleSheet.create({
   title: { ...typography.text20, textAlign: 'center' },
   bold: typography.w700,
-  picture: { maxWidth: '90%', alignSelf: 'center', marginVertical: 8, flexShrink: 1 },
+  // the free height between the title and the description, scaled to fit (a picture with no
+  // size of its own is drawn at none)
+  picture: { flex: 1, width: '90%', alignSelf: 'center', marginVertical: 8 },
   description: { maxHeight: 140, margin: 16, justifyContent: 'space-between', flexGrow: 1 },
   item: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.text, marginRight: 8 },
   itemText: typography.text16,
-  buttons: { gap: 8, paddingHorizontal: 16 },
+  // across the sheet (which centres its children), so the two buttons span it less the margins
+  buttons: { alignSelf: 'stretch', gap: 8, paddingHorizontal: 16 },
 });

@@ -8,6 +8,7 @@ import { colors } from '../../core/styles/colors';
 import { typography } from '../../core/styles/typography';
 import { DEFAULT_SORT } from '../../core/data/OffersSort';
 import type { FiltersParams } from '../../product/facets/FiltersParams';
+import { ActionButtonsContainer } from '../../product/header/ActionButtonsContainer';
 import { OffersListShareButton } from '../../product/share/OffersListShareButton';
 import type { ShareParams } from '../../product/share/ShareParams';
 import type { SetAppBarState } from '../../ui/appBars/withAppBarComponent';
@@ -92,10 +93,11 @@ export function EdsDetail({
         />
       )}
       {popularItems?.length === 0 ? null : <PopularItemsTopBar popularItems={popularItems} />}
-      {/* at the top right, beside the picture, whatever rows follow */}
-      <View style={styles.share}>
+      {/* the product pages' column of round buttons, beside the picture, or without one
+          beside the two lines of the price, clear of the rows below */}
+      <ActionButtonsContainer style={imageUrl === null ? styles.actionsBesidePrice : null}>
         <OffersListShareButton shareParams={shareParams} />
-      </View>
+      </ActionButtonsContainer>
     </View>
   );
 }
@@ -110,7 +112,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.shimmer,
   },
   price: { ...typography.text16, textAlign: 'center', marginVertical: 8 },
-  // without a picture the text is the first row: it keeps clear of the share button
-  priceBesideShare: { paddingHorizontal: 64 },
-  share: { position: 'absolute', top: 16, right: 16 },
+  // without a picture the text is the first row: it keeps clear of the share button (50 wide,
+  // 16 from the edge) by 8 more
+  priceBesideShare: { paddingHorizontal: 16 + 50 + 8 },
+  actionsBesidePrice: { height: 40, right: 16 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../core/styles/colors';
 import { spacing } from '../../core/styles/spacing';
+import { BaseCarouselCard } from '../../ui/carousels/BaseCarouselCard';
 import { CARD_BORDER_RADIUS } from '../../ui/carousels/carouselSizes';
 
 export const SPECIAL_EVENTS_CARD_HEIGHT = 350;
@@ -10,14 +10,20 @@ export const SPECIAL_EVENTS_CARD_IMAGE_SIZE = 75;
 export const SPECIAL_EVENTS_CARD_MAX_WIDTH = 240;
 
 /**
- * The white raised frame of a campaign card. It has no press action of its own: its parts
- * are the controls, so it is a plain box rather than a pressable around them.
+ * The frame of a campaign card: the kit's carousel card, 350 high, as wide as its slot up to
+ * 240. It has no press action of its own (its parts are the controls), so it is the kit
+ * card's plain form, with nothing to press or announce.
+ *
+ * The parts stack without shrinking: header 131 (picture 10 below the top, title 10 below the
+ * picture), two bands of 18, three offer rows of 50 or the details, and the footer of 32.
  */
 export function SpecialEventsItemCard({ children }: { children?: React.ReactNode }) {
   return (
-    <View testID="SpecialEventsItemCard" style={styles.card}>
-      <View style={styles.clip}>{children}</View>
-    </View>
+    <BaseCarouselCard inert style={styles.card}>
+      <View testID="SpecialEventsItemCard" style={styles.clip}>
+        {children}
+      </View>
+    </BaseCarouselCard>
   );
 }
 
@@ -27,10 +33,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: SPECIAL_EVENTS_CARD_MAX_WIDTH,
     alignSelf: 'center',
-    backgroundColor: colors.white,
-    borderRadius: CARD_BORDER_RADIUS,
-    ...spacing.shadows.heavyBottomShadow,
-    elevation: 1,
+    marginRight: 0,
   },
   clip: {
     flex: 1,

@@ -106,7 +106,7 @@ function OfferItem({ offer }: { offer: Offer }) {
 export const SpecialEventsOfferItem = memo(OfferItem);
 
 const styles = StyleSheet.create({
-  header: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 10, marginBottom: 8 },
+  header: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 10 },
   image: { width: SPECIAL_EVENTS_CARD_IMAGE_SIZE, height: SPECIAL_EVENTS_CARD_IMAGE_SIZE },
   details: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 8, paddingTop: 8 },
   rating: { minHeight: 14, alignSelf: 'flex-start', justifyContent: 'center' },

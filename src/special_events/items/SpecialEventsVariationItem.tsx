@@ -85,7 +85,7 @@ function VariationItem({ item }: { item: SpecialEventsVariationEntry }) {
 export const SpecialEventsVariationItem = memo(VariationItem);
 
 const styles = StyleSheet.create({
-  header: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 10, marginBottom: 8 },
+  header: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 10 },
   image: { width: SPECIAL_EVENTS_CARD_IMAGE_SIZE, height: SPECIAL_EVENTS_CARD_IMAGE_SIZE },
   otherOffers: { flex: 1, alignSelf: 'stretch' },
 });

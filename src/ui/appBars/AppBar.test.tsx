@@ -87,7 +87,12 @@ describe('app bar texts', () => {
   it('BigAppBarTitle is bold 20 and wraps to two lines', async () => {
     await render(<BigAppBarTitle title="Prodotto" />);
     const title = screen.getByText('Prodotto');
-    expect(title).toHaveStyle({ flex: 1, fontSize: 20, fontWeight: '700', textAlign: 'center' });
+    expect(title).toHaveStyle({
+      alignSelf: 'stretch',
+      fontSize: 20,
+      fontWeight: '700',
+      textAlign: 'center',
+    });
     expect(title.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
   });
 });

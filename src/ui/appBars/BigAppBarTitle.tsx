@@ -19,8 +19,9 @@ export function BigAppBarTitle({ title }: BigAppBarTitleProps) {
 }
 
 const styles = StyleSheet.create({
+  // the title box's whole width; the box centres it on the bar's height, like the back arrow
   title: {
-    flex: 1,
+    alignSelf: 'stretch',
     textAlign: 'center',
     paddingHorizontal: 4,
     ...typography.text20,

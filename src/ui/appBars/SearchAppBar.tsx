@@ -19,6 +19,7 @@ import { BaseAppBar } from './BaseAppBar';
 import { searchAppBarStrings } from './searchAppBarStrings';
 import { Icon } from '../Icon';
 import { CustomTextInput } from '../inputs/CustomTextInput';
+import { fieldFocusRing } from '../inputs/fieldFocusRing';
 import { RoundedHorizontalContainer } from '../inputs/RoundedHorizontalContainer';
 import { Pressable } from '../Pressable';
 import { Text } from '../Text';
@@ -80,7 +81,9 @@ export function SearchAppBar({
   const clearFocus = useCallback(() => textInput.current?.blur(), []);
   useImperativeHandle(ref, () => ({ focusTextInput, clearFocus }), [focusTextInput, clearFocus]);
 
-  const showCancelButton = useCallback(() => {
+  const [focused, setFocused] = useState(false);
+  const onFocus = useCallback(() => {
+    setFocused(true);
     if (isIos && !cancelButtonVisible) {
       LayoutAnimation.configureNext(CANCEL_BUTTON_ANIMATION);
       setCancelButtonVisible(true);
@@ -112,14 +115,17 @@ export function SearchAppBar({
     <View testID={testID}>
       <BaseAppBar onLayout={focusTextInput}>
         {showUpButton ? <BackAppBarButton onBackButtonPress={() => navigation.goBack()} /> : null}
-        <RoundedHorizontalContainer style={[styles.form, { height: FIELD_HEIGHT }]}>
+        <RoundedHorizontalContainer
+          style={[styles.form, { height: FIELD_HEIGHT }, focused && fieldFocusRing.focusedFrame]}
+        >
           <Icon source={images.searchbar} style={styles.searchIcon} color={colors.primaryBlue} />
           <CustomTextInput
             ref={textInput}
-            style={styles.input}
+            style={[styles.input, fieldFocusRing.field]}
             value={userSearchText}
             onChangeText={onSearchTextChanged}
-            onFocus={showCancelButton}
+            onFocus={onFocus}
+            onBlur={() => setFocused(false)}
             onSubmitEditing={submit}
             submitBehavior="blurAndSubmit"
             placeholder={placeholder || appStrings.search}

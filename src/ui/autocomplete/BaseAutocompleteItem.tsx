@@ -30,6 +30,9 @@ export interface BaseAutocompleteItemProps {
 
 const doNothing = () => {};
 const ROW_MARGIN = 8;
+// between the texts and the cross: a text that fills its column (a right-to-left text always
+// ends at the column's right edge) keeps clear of the cross and of its touch area
+const TEXT_TO_CROSS = 8;
 
 /**
  * A suggestion row: a picture, the caller's text column and an optional cross. The row is a
@@ -94,8 +97,8 @@ const styles = StyleSheet.create({
   image: { width: 40, height: 40 },
   texts: { flex: 1, marginLeft: 8, justifyContent: 'center' },
   secondaryText: { ...typography.text14, color: colors.gradient5, marginTop: 2 },
-  // the cross's width and margin, kept free at the row's end
-  deleteRoom: { width: DELETE_BUTTON_WIDTH },
+  // the cross's width and margin, and the gap before it, kept free at the row's end
+  deleteRoom: { width: DELETE_BUTTON_WIDTH + TEXT_TO_CROSS },
   deleteBox: {
     position: 'absolute',
     top: 0,

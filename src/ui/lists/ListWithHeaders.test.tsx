@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { Text, type FlatList } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getErrorListItem } from './getErrorListItem';
 import { getPagingErrorListItem } from './getPagingErrorListItem';
 import type { ListItem } from './ListItem';
@@ -184,6 +184,28 @@ describe('ListWithHeaders', () => {
     expect(screen.getByText('Impossibile caricare i risultati')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Riprova'));
     expect(reloadData).toHaveBeenCalledWith();
+  });
+
+  it('lets the failed first load fill the height the headers leave of the list', async () => {
+    const onLayout = jest.fn();
+    const { list } = await renderList({
+      ...headers,
+      error: true,
+      errorListItem: getErrorListItem({ reloadData: jest.fn(), statusCode: 500 }),
+      onLayout,
+    });
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 700 } } };
+    await fireEvent(list, 'layout', layout);
+    // the caller still hears of the list's layout
+    expect(onLayout).toHaveBeenCalledWith(layout);
+    const errorRow = () =>
+      screen
+        .getAllByTestId('SelfSizedRow')
+        .find((row) => within(row).queryByText('Impossibile caricare i risultati'));
+    // both headers have a height: 700 less 100 and 58
+    expect(errorRow()).toHaveStyle({ minHeight: 542 });
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { ...layout, height: 900 } } });
+    expect(errorRow()).toHaveStyle({ minHeight: 742 });
   });
 
   it('shows a page that no longer exists without a retry', async () => {

@@ -6,6 +6,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { FixedHeightRow } from './FixedHeightRow';
+import { ERROR_LIST_ITEM_ID } from './getErrorListItem';
 import { FlatList, type FlatListProps } from './FlatList';
 import { getListWithHeaderData, type ListWithHeaderRows } from './getListWithHeaderData';
 import { placeRows, type ShownRow, type ShownRowCache } from './placeRows';
@@ -51,14 +52,19 @@ const layoutOfRow = (rows: ArrayLike<ShownRow> | null | undefined, index: number
 // below this a new height is the same height drawn again
 const HEIGHT_TOLERANCE = 0.5;
 
-/** A row that sizes itself, telling the list the height it was drawn at. */
+/**
+ * A row that sizes itself, telling the list the height it was drawn at; at least `minHeight`
+ * high, its content growing to fill it.
+ */
 function SelfSizedRow({
   rowKey,
   onHeight,
+  minHeight,
   children,
 }: {
   rowKey: string;
   onHeight: (key: string, height: number) => void;
+  minHeight?: number;
   children: React.ReactNode;
 }) {
   const onLayout = useCallback(
@@ -66,7 +72,7 @@ function SelfSizedRow({
     [rowKey, onHeight],
   );
   return (
-    <View testID="SelfSizedRow" onLayout={onLayout}>
+    <View testID="SelfSizedRow" onLayout={onLayout} style={minHeight ? { minHeight } : undefined}>
       {children}
     </View>
   );
@@ -92,9 +98,19 @@ export function ListWithHeaders({
   loadNextPage,
   fetchingInProgress = false,
   error = false,
+  onLayout,
   ...rest
 }: ListWithHeadersProps) {
   const [measured, setMeasured] = useState<Readonly<Record<string, number>>>({});
+  const [listHeight, setListHeight] = useState(0);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      setListHeight((before) => (Math.abs(before - height) < HEIGHT_TOLERANCE ? before : height));
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
   const cache = useRef<ShownRowCache>(new WeakMap()).current;
   const rows = useMemo(
     () =>
@@ -139,6 +155,18 @@ export function ListWithHeaders({
   const drawnRows = useRef(new WeakMap<ShownRow, React.ReactElement>()).current;
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<ShownRow>) => {
+      if (item.key === ERROR_LIST_ITEM_ID && item.height === 0 && item.component) {
+        // a failed first load fills what the headers leave of the list (the list cannot scroll)
+        return (
+          <SelfSizedRow
+            rowKey={item.key}
+            onHeight={noteHeight}
+            minHeight={Math.max(0, listHeight - item.offset)}
+          >
+            {item.component}
+          </SelfSizedRow>
+        );
+      }
       const drawn = drawnRows.get(item);
       if (drawn !== undefined) {
         return drawn;
@@ -156,7 +184,7 @@ export function ListWithHeaders({
       drawnRows.set(item, element);
       return element;
     },
-    [noteHeight, drawnRows],
+    [noteHeight, drawnRows, listHeight],
   );
   const hasRows = !!listItems && listItems.length > 0;
   const onEndReached = useCallback(() => {
@@ -179,6 +207,7 @@ export function ListWithHeaders({
       scrollEnabled={hasRows}
       getItemLayout={layoutOfRow}
       onEndReached={onEndReached}
+      onLayout={onListLayout}
     />
   );
 }

@@ -8,6 +8,9 @@ import type { ListItem } from './ListItem';
 
 const NOT_FOUND = 404;
 
+/** The key of the error row; the list lets it fill the height the headers leave. */
+export const ERROR_LIST_ITEM_ID = 'ErrorListItem';
+
 export interface ErrorListItemOptions {
   reloadData: () => void;
   statusCode?: number;
@@ -16,7 +19,7 @@ export interface ErrorListItemOptions {
 /** The row shown in place of the content when the first page failed. */
 export function getErrorListItem({ reloadData, statusCode }: ErrorListItemOptions): ListItem {
   return {
-    id: 'ErrorListItem',
+    id: ERROR_LIST_ITEM_ID,
     height: 0,
     component:
       statusCode === NOT_FOUND ? (

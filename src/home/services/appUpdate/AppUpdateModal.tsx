@@ -4,9 +4,10 @@ import { trackEvent } from '../../../core/analytics/analytics';
 import { TapOnDoNotUpdateApp, TapOnUpdateApp } from '../../../core/analytics/coreEvents';
 import { colors } from '../../../core/styles/colors';
 import { typography } from '../../../core/styles/typography';
-import { BaseRoundedButton } from '../../../ui/BaseRoundedButton';
 import { ModalBottomUpWithTitle } from '../../../ui/modals/ModalBottomUpWithTitle';
 import { SafeAreaFooter } from '../../../ui/placeholders/SafeAreaFooter';
+import { AcceptButton } from '../../../ui/rationale/AcceptButton';
+import { CancelButton } from '../../../ui/rationale/CancelButton';
 import { Text } from '../../../ui/Text';
 import { openAppStore } from '../appStore/openAppStore';
 import { homeStrings } from '../../homeStrings';
@@ -50,20 +51,19 @@ export function AppUpdateModal({
           <Text style={styles.notes}>{releaseNotes ?? ''}</Text>
         </ScrollView>
         <View style={styles.buttons}>
-          <BaseRoundedButton style={styles.notNow} onPress={notNow}>
-            <Text style={styles.notNowLabel}>{homeStrings.notNow}</Text>
-          </BaseRoundedButton>
-          <BaseRoundedButton style={styles.update} onPress={update}>
-            <Text style={styles.updateLabel}>{homeStrings.update}</Text>
-          </BaseRoundedButton>
+          {/* each kit button spans its slot; the slots are the buttons' size */}
+          <View style={styles.slot}>
+            <CancelButton onPress={notNow} text={homeStrings.notNow} style={styles.button} />
+          </View>
+          <View style={styles.slot}>
+            <AcceptButton onAccept={update} text={homeStrings.update} style={styles.button} />
+          </View>
         </View>
       </View>
       <SafeAreaFooter />
     </ModalBottomUpWithTitle>
   );
 }
-
-const button = { width: 140, height: 40 } as const;
 
 const styles = StyleSheet.create({
   body: { padding: 16, backgroundColor: colors.white },
@@ -76,8 +76,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 16,
   },
-  notNow: { ...button, borderWidth: 1, borderColor: colors.primaryBlue },
-  notNowLabel: { ...typography.text14, ...typography.w700, color: colors.primaryBlue },
-  update: { ...button, backgroundColor: colors.primaryBlue },
-  updateLabel: { ...typography.text14, ...typography.w700, color: colors.white },
+  slot: { width: 140 },
+  // side by side: none of the cancel button's space above and below, which stacks it
+  button: { height: 40, marginTop: 0, marginBottom: 0 },
 });

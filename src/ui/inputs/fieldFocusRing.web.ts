@@ -1,0 +1,12 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { colors } from '../../core/styles/colors';
+
+/**
+ * In the browser a focused field draws the page's own rectangular ring, which cuts across a
+ * rounded frame. The field drops it, and its frame draws one along its own rounded corners.
+ */
+export const fieldFocusRing: { field: TextStyle; focusedFrame: ViewStyle } = {
+  // a value the library's style types do not know; it hands it to the page as it is
+  field: { outlineStyle: 'none' } as unknown as TextStyle,
+  focusedFrame: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.primaryBlue },
+};
