@@ -21,9 +21,19 @@ const serverProject = {
   testMatch: ['**/*.test.ts'],
 };
 
+// the build tools' own checks
+const scriptsProject = {
+  displayName: 'scripts',
+  rootDir: __dirname,
+  roots: ['<rootDir>/scripts'],
+  testEnvironment: 'node',
+  transform: { '^.+\\.ts$': 'babel-jest' },
+  testMatch: ['**/*.test.ts'],
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
-  projects: [appProject, serverProject],
+  projects: [appProject, serverProject, scriptsProject],
   // animation tests step fake timers through thousands of frames; busy machines need room
   testTimeout: 60000,
 };
