@@ -107,6 +107,41 @@ describe('overlapping fetches', () => {
     expect(await stored()).toEqual(['45.07', '7.68']);
   });
 
+  it.each([
+    ['fails', () => mock.onGet('/places/details').reply(500)],
+    ['answers without coordinates', () => mock.onGet('/places/details').reply(200, {})],
+  ])('stay loading when an earlier one %s while a later one runs', async (_case, answer) => {
+    answer();
+    const position = later<{ latitude: string; longitude: string }>();
+    spy(NativeModules.Location, 'getCurrentLocation').mockReturnValue(position.promise);
+    const picking = actions.getPlaceLocation('pl-torino');
+    actions.loadCurrentLocation();
+    await act(() => picking);
+    expect(locationStore.getState()).toEqual(
+      expect.objectContaining({ location: undefined, loading: true }),
+    );
+    await act(async () => position.resolve({ latitude: '45.46', longitude: '9.19' }));
+    expect(locationStore.getState()).toMatchObject({
+      location: { latitude: '45.46', longitude: '9.19' },
+      loading: false,
+    });
+  });
+
+  it('stop loading when the one started last fails, keeping the location', async () => {
+    const position = later<{ latitude: string; longitude: string }>();
+    spy(NativeModules.Location, 'getCurrentLocation').mockReturnValue(position.promise);
+    mock.onGet('/places/details').reply(500);
+    locationStore.setState({ location: { latitude: '1', longitude: '2' } });
+    actions.loadCurrentLocation();
+    await act(() => actions.getPlaceLocation('pl-torino'));
+    expect(locationStore.getState()).toMatchObject({
+      location: { latitude: '1', longitude: '2' },
+      loading: false,
+    });
+    await act(async () => position.resolve({ latitude: '45.46', longitude: '9.19' }));
+    expect(locationStore.getState().location).toEqual({ latitude: '1', longitude: '2' });
+  });
+
   it('stay loading until the one started last has answered, and drop an earlier answer', async () => {
     const place = later<[number, unknown]>();
     const position = later<{ latitude: string; longitude: string }>();

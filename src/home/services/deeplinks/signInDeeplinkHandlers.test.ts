@@ -88,6 +88,12 @@ describe('the sign-in links', () => {
     ['another port', 'https://127.0.0.1:3002/app_users/confirmation'],
     ['more path after the form', `${OWN}/app_users/confirmation/altro`],
     ['a host with a backslash', 'https://altro.example\\@127.0.0.1:3001/app_users/confirmation'],
+    [
+      'our host in the query',
+      'https://altro.example/app_users/confirmation?x=https://127.0.0.1:3001',
+    ],
+    ['our link inside the fragment', `https://altro.example/#${OWN}/app_users/confirmation`],
+    ['the form inside the fragment', `${OWN}/#/app_users/confirmation`],
   ])('are refused on %s: nothing is asked', async (_name, link) => {
     expect(deeplinkDispatcher.canHandle({ url: link })).toBe(false);
     await dispatch(link);
