@@ -45,6 +45,13 @@ describe('a parsed link', () => {
     ],
     ['a query alone', '?target=eds', '', { target: 'eds' }],
     ['a fragment alone', '#target=eds', '', {}],
+    ['a fragment alone holding a query', '#parte?target=eds', '', {}],
+    [
+      'a path holding "=" without a query',
+      'https://x.example/target=eds',
+      'https://x.example/target=eds',
+      {},
+    ],
     ['an empty query', 'https://x.example/a?', 'https://x.example/a', {}],
   ])('reads %s', (_name, text, absolutePath, params) => {
     const url = new ParsedUrl(text);
