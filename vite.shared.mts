@@ -56,7 +56,8 @@ export function reactNativeWebConfig(options: { root: string; outDir: string }):
       extensions,
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
-        // a release takes the empty defaults file, so no development value can reach it
+        // a release takes the empty defaults file and no stand-in of the social sign-in kits,
+        // so no development value or code can reach it
         ...(isRelease
           ? [
               {
@@ -64,6 +65,13 @@ export function reactNativeWebConfig(options: { root: string; outDir: string }):
                 replacement: path.resolve(
                   import.meta.dirname,
                   'src/core/developmentDefaults.release.ts',
+                ),
+              },
+              {
+                find: /^\.\/socialSignInStandIn$/,
+                replacement: path.resolve(
+                  import.meta.dirname,
+                  'src/core/social/socialSignInStandIn.release.ts',
                 ),
               },
             ]

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
 import { clickText, openRoute } from './support/app';
 import { journey } from './support/journey';
-import { control, waitForRequests } from './support/standIn';
+import { control, recordedRequests, waitForRequests } from './support/standIn';
 
 const TEST_USER = 'mario.rossi@example.com';
 const TEST_PASSWORD = 'Password1!';
@@ -144,6 +144,35 @@ describe('account and settings', () => {
       .click();
     await visible(page, 'Invio email effettuato a:').waitFor();
     await visible(page, 'giulia.neri@example.com').waitFor();
+  });
+
+  journey('refuses an address longer than 254 characters', async (page) => {
+    const tooLong = `${'n'.repeat(255 - '@example.com'.length)}@example.com`;
+    await openLoginFromMore(page);
+    await page.getByLabel('E-mail', { exact: true }).filter({ visible: true }).fill(tooLong);
+    await visible(page, 'Formato email non valido.').waitFor();
+    await clickText(page, 'Crea un nuovo account');
+    await visible(page, 'Formato email non valido.').waitFor();
+    await page
+      .getByLabel('Password', { exact: true })
+      .filter({ visible: true })
+      .fill('Segretissima-1');
+    const register = page
+      .getByTestId('FormContainer')
+      .filter({ visible: true })
+      .getByRole('button', { name: 'Registrati', exact: true });
+    expect(await register.getAttribute('aria-disabled')).toBe('true');
+    expect(await recordedRequests('/v3/users/signup')).toEqual([]);
+
+    await page
+      .getByRole('button', { name: 'Indietro', exact: true })
+      .filter({ visible: true })
+      .click();
+    await clickText(page, 'Hai dimenticato la password?');
+    const frame = page.frameLocator('iframe').first();
+    await frame.getByLabel('Email').fill(tooLong);
+    await frame.getByRole('button', { name: 'Invia istruzioni' }).click();
+    await frame.getByText('Inserisci un indirizzo email valido.').waitFor();
   });
 
   journey('recovers a password in the web view', async (page) => {

@@ -2,13 +2,19 @@
 // needed, and the browser with Vite), with the placeholder settings below, and checks them:
 // every module resolves, every shared file with a browser sibling has a native one, and no
 // release bundle holds a development or test value (the stand-in's credential and addresses,
-// the development defaults, the page hooks). Prints each bundle's size; exits non-zero on a
-// failure.
+// the development defaults, the page hooks, the browser's stand-ins of the vendors' kits).
+// Prints each bundle's size; exits non-zero on a failure.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import {
+  jsFiles,
+  pageHookValues,
+  releaseBundleFaults,
+  standInMarkers,
+} from './releaseBundleFaults.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outRoot = path.join(root, 'dist', 'release-check');
@@ -30,24 +36,6 @@ const PLACEHOLDER_RELEASE_SETTINGS = {
   VEVIRED_TELEGRAM_CHANNEL_URL: 'https://telegram.release-placeholder.invalid/canale',
   VEVIRED_APPLICATION_ID: 'invalid.release_placeholder.app',
 };
-
-/**
- * How development and test builds reach into the page: the hooks' home, window.__vevired, and
- * the name of every hook the browser layers install, quoted as the bundle would hold it (the
- * app's own modules and the vendors' kits use some of the same words as identifiers).
- */
-function pageHookValues() {
-  const names = new Set<string>();
-  for (const file of readdirSync(path.join(root, 'src'), { recursive: true }).map(String)) {
-    if (/\.tsx?$/.test(file) && !file.includes('.test.')) {
-      const code = readFileSync(path.join(root, 'src', file), 'utf8');
-      for (const [, name] of code.matchAll(/exposeToPage\(\s*'(\w+)'/g)) {
-        names.add(name);
-      }
-    }
-  }
-  return ['__vevired', ...[...names].flatMap((name) => [`"${name}"`, `'${name}'`])];
-}
 
 /** Every development and test value a release must not hold. */
 function forbiddenValues() {
@@ -126,13 +114,6 @@ function run(
   });
 }
 
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir, { recursive: true })
-    .map(String)
-    .filter((name) => /\.(js|bundle|jsbundle)$/.test(name))
-    .map((name) => path.join(dir, name));
-}
-
 rmSync(outRoot, { recursive: true, force: true });
 mkdirSync(outRoot, { recursive: true });
 const targets = [
@@ -201,8 +182,11 @@ if (refused.status === 0 || unnamed.length > 0) {
 
 const built = await Promise.all(targets.map(({ build, dir }) => build(dir)));
 const forbidden = forbiddenValues();
-// the page hooks live in browser files only; Metro never sees them
-const forbiddenInBrowser = [...new Set([...forbidden, ...pageHookValues()])];
+// the page hooks and the stand-ins of the vendors' kits live in browser files only; Metro
+// never sees them
+const forbiddenInBrowser = [
+  ...new Set([...forbidden, ...pageHookValues(root), ...standInMarkers(root)]),
+];
 targets.forEach(({ label, dir }, index) => {
   if (!built[index]) {
     failures += 1;
@@ -215,11 +199,13 @@ targets.forEach(({ label, dir }, index) => {
   console.log(
     `${label} release bundle: ${(raw / 1024).toFixed(0)} KiB, ${(gzip / 1024).toFixed(0)} KiB gzip`,
   );
-  for (const value of label === 'browser' ? forbiddenInBrowser : forbidden) {
-    if (text.includes(value)) {
-      console.error(`${label} release bundle holds the development or test value "${value}"`);
-      failures += 1;
-    }
+  for (const fault of releaseBundleFaults(
+    label,
+    dir,
+    label === 'browser' ? forbiddenInBrowser : forbidden,
+  )) {
+    console.error(fault);
+    failures += 1;
   }
   if (!text.includes(PLACEHOLDER_RELEASE_SETTINGS.VEVIRED_API_BASE_URL)) {
     console.error(`${label} release bundle lacks the API address it was built with`);

@@ -1,4 +1,5 @@
 import { htmlPage } from '../htmlPage';
+import { isEmailAddress } from '../isEmailAddress';
 import type { Route, RouteResult } from '../Route';
 import { renderSitePage } from './sitePages';
 
@@ -12,8 +13,6 @@ const html = (status: number, text: string): RouteResult => ({
   text,
   headers: HTML_HEADERS,
 });
-
-const EMAIL = /^[A-Za-z0-9_.-]+@([A-Za-z0-9_-]+\.)+[A-Za-z0-9_-]{2,}$/;
 
 /** The site's password-recovery form; the message, when given, is one of this file's own texts. */
 function recoveryForm(message?: string): string {
@@ -89,7 +88,7 @@ export const accountPagesRoutes: Route[] = [
     handle: ({ body, state }) => {
       const email =
         typeof body === 'object' && body !== null ? (body as { email?: unknown }).email : undefined;
-      if (typeof email !== 'string' || !EMAIL.test(email.trim())) {
+      if (typeof email !== 'string' || !isEmailAddress(email.trim())) {
         return html(422, recoveryForm('Inserisci un indirizzo email valido.'));
       }
       if (!state.users.find(email)) {

@@ -61,6 +61,10 @@ describe('POST /v2/users/login', () => {
   });
 });
 
+/** A well-formed address of `length` characters. */
+const addressOfLength = (length: number) =>
+  `${'n'.repeat(length - '@example.com'.length)}@example.com`;
+
 describe('POST /v3/users/signup', () => {
   const signup = {
     uuid: 'nuovo@example.com',
@@ -68,6 +72,12 @@ describe('POST /v3/users/signup', () => {
     privacy: true,
     newsletter: false,
   };
+
+  it('takes an address of 254 characters', async () => {
+    expect((await post('/v3/users/signup', { ...signup, uuid: addressOfLength(254) })).status).toBe(
+      201,
+    );
+  });
 
   it('makes an unconfirmed account once, then answers 409', async () => {
     expect((await post('/v3/users/signup', signup)).status).toBe(201);
@@ -79,6 +89,8 @@ describe('POST /v3/users/signup', () => {
     ['no privacy consent', { ...signup, privacy: false }],
     ['a short password', { ...signup, password: 'Corta-1' }],
     ['a password with a space', { ...signup, password: 'Segretissima 1!' }],
+    ['an address of 255 characters', { ...signup, uuid: addressOfLength(255) }],
+    ['an address of 10,012 characters', { ...signup, uuid: addressOfLength(10012) }],
   ])('refuses %s with 422', async (_case, body) => {
     expect((await post('/v3/users/signup', body)).status).toBe(422);
   });
@@ -121,6 +133,20 @@ describe('social sign-in', () => {
     expect(signedUp.body.uuid).toBe('social@example.com');
     expect((await post('/users/social_login', unknown)).status).toBe(200);
   });
+
+  it.each(['/users/social_login', '/users/social_signup'])(
+    'answers %s with 422 for an account whose address is longer than 254 characters',
+    async (path) => {
+      const answer = await post(path, {
+        jwtToken: token('google', addressOfLength(255)),
+        provider: 'google',
+        privacy: true,
+      });
+
+      expect(answer.status).toBe(422);
+      expect(stand.server.state.users.find(addressOfLength(255))).toBeUndefined();
+    },
+  );
 });
 
 describe('POST /users/delete', () => {
@@ -150,5 +176,8 @@ describe('password recovery page', () => {
 
     expect((await send(TEST_USER_EMAIL)).headers.get('location')).toBe('../');
     expect((await send('nessuno@example.com')).status).toBe(404);
+    const long = await send(addressOfLength(255));
+    expect(long.status).toBe(422);
+    expect(await long.text()).toContain('Inserisci un indirizzo email valido.');
   });
 });

@@ -1,3 +1,4 @@
+import { isEmailAddress } from '../isEmailAddress';
 import { jsonError } from '../jsonError';
 import type { Route, RouteResult } from '../Route';
 import type { StandInState } from '../createStandInState';
@@ -9,8 +10,6 @@ const fieldsOf = (body: unknown): Record<string, unknown> => (isRecord(body) ? b
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
-
-const EMAIL = /^[A-Za-z0-9_.-]+@([A-Za-z0-9_-]+\.)+[A-Za-z0-9_-]{2,}$/;
 
 /** The rules the service sets for a new password: 12 or more printable ASCII characters, mixed. */
 export function isAcceptablePassword(password: string): boolean {
@@ -50,8 +49,8 @@ function readSocialToken(fields: Record<string, unknown>): SocialToken {
   if (!match || match[1] !== provider) {
     return jsonError(401, 'the social token is not valid');
   }
-  if (!EMAIL.test(match[2])) {
-    return jsonError(422, 'the social account gives no e-mail address');
+  if (!isEmailAddress(match[2])) {
+    return jsonError(422, 'the social account gives no usable e-mail address');
   }
   return { email: match[2] };
 }
@@ -108,7 +107,7 @@ export const usersRoutes: Route[] = [
       if (privacy !== true) {
         return jsonError(422, '"privacy" must be true');
       }
-      if (email === undefined || !EMAIL.test(email)) {
+      if (email === undefined || !isEmailAddress(email)) {
         return jsonError(422, '"uuid" must be an e-mail address');
       }
       if (typeof password !== 'string' || !isAcceptablePassword(password)) {

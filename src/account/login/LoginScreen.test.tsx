@@ -14,6 +14,10 @@ async function typeCredentials(password = 'Password1!') {
   await fireEvent.changeText(screen.getByLabelText('Password'), password);
 }
 
+/** A well-formed address of `length` characters. */
+const addressOfLength = (length: number) =>
+  `${'m'.repeat(length - '@example.com'.length)}@example.com`;
+
 const loginButton = () => within(screen.getByTestId('FormContainer')).getByText('Accedi');
 const pressLogin = () => fireEvent.press(loginButton());
 
@@ -131,6 +135,22 @@ describe('the login form', () => {
     await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
 
     expect(http.history.post).toHaveLength(requests);
+  });
+
+  it.each([
+    [254, true],
+    [255, false],
+    [10012, false],
+  ])('takes an address of %i characters: %s', async (length, accepted) => {
+    http.onPost('/v2/users/login').reply(404);
+    await renderInStack(LoginScreenComponent);
+    await fireEvent.changeText(screen.getByLabelText('E-mail'), addressOfLength(length));
+    await fireEvent.changeText(screen.getByLabelText('Password'), 'Password1!');
+
+    await pressLogin();
+
+    expect(screen.queryByText('Formato email non valido.') === null).toBe(accepted);
+    expect(http.history.post).toHaveLength(accepted ? 1 : 0);
   });
 
   it('signs in with the typed address and the token of the answer', async () => {

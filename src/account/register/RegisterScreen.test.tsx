@@ -65,6 +65,22 @@ describe('the registration form', () => {
     expect(screen.queryByText('Questa email è già presente.')).toBeNull();
   });
 
+  it.each([
+    [254, true],
+    [255, false],
+    [10012, false],
+  ])('takes an address of %i characters: %s', async (length, accepted) => {
+    http.onPost('/v3/users/signup').reply(201, {});
+    await openRegistration(`${'n'.repeat(length - '@example.com'.length)}@example.com`);
+    await fireEvent.changeText(screen.getByLabelText('Password'), 'Segretissima-1');
+    await fireEvent.press(screen.getByText(/^Accetto il trattamento/));
+
+    await fireEvent.press(form().getByText('Registrati'));
+
+    expect(screen.queryByText('Formato email non valido.') === null).toBe(accepted);
+    expect(http.history.post).toHaveLength(accepted ? 1 : 0);
+  });
+
   it('shows the password rule broken while typing, and "Continua con" on the social buttons', async () => {
     await openRegistration();
     await fireEvent.changeText(screen.getByLabelText('Password'), 'Segretissima 1');

@@ -1,4 +1,4 @@
-import { isOpenableUrl, type OpenableKind } from './isOpenableUrl';
+import { isOpenableUrl, openIfOpenable, type OpenableKind } from './isOpenableUrl';
 
 const ALL: OpenableKind[] = ['web', 'mail', 'call'];
 
@@ -52,11 +52,43 @@ describe('isOpenableUrl', () => {
     ['https://negozi.example.com/', ['mail', 'call'], false],
     ['mailto:', ['mail'], false],
     [' mailto:assistenza@example.com', ['mail'], false],
+    ['tel:', ['call'], false],
+    [' tel:+390212345678', ['call'], false],
+    ['javascript:alert("mailto:a@example.com")', ['mail'], false],
+    ['javascript:alert("tel:+390212345678")', ['call'], false],
+    ['javascript:alert("https://negozi.example.com/")', ['web'], false],
   ] as const)('%j for %j -> %s', (url, kinds, expected) => {
     expect(isOpenableUrl(url, kinds)).toBe(expected);
   });
 
-  it.each([undefined, null, 42, {}])('refuses %j, which is no address at all', (url) => {
+  it.each([
+    undefined,
+    null,
+    42,
+    {},
+    ['https://negozi.example.com/'],
+    { toString: () => 'https://negozi.example.com/' },
+  ])('refuses %j, which is no address at all', (url) => {
     expect(isOpenableUrl(url, ALL)).toBe(false);
+  });
+});
+
+describe('openIfOpenable', () => {
+  it('opens nothing for a refused address and rejects with an error that says so', async () => {
+    const open = jest.fn(async () => {});
+    await expect(openIfOpenable('javascript:alert(1)', open)).rejects.toMatchObject({
+      name: 'NotOpenableUrlError',
+      message: 'The address may not be opened',
+    });
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a web page', 'https://negozi.example.com/', undefined],
+    ['a call where calls open', 'tel:+390212345678', ['call'] as const],
+  ])('hands %s to the opener', async (_case, url, kinds) => {
+    const open = jest.fn(async () => {});
+    await openIfOpenable(url, open, kinds);
+    expect(open.mock.calls).toEqual([[url]]);
   });
 });

@@ -1,5 +1,6 @@
 import { developmentBuildValues } from '../developmentBuild';
 import { exposeToPage } from '../pageHooks';
+import type { StandInSignInOutcome, StandInSignInRequest } from './socialSignInStandInTypes';
 
 /**
  * DEVELOPMENT STAND-IN of the social sign-in kits for the browser build, which has none of
@@ -7,18 +8,8 @@ import { exposeToPage } from '../pageHooks';
  * (or a person in the developer console) chooses the next answer through
  * `window.__vevired.socialSignIn.answerNext(...)`. Its tokens are the ones the stand-in server
  * in server/ understands: "stand-in-social:", the provider, ":" and the e-mail address. A
- * release, which has no test user and no page hooks, gets a cancelled sign-in each time.
+ * release bundle is built with socialSignInStandIn.release.ts in its place.
  */
-export type StandInSignInOutcome =
-  | { kind: 'signedIn'; email: string; token: string }
-  | { kind: 'cancelled' }
-  | { kind: 'declinedEmail' }
-  | { kind: 'failed' };
-
-/** What a test may ask for: an account's e-mail address ("" for one that gives none), or another outcome. */
-export type StandInSignInRequest =
-  { email: string } | { kind: 'cancelled' | 'declinedEmail' | 'failed' };
-
 let next: StandInSignInRequest | undefined;
 
 exposeToPage('socialSignIn', {

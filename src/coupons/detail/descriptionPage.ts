@@ -7,25 +7,30 @@ const PICTURE_SCHEMES = /^https?:/i;
 
 /**
  * The description is outside HTML: only markup survives, never a script, a frame, an object,
- * an event attribute or a javascript: address.
+ * an event attribute or a javascript: address. The filter hands each attribute's value over
+ * as written, without its surrounding blanks.
  */
 const sanitizer = new FilterXSS({
   stripIgnoreTag: true,
   stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'noscript'],
   onTagAttr(_tag, name, value) {
     if (name === 'href') {
-      return LINK_SCHEMES.test(value.trim()) ? `href="${escapeAttribute(value.trim())}"` : '';
+      return LINK_SCHEMES.test(value) ? `href="${escapeAttribute(value)}"` : '';
     }
     if (name === 'src') {
-      return PICTURE_SCHEMES.test(value.trim()) ? `src="${escapeAttribute(value.trim())}"` : '';
+      return PICTURE_SCHEMES.test(value) ? `src="${escapeAttribute(value)}"` : '';
     }
     return undefined;
   },
 });
 
+/**
+ * The value as written, ready to stand between double quotes: its character references
+ * ("&amp;", "&#60;") are kept, a bare "&", a '"' and a "<" are escaped.
+ */
 function escapeAttribute(value: string): string {
   return value
-    .replace(/&(?!amp;)/g, '&amp;')
+    .replace(/&(?!#?\w+;)/g, '&amp;')
     .replace(/"/g, '&quot;')
     .replace(/</g, '&lt;');
 }
@@ -93,7 +98,8 @@ export function readDescriptionMessage(data: unknown): DescriptionMessage | unde
   }
   if (typeof message !== 'object' || message === null) return undefined;
   const { type, height, href } = message as Record<string, unknown>;
-  if (type === 'height' && typeof height === 'number' && Number.isFinite(height)) {
+  // an endless height (1e999) fails the bounds like any other
+  if (type === 'height' && typeof height === 'number') {
     return height > 0 && height <= MAX_DESCRIPTION_HEIGHT
       ? { type, height: Math.round(height) }
       : undefined;

@@ -1,11 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
 import { NativeModules } from 'react-native';
-import { act } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { apiClient } from '../../core/http/apiClient';
 import { storage } from '../../core/native/storage';
 import { forgetLocation, restoreSpies, spy } from '../flyers.testing';
 import { locationsAreDifferent } from './GeoLocation';
-import { locationStore } from './locationStore';
+import { locationStore, useLocation } from './locationStore';
+import type * as LocationStoreModule from './locationStore';
 import { getStoredLocation, storeLocation } from './storedLocation';
 
 const mock = new MockAdapter(apiClient);
@@ -41,6 +42,12 @@ describe('the stored location', () => {
     await storeLocation({ latitude: '1', longitude: '2' });
     await storeLocation(location);
     expect(await stored()).toEqual(expected);
+  });
+
+  it('becomes the location when both coordinates are there', async () => {
+    await storeLocation({ latitude: '45.46', longitude: '9.19' });
+    await actions.loadLastLocation();
+    expect(locationStore.getState().location).toEqual({ latitude: '45.46', longitude: '9.19' });
   });
 
   it('counts only when both coordinates are there', async () => {
@@ -107,6 +114,41 @@ describe('overlapping fetches', () => {
     expect(await stored()).toEqual(['45.07', '7.68']);
   });
 
+  it.each([
+    ['fails', () => mock.onGet('/places/details').reply(500)],
+    ['answers without coordinates', () => mock.onGet('/places/details').reply(200, {})],
+  ])('stay loading when an earlier one %s while a later one runs', async (_case, answer) => {
+    answer();
+    const position = later<{ latitude: string; longitude: string }>();
+    spy(NativeModules.Location, 'getCurrentLocation').mockReturnValue(position.promise);
+    const picking = actions.getPlaceLocation('pl-torino');
+    actions.loadCurrentLocation();
+    await act(() => picking);
+    expect(locationStore.getState()).toEqual(
+      expect.objectContaining({ location: undefined, loading: true }),
+    );
+    await act(async () => position.resolve({ latitude: '45.46', longitude: '9.19' }));
+    expect(locationStore.getState()).toMatchObject({
+      location: { latitude: '45.46', longitude: '9.19' },
+      loading: false,
+    });
+  });
+
+  it('stop loading when the one started last fails, keeping the location', async () => {
+    const position = later<{ latitude: string; longitude: string }>();
+    spy(NativeModules.Location, 'getCurrentLocation').mockReturnValue(position.promise);
+    mock.onGet('/places/details').reply(500);
+    locationStore.setState({ location: { latitude: '1', longitude: '2' } });
+    actions.loadCurrentLocation();
+    await act(() => actions.getPlaceLocation('pl-torino'));
+    expect(locationStore.getState()).toMatchObject({
+      location: { latitude: '1', longitude: '2' },
+      loading: false,
+    });
+    await act(async () => position.resolve({ latitude: '45.46', longitude: '9.19' }));
+    expect(locationStore.getState().location).toEqual({ latitude: '1', longitude: '2' });
+  });
+
   it('stay loading until the one started last has answered, and drop an earlier answer', async () => {
     const place = later<[number, unknown]>();
     const position = later<{ latitude: string; longitude: string }>();
@@ -125,5 +167,27 @@ describe('overlapping fetches', () => {
       loading: false,
     });
     expect(await stored()).toEqual(['45.46', '9.19']);
+  });
+});
+
+describe('the location hook', () => {
+  it('starts with no location and nothing loading', () => {
+    let fresh: typeof LocationStoreModule = undefined as never;
+    jest.isolateModules(() => {
+      fresh = require('./locationStore');
+    });
+    expect(fresh.locationStore.getState()).toMatchObject({ location: undefined, loading: false });
+  });
+
+  it('gives the location, whether one is on its way, and the actions, redrawing on a change', async () => {
+    const { result } = await renderHook(() => useLocation());
+    expect(result.current).toEqual([{ location: undefined, loading: false }, actions]);
+    await act(async () =>
+      locationStore.setState({ location: { latitude: '1', longitude: '2' }, loading: true }),
+    );
+    expect(result.current[0]).toEqual({
+      location: { latitude: '1', longitude: '2' },
+      loading: true,
+    });
   });
 });

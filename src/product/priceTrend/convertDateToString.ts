@@ -5,6 +5,6 @@ const MONTHS = ['gen', 'feb', 'mar', 'apr', 'mag', 'giu', 'lug', 'ago', 'set', '
  * same in every time zone and on both sides of a clock change.
  */
 export function convertDateToString(date: Date | string): string {
-  const day = typeof date === 'string' ? new Date(date) : date;
+  const day = new Date(date);
   return `${String(day.getUTCDate()).padStart(2, '0')} ${MONTHS[day.getUTCMonth()]}`;
 }

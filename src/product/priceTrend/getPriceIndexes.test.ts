@@ -14,12 +14,19 @@ describe('getPriceIndexes', () => {
 
   it.each([
     [0.5, 0.01],
+    [0.99, 0.01],
     [1, 0.2],
+    [9.99, 0.2],
+    [10, 0.5],
     [24.99, 0.5],
     [25, 1],
+    [49.99, 1],
+    [50, 5],
     [99, 5],
     [100, 10],
+    [999, 10],
     [1000, 50],
+    [9999, 50],
     [10000, 100],
   ])('the unit of a largest price of %p is %p', (price, unit) => {
     expect(getIndexUnit(price)).toBe(unit);

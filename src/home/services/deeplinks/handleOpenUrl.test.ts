@@ -140,6 +140,18 @@ describe('a link opened from the system', () => {
       { brand: { urlFriendlyId: 'sonora', name: '' } },
     ],
     [
+      'the first of repeated targets and ids',
+      '?target=product&puid=p-1&target=eds&urlname=tv&puid=p-2',
+      ScreenNames.ProductDetailScreen,
+      { puid: 'p-1' },
+    ],
+    [
+      'a product, its fragment left aside',
+      '?target=product&puid=p-1#target=eds',
+      ScreenNames.ProductDetailScreen,
+      { puid: 'p-1' },
+    ],
+    [
       'a product whose path is also an account confirmation',
       '/app_users/confirmation?target=product&puid=p-1',
       ScreenNames.ProductDetailScreen,
@@ -175,6 +187,11 @@ describe('a link opened from the system', () => {
   it.each([
     ['an unknown target still logs the open', `${SITE}?target=lotteria`, { target: 'lotteria' }],
     ['a link without a query does nothing more', 'https://www.vevired.it/', undefined],
+    [
+      'a query inside the fragment does nothing more',
+      `${SITE}#parte?target=product&puid=p-1`,
+      undefined,
+    ],
     ['an empty text does nothing more', '', undefined],
   ])('brings the Home tab to the front: %s', (_name, url, parameters) => {
     const { navigation } = open(url);

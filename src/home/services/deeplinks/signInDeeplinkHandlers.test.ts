@@ -1,5 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '../../../core/http/apiClient';
+import { appEvents } from '../../../core/events/appEvents';
+import { History } from '../../../core/native/History';
+import { makeHistoryItem } from '../../../core/native/historyTestData';
 import { showSystemAlert } from '../../../core/native/systemAlert';
 import { ScreenNames } from '../../../core/navigation/ScreenNames';
 import { Stacks } from '../../../core/navigation/Stacks';
@@ -46,6 +49,16 @@ describe('the sign-in links', () => {
     },
   );
 
+  it("moves the device's history to the account and tells the home page through its channel", async () => {
+    await History.saveHistory([makeHistoryItem()]);
+    mock.onGet(CONFIRMATION).reply(200, { uuid: 'anna@example.com', token: 't-1' });
+    mock.onPost().reply(200, {});
+    const { eventEmitter } = await dispatch(CONFIRMATION);
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    expect(eventEmitter.emit).toHaveBeenCalledWith(appEvents.HISTORY_CHANGED);
+    expect(await History.getHistory()).toEqual([]);
+  });
+
   it.each([
     [
       'a confirmation answered 400',
@@ -80,6 +93,8 @@ describe('the sign-in links', () => {
     const { setCredentials } = await dispatch(link);
     expect(setCredentials).not.toHaveBeenCalled();
     expect(alertTexts()).toEqual([['Errore', message]]);
+    // the shopper may close it by tapping beside it
+    expect(alert.mock.calls[0][3]).toEqual({ cancelable: true });
   });
 
   it.each([
@@ -88,6 +103,12 @@ describe('the sign-in links', () => {
     ['another port', 'https://127.0.0.1:3002/app_users/confirmation'],
     ['more path after the form', `${OWN}/app_users/confirmation/altro`],
     ['a host with a backslash', 'https://altro.example\\@127.0.0.1:3001/app_users/confirmation'],
+    [
+      'our host in the query',
+      'https://altro.example/app_users/confirmation?x=https://127.0.0.1:3001',
+    ],
+    ['our link inside the fragment', `https://altro.example/#${OWN}/app_users/confirmation`],
+    ['the form inside the fragment', `${OWN}/#/app_users/confirmation`],
   ])('are refused on %s: nothing is asked', async (_name, link) => {
     expect(deeplinkDispatcher.canHandle({ url: link })).toBe(false);
     await dispatch(link);

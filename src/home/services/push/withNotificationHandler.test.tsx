@@ -39,6 +39,19 @@ describe('the push opening wrapper', () => {
     expect(screen.getByText('Pagina iniziale')).toBeTruthy();
   });
 
+  it('opens the starting message once even when Home starts again seconds later', async () => {
+    jest.mocked(getInitialNotification).mockResolvedValue({ data: { deeplink: LINK } } as never);
+    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-03-02T10:00:00Z'));
+    const view = await startApp();
+    await view.unmount();
+    // well past the second within which two openings of one message count as one
+    now.mockReturnValue(Date.parse('2026-03-02T10:00:05Z'));
+    await startApp();
+    now.mockRestore();
+    expect(openings()).toHaveLength(1);
+    expect(screen.getByText('Pagina iniziale')).toBeTruthy();
+  });
+
   it('opens messages opened while the app runs, through one subscription at a time', async () => {
     const unsubscribe = jest.fn();
     let deliver: (message: { data?: Record<string, string> }) => void = () => {};

@@ -1,0 +1,9 @@
+const EMAIL = /^[A-Za-z0-9_.-]+@([A-Za-z0-9_-]+\.)+[A-Za-z0-9_-]{2,}$/;
+
+// the longest address a mail's path carries (RFC 5321: 256 with its angle brackets)
+const MAX_EMAIL_LENGTH = 254;
+
+/** An address the service takes for an account: well formed, at most 254 characters. */
+export function isEmailAddress(text: string): boolean {
+  return text.length <= MAX_EMAIL_LENGTH && EMAIL.test(text);
+}
