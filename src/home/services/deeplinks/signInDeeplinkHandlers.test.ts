@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '../../../core/http/apiClient';
 import { appEvents } from '../../../core/events/appEvents';
 import { History } from '../../../core/native/History';
-import { makeHistoryItem } from '../../../core/native/historyTestData';
+import { makeHistoryItem } from '../../../core/native/historyData.testing';
 import { showSystemAlert } from '../../../core/native/systemAlert';
 import { ScreenNames } from '../../../core/navigation/ScreenNames';
 import { Stacks } from '../../../core/navigation/Stacks';
