@@ -5,7 +5,6 @@ const FEATURES = '(account|coupons|favourites|flyers|home|product|reviews|search
 
 // Files a feature offers to the others, imported from the file that defines them.
 const FEATURE_API = [
-  'src/account/LeftButtonConfig[.]ts$',
   'src/product/offers/Offer[.]ts$',
   'src/product/offers/adaptOffer[.]ts$',
   'src/favourites/records/Favourite[.]ts$',
@@ -18,9 +17,6 @@ const FEATURE_API = [
   'src/product/topBars/TopBarWithFiltersInfo[.]tsx$',
   'src/product/topBars/NumberOfOffersLabel[.]tsx$',
   'src/product/topBars/TOP_BAR_HEIGHT[.]ts$',
-  'src/product/facets/FiltersParams[.]ts$',
-  'src/product/facets/FiltersScreenParams[.]ts$',
-  'src/product/facets/FacetsRequestType[.]ts$',
   'src/product/facets/getFacetsParams[.]ts$',
   'src/product/facets/getNumberOfFilters[.]ts$',
   'src/product/facets/isPriceDefined[.]ts$',
@@ -41,7 +37,6 @@ const FEATURE_API = [
   'src/home/services/appUpdate/getAppUpdate[.]ts$',
   'src/home/services/appUpdate/AppUpdateModal[.]tsx$',
   'src/home/services/deeplinks/certifiedReviewDeeplinkHandler[.]ts$',
-  'src/account/LeftButtonConfig[.]ts$',
   'src/product/header/productDetailStrings[.]ts$',
   'src/product/offers/card/MerchantInfo[.]tsx$',
   'src/favourites/buttons/FavouriteOfferButton[.]tsx$',

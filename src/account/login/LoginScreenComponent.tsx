@@ -3,7 +3,10 @@ import { InsetsPositions } from '../../app/container/InsetsPositions';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
-import { LeftButtonConfig, type LeftButtonConfigValue } from '../LeftButtonConfig';
+import {
+  LeftButtonConfig,
+  type LeftButtonConfigValue,
+} from '../../core/navigation/params/LeftButtonConfig';
 import { LoginScreen } from './LoginScreen';
 
 const INSETS = [InsetsPositions.Top];

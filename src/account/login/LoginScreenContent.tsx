@@ -6,7 +6,7 @@ import { colors } from '../../core/styles/colors';
 import { ButtonWithLoading } from '../../ui/ButtonWithLoading';
 import { MaterialTextInput } from '../../ui/inputs/MaterialTextInput';
 import { useSnackbar } from '../../ui/snackbar/useSnackbar';
-import type { LeftButtonConfigValue } from '../LeftButtonConfig';
+import type { LeftButtonConfigValue } from '../../core/navigation/params/LeftButtonConfig';
 import { loginStrings } from '../loginStrings';
 import { SocialButtons } from '../social/SocialButtons';
 import type { SocialInfo } from '../social/SocialProviders';

@@ -2,7 +2,7 @@ import React from 'react';
 import { InsetsPositions } from '../../app/container/InsetsPositions';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
-import type { FiltersScreenParams } from '../facets/FiltersScreenParams';
+import type { FiltersScreenParams } from '../../core/navigation/params/FiltersScreenParams';
 import { FiltersScreenContent } from './FiltersScreenContent';
 
 const INSETS = [InsetsPositions.Bottom, InsetsPositions.Top];

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { FiltersScreenParams } from '../facets/FiltersScreenParams';
+import type { FiltersScreenParams } from '../../core/navigation/params/FiltersScreenParams';
 import { FiltersScreenComponent } from './FiltersScreenComponent';
 
 export interface FiltersScreenRouteProps {

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { DEFAULT_SORT } from '../../core/data/OffersSort';
-import type { FiltersParams } from '../facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { ProductDetailScreenContent } from './ProductDetailScreenContent';
 
 export interface ProductDetailScreenProps {

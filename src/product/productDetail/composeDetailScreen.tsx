@@ -11,7 +11,7 @@ import type { ListItem } from '../../ui/lists/ListItem';
 import { withStickyHeaderListItem } from '../../ui/lists/withStickyHeaderListItem';
 import { withTopHeaderListItem } from '../../ui/lists/withTopHeaderListItem';
 import { withTwoColorsBackgroundComponent } from '../../ui/lists/withTwoColorsBackgroundComponent';
-import type { FiltersParams } from '../facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import type { Offer } from '../offers/Offer';
 import { OffersList } from '../offers/list/OffersList';
 import { getProductStickyHeaderListItem } from '../topBars/getProductStickyHeaderListItem';

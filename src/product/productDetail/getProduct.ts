@@ -1,6 +1,6 @@
 import { readNumber, readText, type JsonRecord } from '../../core/data/jsonReaders';
 import { named } from '../../core/data/named';
-import type { FiltersParams } from '../facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import type { ProductDetailItem } from '../header/ProductDetailItem';
 import { adaptDetailAnswer, type DetailPageResult } from './adaptDetailAnswer';
 import { adaptDetailMeta } from './adaptDetailMeta';

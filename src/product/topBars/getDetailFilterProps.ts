@@ -1,6 +1,6 @@
 import type { ScreenName } from '../../core/navigation/ScreenNames';
-import type { FacetsRequestType } from '../facets/FacetsRequestType';
-import type { FiltersScreenParams } from '../facets/FiltersScreenParams';
+import type { FacetsRequestType } from '../../core/filters/FacetsRequestType';
+import type { FiltersScreenParams } from '../../core/navigation/params/FiltersScreenParams';
 import type { ProductFilterPropsSource } from './ProductFilterPropsSource';
 
 /** What tells a product page's filters from a variation page's. */

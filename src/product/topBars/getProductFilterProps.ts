@@ -1,6 +1,6 @@
 import { ScreenNames } from '../../core/navigation/ScreenNames';
-import { FacetsRequestType } from '../facets/FacetsRequestType';
-import type { FiltersScreenParams } from '../facets/FiltersScreenParams';
+import { FacetsRequestType } from '../../core/filters/FacetsRequestType';
+import type { FiltersScreenParams } from '../../core/navigation/params/FiltersScreenParams';
 import { getDetailFilterProps } from './getDetailFilterProps';
 import type { ProductFilterPropsSource } from './ProductFilterPropsSource';
 

@@ -3,7 +3,7 @@ import { InsetsPositions } from '../../app/container/InsetsPositions';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { DEFAULT_SORT } from '../../core/data/OffersSort';
-import type { FiltersParams } from '../facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { ProductVariationDetailScreenContent } from './ProductVariationDetailScreenContent';
 
 export interface ProductVariationDetailScreenProps {

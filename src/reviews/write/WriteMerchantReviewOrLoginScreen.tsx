@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LeftButtonConfig } from '../../account/LeftButtonConfig';
+import { LeftButtonConfig } from '../../core/navigation/params/LeftButtonConfig';
 import { useCredentials } from '../../core/credentials/useCredentials';
 import { Stacks } from '../../core/navigation/Stacks';
 import { useNavigation } from '../../core/navigation/useNavigation';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
-import type { FiltersParams } from '../../product/facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { EdsScreenContent } from './EdsScreenContent';
 import type { EdsRequestParams } from './getEds';
 

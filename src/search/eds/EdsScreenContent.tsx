@@ -6,7 +6,7 @@ import {
 } from '../../core/data/withGetDataComponent';
 import { compose } from '../../core/screen/compose';
 import { withRegisterForRemoteNotification } from '../../core/screen/withRegisterForRemoteNotification';
-import type { FiltersParams } from '../../product/facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { OffersList } from '../../product/offers/list/OffersList';
 import type { Offer } from '../../product/offers/Offer';
 import { AppBar } from '../../ui/appBars/AppBar';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { DEFAULT_SORT } from '../../core/data/OffersSort';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
-import type { FiltersParams } from '../../product/facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { SearchResultsScreenContent } from './SearchResultsScreenContent';
 
 export interface SearchResultsScreenProps {

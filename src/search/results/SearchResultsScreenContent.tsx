@@ -9,7 +9,7 @@ import { compose } from '../../core/screen/compose';
 import { withErrorComponent } from '../../core/screen/withErrorComponent';
 import { withLoadingComponent } from '../../core/screen/withLoadingComponent';
 import { withRegisterForRemoteNotification } from '../../core/screen/withRegisterForRemoteNotification';
-import type { FiltersParams } from '../../product/facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { OffersList } from '../../product/offers/list/OffersList';
 import type { Offer } from '../../product/offers/Offer';
 import {

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ReloadData } from '../../core/data/DataLoaderTypes';
 import { History } from '../../core/native/History';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
-import type { FiltersParams } from '../../product/facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { TOP_BAR_HEIGHT } from '../../product/topBars/TOP_BAR_HEIGHT';
 import type { ListItem } from '../../ui/lists/ListItem';
 import { getSelectedCategory } from './getSelectedCategory';

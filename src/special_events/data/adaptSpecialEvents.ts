@@ -9,12 +9,14 @@ import { adaptOffer } from '../../product/offers/adaptOffer';
 import {
   isApiSpecialEventsVariation,
   SpecialEventsItemType,
-  type SpecialEventsBannerInfo,
-  type SpecialEventsBrand,
-  type SpecialEventsCategory,
   type SpecialEventsItem,
   type SpecialEventsMacroCategory,
 } from './SpecialEventsTypes';
+import type {
+  SpecialEventsBannerInfo,
+  SpecialEventsBrand,
+  SpecialEventsCategory,
+} from '../../core/navigation/params/SpecialEventsParams';
 
 /** The record under `key`, or a failed load when the answer lacks it. */
 export function requireRecord(parent: JsonRecord, key: string): JsonRecord {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
-import type { SpecialEventsBannerInfo } from '../data/SpecialEventsTypes';
+import type { SpecialEventsBannerInfo } from '../../core/navigation/params/SpecialEventsParams';
 import { SpecialEventsHomeScreenContent } from './SpecialEventsHomeScreenContent';
 
 const NO_PARAMS = {};

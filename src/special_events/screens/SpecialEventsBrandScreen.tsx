@@ -3,7 +3,10 @@ import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { withGetDataComponent } from '../../core/data/withGetDataComponent';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { getSpecialEventsBrand } from '../data/getSpecialEventsBrand';
-import type { SpecialEventsBannerInfo, SpecialEventsBrand } from '../data/SpecialEventsTypes';
+import type {
+  SpecialEventsBannerInfo,
+  SpecialEventsBrand,
+} from '../../core/navigation/params/SpecialEventsParams';
 import { getSpecialEventsBrandStickyHeaderListItem } from '../specialEventsListItems';
 import { composeItemsScreen, type ItemsScreenInputs } from './composeItemsScreen';
 

@@ -3,7 +3,10 @@ import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { withGetDataComponent } from '../../core/data/withGetDataComponent';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { getSpecialEventsCategory } from '../data/getSpecialEventsCategory';
-import type { SpecialEventsBannerInfo, SpecialEventsCategory } from '../data/SpecialEventsTypes';
+import type {
+  SpecialEventsBannerInfo,
+  SpecialEventsCategory,
+} from '../../core/navigation/params/SpecialEventsParams';
 import { getSpecialEventsCategoryStickyHeaderListItem } from '../specialEventsListItems';
 import { composeItemsScreen, type ItemsScreenInputs } from './composeItemsScreen';
 

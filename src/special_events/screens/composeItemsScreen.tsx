@@ -9,7 +9,8 @@ import {
   type StickyHeaderGetter,
 } from '../../ui/lists/withStickyHeaderListItem';
 import { withTopHeaderListItem } from '../../ui/lists/withTopHeaderListItem';
-import type { SpecialEventsBannerInfo, SpecialEventsItem } from '../data/SpecialEventsTypes';
+import type { SpecialEventsItem } from '../data/SpecialEventsTypes';
+import type { SpecialEventsBannerInfo } from '../../core/navigation/params/SpecialEventsParams';
 import { SpecialEventsAppBar } from '../home/SpecialEventsAppBar';
 import { SpecialEventsItemsList } from '../items/SpecialEventsItemsList';
 import {

@@ -25,7 +25,7 @@ import { scrollListToIndex } from '../../ui/lists/scrollListToIndex';
 import { Separator } from '../../ui/placeholders/Separator';
 import { Text } from '../../ui/Text';
 import { TapOnSpecialEventsBrandEvent } from '../data/specialEventsEvents';
-import type { SpecialEventsBrand } from '../data/SpecialEventsTypes';
+import type { SpecialEventsBrand } from '../../core/navigation/params/SpecialEventsParams';
 import { PressableWithDelayedFeedback } from './PressableWithDelayedFeedback';
 import { layoutOfSelectorRow, SelectorListFooter, SELECTOR_ROW_HEIGHT } from './selectorListParts';
 

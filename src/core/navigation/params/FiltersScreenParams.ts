@@ -1,6 +1,6 @@
-import type { ScreenName } from '../../core/navigation/ScreenNames';
-import type { FacetsRequestParams } from './FacetsRequestParams';
-import type { FiltersParams } from './FiltersParams';
+import type { ScreenName } from '../ScreenNames';
+import type { FacetsRequestParams } from '../../filters/FacetsRequestParams';
+import type { FiltersParams } from '../../filters/FiltersParams';
 
 /** What every opener of the Filters modal passes. */
 export interface FiltersScreenParams {
