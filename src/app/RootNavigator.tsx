@@ -6,10 +6,11 @@ import {
 import { select } from '../core/styles/platformHelpers';
 import { MoreNavigator } from './MoreNavigator';
 import { screenLoader } from './screenLoader';
+import type { RootStackParamList } from '../core/navigation/ParamList';
 import { Stacks } from '../core/navigation/Stacks';
 import { TabNavigator } from './TabNavigator';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 const ROOT_OPTIONS: NativeStackNavigationOptions = {
   headerShown: false,

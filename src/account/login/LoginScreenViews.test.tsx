@@ -3,6 +3,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { BackHandler, Button } from 'react-native';
+import type { ModalRouteProps } from '../../core/navigation/ParamList';
 import { renderInStack } from '../renderInStack';
 import { LoginScreen } from './LoginScreen';
 import { LoginScreenRoute } from './LoginScreenComponent';
@@ -35,7 +36,9 @@ describe('the login screen', () => {
     ['with an empty left button', { leftButtonConfig: '' }, 'Indietro'],
     ['with the close button', { leftButtonConfig: 'CLOSE_BUTTON' }, 'Chiudi'],
   ])('opened as the Login modal %s shows its left button', async (_case, params, label) => {
-    const Route = () => <LoginScreenRoute route={{ key: 'Login', name: 'Login', params }} />;
+    // an empty text is what an outside caller may hand over: the route reads it as absent
+    const route = { key: 'Login', name: 'Login', params } as ModalRouteProps<'Login'>['route'];
+    const Route = () => <LoginScreenRoute route={route} />;
     await renderInStack(Route);
 
     expect(screen.getByLabelText(label)).toBeTruthy();

@@ -20,6 +20,7 @@ import {
 import { lightBlueContainerStyle } from '../records/lightBlueContainerStyle';
 import { AutomaticCouponDetail } from './AutomaticCouponDetail';
 import { getAutomaticCoupon, type AutomaticCouponDetailRecord } from './getAutomaticCoupon';
+import type { ScreenProps } from '../../core/navigation/ParamList';
 
 type BodyInputs = DataLoaderOutputs<AutomaticCouponDetailRecord> &
   AppBarScreenProps & { couponId: string; vendorName?: string };
@@ -43,10 +44,7 @@ export const AutomaticCouponDetailScreenContent = compose(
 export function AutomaticCouponDetailScreenComponent({
   couponId,
   vendorName,
-}: {
-  couponId: string;
-  vendorName?: string;
-}) {
+}: ScreenProps<'AutomaticCouponDetailScreen'>) {
   return (
     <ScreenContainer
       Screen={AutomaticCouponDetailScreenContent}

@@ -17,6 +17,7 @@ import { lightBlueContainerStyle } from '../records/lightBlueContainerStyle';
 import { CouponDetail } from './CouponDetail';
 import { CouponAppBar, withInvalidCouponComponent, withTrackViewEvent } from './detailWrappers';
 import { getCoupon } from './getCoupon';
+import type { ScreenProps } from '../../core/navigation/ParamList';
 
 type BodyInputs = DataLoaderOutputs<CouponDetailRecord> &
   AppBarScreenProps & { couponId: string; vendorName?: string };
@@ -36,10 +37,8 @@ export const CouponDetailScreenContent = compose(
   withLoadingComponent<BodyInputs>,
 )(CouponDetail);
 
-export interface CouponDetailScreenProps {
-  couponId: string;
-  vendorName?: string;
-}
+/** The route's parameters. */
+export type CouponDetailScreenProps = ScreenProps<'CouponDetailScreen'>;
 
 /** Route `CouponDetailScreen`: one coupon with its code and the way to its vendor. */
 export function CouponDetailScreenComponent({ couponId, vendorName }: CouponDetailScreenProps) {

@@ -19,6 +19,7 @@ import { CouponsList, withVendorCouponShimmer } from './CouponsList';
 import { getVendorAndCoupons, type VendorScreenMetadata } from './getVendorAndCoupons';
 import { getVendorTopHeaderListItem, VendorAppBar } from './VendorHeader';
 import { withVendorsSearchButtonComponent } from './VendorsSearchButton';
+import type { ScreenProps } from '../../core/navigation/ParamList';
 
 type ListInputs = DataLoaderOutputs<Coupon> &
   Partial<VendorScreenMetadata> &
@@ -41,10 +42,8 @@ export const VendorScreenContent = compose(
   withVendorCouponShimmer<WithStickyHeader>,
 )(CouponsList);
 
-export interface VendorScreenProps {
-  urlName: string;
-  vendorName?: string;
-}
+/** The route's parameters. */
+export type VendorScreenProps = ScreenProps<'VendorScreen'>;
 
 /** Route `VendorScreen`: a vendor with its coupons by type. */
 export function VendorScreenComponent({ urlName, vendorName }: VendorScreenProps) {

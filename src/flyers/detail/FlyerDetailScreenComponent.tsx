@@ -16,6 +16,7 @@ import { colors } from '../../core/styles/colors';
 import { FlyerDetail } from './FlyerDetail';
 import type { FlyerPage } from './FlyerPage';
 import { getFlyer } from './getFlyer';
+import type { ScreenProps } from '../../core/navigation/ParamList';
 
 type BodyInputs = DataLoaderOutputs<FlyerPage> &
   AppBarScreenProps & { supplierDisplayName?: string; flyerName?: string; catalogueId: string };
@@ -32,10 +33,8 @@ export const FlyerDetailScreenContent = compose(
   withLoadingComponent<BodyInputs>,
 )(FlyerDetail);
 
-export interface FlyerDetailScreenProps {
-  catalogueId: string;
-  screenTitle?: string;
-}
+/** The route's parameters. */
+export type FlyerDetailScreenProps = ScreenProps<'FlyerDetailScreen'>;
 
 /** Route `FlyerDetailScreen`: one flyer's pages, zoomable, with their offer areas. */
 export function FlyerDetailScreenComponent({ catalogueId, screenTitle }: FlyerDetailScreenProps) {

@@ -28,6 +28,7 @@ import {
 } from './flyerOfferListItems';
 import type { FlyerOffer } from './FlyerOffer';
 import { getFlyerOfferAndRelatedOffers } from './getFlyerOfferAndRelatedOffers';
+import type { ScreenProps } from '../../core/navigation/ParamList';
 
 export const flyerOfferStrings = { detail: 'Dettaglio' } as const;
 
@@ -65,7 +66,7 @@ export const FlyerOfferScreenContent = compose(
 )(RelatedOffersList);
 
 /** Route `FlyerOfferScreen`: a flyer offer beside the online offers of the same product. */
-export function FlyerOfferScreenComponent({ offerId }: { offerId: string }) {
+export function FlyerOfferScreenComponent({ offerId }: ScreenProps<'FlyerOfferScreen'>) {
   return (
     <ScreenContainer
       Screen={FlyerOfferScreenContent}

@@ -25,7 +25,7 @@ jest.mock('../../core/navigation/navigationRef', () => ({
 
 const PATH = '/v2/products/facets';
 const mock = new MockAdapter(apiClient);
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<{ Source: undefined; Filters: FiltersScreenParams }>();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 interface FacetJson {

@@ -3,12 +3,10 @@ import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { withGetDataComponent } from '../../core/data/withGetDataComponent';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { getSpecialEventsBrand } from '../data/getSpecialEventsBrand';
-import type {
-  SpecialEventsBannerInfo,
-  SpecialEventsBrand,
-} from '../../core/navigation/params/SpecialEventsParams';
+import type { SpecialEventsBrand } from '../../core/navigation/params/SpecialEventsParams';
 import { getSpecialEventsBrandStickyHeaderListItem } from '../specialEventsListItems';
 import { composeItemsScreen, type ItemsScreenInputs } from './composeItemsScreen';
+import type { ScreenProps } from '../../core/navigation/ParamList';
 
 type BrandInputs = ItemsScreenInputs & {
   brand?: SpecialEventsBrand;
@@ -21,10 +19,8 @@ export const SpecialEventsBrandScreenContent = composeItemsScreen(
   getSpecialEventsBrandStickyHeaderListItem,
 );
 
-export interface SpecialEventsBrandScreenProps {
-  brand: SpecialEventsBrand;
-  banner?: SpecialEventsBannerInfo;
-}
+/** The route's parameters. */
+export type SpecialEventsBrandScreenProps = ScreenProps<'SpecialEventsBrandScreen'>;
 
 /** Route `SpecialEventsBrandScreen`. */
 export function SpecialEventsBrandScreenComponent({

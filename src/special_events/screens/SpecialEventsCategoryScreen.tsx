@@ -3,12 +3,10 @@ import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { withGetDataComponent } from '../../core/data/withGetDataComponent';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { getSpecialEventsCategory } from '../data/getSpecialEventsCategory';
-import type {
-  SpecialEventsBannerInfo,
-  SpecialEventsCategory,
-} from '../../core/navigation/params/SpecialEventsParams';
+import type { SpecialEventsCategory } from '../../core/navigation/params/SpecialEventsParams';
 import { getSpecialEventsCategoryStickyHeaderListItem } from '../specialEventsListItems';
 import { composeItemsScreen, type ItemsScreenInputs } from './composeItemsScreen';
+import type { ScreenProps } from '../../core/navigation/ParamList';
 
 type CategoryInputs = ItemsScreenInputs & { category?: SpecialEventsCategory };
 
@@ -18,10 +16,8 @@ export const SpecialEventsCategoryScreenContent = composeItemsScreen(
   getSpecialEventsCategoryStickyHeaderListItem,
 );
 
-export interface SpecialEventsCategoryScreenProps {
-  category: SpecialEventsCategory;
-  banner?: SpecialEventsBannerInfo;
-}
+/** The route's parameters. */
+export type SpecialEventsCategoryScreenProps = ScreenProps<'SpecialEventsCategoryScreen'>;
 
 /** Route `SpecialEventsCategoryScreen`. */
 export function SpecialEventsCategoryScreenComponent({

@@ -5,7 +5,6 @@ import {
   type FlatList as NativeFlatList,
   type ListRenderItemInfo,
 } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { trackEvent } from '../../core/analytics/analytics';
 import { appStrings } from '../../core/appStrings';
@@ -28,6 +27,7 @@ import { TapOnSpecialEventsBrandEvent } from '../data/specialEventsEvents';
 import type { SpecialEventsBrand } from '../../core/navigation/params/SpecialEventsParams';
 import { PressableWithDelayedFeedback } from './PressableWithDelayedFeedback';
 import { layoutOfSelectorRow, SelectorListFooter, SELECTOR_ROW_HEIGHT } from './selectorListParts';
+import type { ModalRouteProps, ScreenProps } from '../../core/navigation/ParamList';
 
 export const BRAND_SELECTOR_ITEM_HEIGHT = SELECTOR_ROW_HEIGHT;
 const SCROLL_DELAY_MS = 50;
@@ -129,7 +129,9 @@ export const SpecialEventsBrandsScreenContent = withAppBarComponent(SpecialEvent
   SpecialEventsBrandsSelector,
 );
 
-export function SpecialEventsBrandsScreenComponent(props: SpecialEventsBrandsSelectorProps) {
+export function SpecialEventsBrandsScreenComponent(
+  props: ScreenProps<'SpecialEventsBrandsScreen'>,
+) {
   return (
     <ScreenContainer
       Screen={SpecialEventsBrandsScreenContent}
@@ -141,9 +143,8 @@ export function SpecialEventsBrandsScreenComponent(props: SpecialEventsBrandsSel
 }
 
 /** The screen of the modal stack `SpecialEventsBrands`. */
-export function SpecialEventsBrandsScreenRoute({ route }: { route: RouteProp<ParamListBase> }) {
-  const { brands, selectedUrlFriendlyId } = (route.params ??
-    {}) as SpecialEventsBrandsSelectorProps;
+export function SpecialEventsBrandsScreenRoute({ route }: ModalRouteProps<'SpecialEventsBrands'>) {
+  const { brands, selectedUrlFriendlyId } = route.params ?? {};
   return (
     <SpecialEventsBrandsScreenComponent
       brands={brands}

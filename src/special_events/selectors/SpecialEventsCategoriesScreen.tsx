@@ -1,5 +1,4 @@
 import React from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { withGetDataComponent } from '../../core/data/withGetDataComponent';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
@@ -13,6 +12,7 @@ import type { DataLoaderOutputs } from '../../core/data/DataLoaderTypes';
 import { getSpecialEventsCategories } from '../data/getSpecialEventsCategories';
 import type { SpecialEventsMacroCategory } from '../data/SpecialEventsTypes';
 import { SpecialEventsCategoriesSelector } from './SpecialEventsCategoriesSelector';
+import type { ModalRouteProps, ScreenProps } from '../../core/navigation/ParamList';
 
 export const specialEventsCategoriesStrings = { title: 'Categoria' };
 
@@ -42,9 +42,7 @@ const NO_PARAMS = {};
 
 export function SpecialEventsCategoriesScreenComponent({
   selectedUrlFriendlyId,
-}: {
-  selectedUrlFriendlyId?: string;
-}) {
+}: ScreenProps<'SpecialEventsCategoriesScreen'>) {
   return (
     <ScreenContainer
       Screen={SpecialEventsCategoriesScreenContent}
@@ -56,7 +54,12 @@ export function SpecialEventsCategoriesScreenComponent({
 }
 
 /** The screen of the modal stack `SpecialEventsCategories`. */
-export function SpecialEventsCategoriesScreenRoute({ route }: { route: RouteProp<ParamListBase> }) {
-  const { selectedUrlFriendlyId } = (route.params ?? {}) as { selectedUrlFriendlyId?: string };
-  return <SpecialEventsCategoriesScreenComponent selectedUrlFriendlyId={selectedUrlFriendlyId} />;
+export function SpecialEventsCategoriesScreenRoute({
+  route,
+}: ModalRouteProps<'SpecialEventsCategories'>) {
+  return (
+    <SpecialEventsCategoriesScreenComponent
+      selectedUrlFriendlyId={route.params?.selectedUrlFriendlyId}
+    />
+  );
 }
