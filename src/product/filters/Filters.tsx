@@ -25,7 +25,8 @@ import { FacetsExpandableList } from './FacetsExpandableList';
 import { PriceFilter, type PriceFilterValues } from './PriceFilter';
 import { refilteredScreen } from './refilteredScreen';
 
-export type FiltersProps = FiltersSource & {
+/** The body's inputs besides the screen the filters serve. */
+export interface FiltersBodyProps {
   /** the facets groups of the last answer */
   data: FacetsGroup[];
   total?: number;
@@ -33,7 +34,9 @@ export type FiltersProps = FiltersSource & {
   fetchingInProgress: boolean;
   enqueuedReloadData: EnqueuedReloadData;
   filtersParams?: FiltersParams;
-};
+}
+
+export type FiltersProps = FiltersSource & FiltersBodyProps;
 
 const NO_PRICES: PriceFilterValues = { minPrice: null, maxPrice: null };
 

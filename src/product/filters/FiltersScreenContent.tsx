@@ -17,13 +17,18 @@ import {
 } from '../../core/screen/withLoadingComponent';
 import { withAppBarComponent } from '../../ui/appBars/withAppBarComponent';
 import { getFacets } from '../facets/getFacets';
-import { Filters, type FiltersProps } from './Filters';
+import type { FiltersSource } from '../../core/navigation/params/FiltersScreenParams';
+import { Filters, type FiltersBodyProps, type FiltersProps } from './Filters';
 import { FiltersAppBar } from './FiltersAppBar';
 
 type WithLoadingInputs = FiltersProps & LoadingComponentInputs;
 type WithErrorInputs = WithLoadingInputs & ErrorComponentInputs;
 /** What the loader gives the layers under it. */
-type LoadedInputs = Omit<WithErrorInputs, 'enqueuedReloadData'> & EnqueuedReloadDataInputs;
+type LoadedInputs = FiltersSource &
+  Omit<FiltersBodyProps, 'enqueuedReloadData'> &
+  LoadingComponentInputs &
+  ErrorComponentInputs &
+  EnqueuedReloadDataInputs;
 
 /**
  * The filters screen under its app bar: a spinner until the first answer, the error
@@ -33,7 +38,7 @@ type LoadedInputs = Omit<WithErrorInputs, 'enqueuedReloadData'> & EnqueuedReload
 export const FiltersScreenContent = compose(
   withAppBarComponent(FiltersAppBar)<GetDataComponentPropsOf<typeof getFacets, LoadedInputs>>,
   withGetDataComponent(getFacets),
-  withEnqueuedReloadData<WithErrorInputs>,
+  withEnqueuedReloadData<LoadedInputs>,
   withErrorComponent<WithLoadingInputs>,
   withLoadingComponent<FiltersProps>,
 )(Filters);

@@ -2,6 +2,7 @@ import {
   withGetDataComponent,
   type GetDataComponentPropsOf,
 } from '../../core/data/withGetDataComponent';
+import type { ReloadData } from '../../core/data/DataLoaderTypes';
 import { compose } from '../../core/screen/compose';
 import {
   withEmptyResultComponent,
@@ -25,7 +26,9 @@ import {
   type MerchantReviewsHeaderInputs,
 } from './withMerchantReviewsHeaderComponent';
 
-type WithEmptyInputs = Omit<MerchantReviewsListProps, keyof EmptyResultComponentInputs>;
+/** The list is handed the reload too, which it leaves alone. */
+type ListInputs = MerchantReviewsListProps & { reloadData: ReloadData };
+type WithEmptyInputs = Omit<ListInputs, keyof EmptyResultComponentInputs>;
 type WithLoadingInputs = WithEmptyInputs & LoadingComponentInputs;
 type WithHeaderInputs = Omit<WithLoadingInputs, 'header' | 'topBar'> & MerchantReviewsHeaderInputs;
 /** The merchant's id comes down from the request parameters; the app bar's button reads it. */
@@ -38,10 +41,10 @@ export const MerchantReviewsScreenContent = compose(
   >,
   withGetDataComponent(getMerchantReviews),
   withErrorComponent<WithHeaderInputs>,
-  withMerchantReviewsHeaderComponent<WithLoadingInputs>,
+  withMerchantReviewsHeaderComponent<WithHeaderInputs>,
   withLoadingComponent<WithEmptyInputs>,
   withEmptyResultComponent(
     merchantReviewsStrings.noReviewsTitle,
     merchantReviewsStrings.noReviewsDescription,
-  )<MerchantReviewsListProps & EmptyResultComponentInputs>,
+  )<ListInputs & EmptyResultComponentInputs>,
 )(MerchantReviewsList);
