@@ -22,7 +22,6 @@ import { Filters, type FiltersBodyProps, type FiltersProps } from './Filters';
 import { FiltersAppBar } from './FiltersAppBar';
 
 type WithLoadingInputs = FiltersProps & LoadingComponentInputs;
-type WithErrorInputs = WithLoadingInputs & ErrorComponentInputs;
 /** What the loader gives the layers under it. */
 type LoadedInputs = FiltersSource &
   Omit<FiltersBodyProps, 'enqueuedReloadData'> &
