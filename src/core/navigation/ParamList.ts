@@ -122,6 +122,14 @@ export type ScreenArgs<N extends ScreenName> = N extends unknown
     : [name: N, params: ScreenParamList[N]]
   : never;
 
+/**
+ * A route and the parameters an outside link gave for it. A link's parameters are not
+ * checked: any of them may be missing, and the screen then shows its own load failure.
+ */
+export type LinkedScreenArgs = {
+  [N in ScreenName]: [name: N, params?: Partial<NonNullable<ScreenParamList[N]>>];
+}[ScreenName];
+
 /** The inputs of a modal stack's route component: its route, with the stack's parameters. */
 export interface ModalRouteProps<S extends keyof RootStackParamList> {
   route: RouteProp<RootStackParamList, S>;

@@ -3,11 +3,13 @@ import { isJsonRecord } from '../../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../../core/data/MalformedAnswerError';
 import { lazyApiClient } from '../../../core/http/lazyApiClient';
 import { showSystemAlert } from '../../../core/native/systemAlert';
+import type { LinkedScreenArgs } from '../../../core/navigation/ParamList';
 import { ScreenNames } from '../../../core/navigation/ScreenNames';
 import type { ParsedUrl } from './ParsedUrl';
 
 export interface CertifiedReviewNavigation {
-  push(name: string, params?: object): void;
+  /** the write-review screen, with what the invitation's answer gave */
+  push(...args: LinkedScreenArgs): void;
 }
 
 const CERTIFIED_REVIEW_FORM = /.\/scrivi_opinione_certificata\/./;
