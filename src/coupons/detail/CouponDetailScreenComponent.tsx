@@ -10,7 +10,11 @@ import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { compose } from '../../core/screen/compose';
 import { withErrorComponent } from '../../core/screen/withErrorComponent';
 import { withLoadingComponent } from '../../core/screen/withLoadingComponent';
-import { withAppBarComponent, type AppBarScreenProps } from '../../ui/appBars/withAppBarComponent';
+import {
+  withAppBarComponent,
+  type AppBarScreenProps,
+  type AppBarOuterProps,
+} from '../../ui/appBars/withAppBarComponent';
 import { withContainerStyleComponent } from '../../ui/carousels/withContainerStyleComponent';
 import type { CouponDetailRecord } from '../records/Coupon';
 import { lightBlueContainerStyle } from '../records/lightBlueContainerStyle';
@@ -29,7 +33,7 @@ export const CouponDetailScreenContent = compose(
     ({ couponId, requestParams }) =>
       new CouponViewEvent({ couponId: couponId ?? requestParams.couponId }),
   ),
-  withAppBarComponent(CouponAppBar)<LoaderInputs>,
+  withAppBarComponent(CouponAppBar)<AppBarOuterProps<LoaderInputs>>,
   withGetDataComponent(getCoupon),
   withContainerStyleComponent(lightBlueContainerStyle)<BodyInputs>,
   withInvalidCouponComponent<BodyInputs>,

@@ -8,7 +8,11 @@ import {
 } from '../../core/data/withGetDataComponent';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { compose } from '../../core/screen/compose';
-import { withAppBarComponent, type AppBarScreenProps } from '../../ui/appBars/withAppBarComponent';
+import {
+  withAppBarComponent,
+  type AppBarScreenProps,
+  type AppBarOuterProps,
+} from '../../ui/appBars/withAppBarComponent';
 import type { ListItem } from '../../ui/lists/ListItem';
 import { withStickyHeaderListItem } from '../../ui/lists/withStickyHeaderListItem';
 import { withTopHeaderListItem } from '../../ui/lists/withTopHeaderListItem';
@@ -34,7 +38,7 @@ export const VendorScreenContent = compose(
     ({ urlName, requestParams }) =>
       new CouponVendorViewEvent({ urlName: urlName ?? requestParams.urlName }),
   ),
-  withAppBarComponent(VendorAppBar)<LoaderInputs>,
+  withAppBarComponent(VendorAppBar)<AppBarOuterProps<LoaderInputs>>,
   withVendorsSearchButtonComponent()<LoaderInputs>,
   withGetDataComponent(getVendorAndCoupons),
   withTopHeaderListItem<ListInputs>(getVendorTopHeaderListItem),

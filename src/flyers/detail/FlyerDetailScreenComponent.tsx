@@ -10,7 +10,11 @@ import { compose } from '../../core/screen/compose';
 import { withErrorComponent } from '../../core/screen/withErrorComponent';
 import { withLoadingComponent } from '../../core/screen/withLoadingComponent';
 import { AppBarWithTitle } from '../../ui/appBars/AppBarWithTitle';
-import { withAppBarComponent, type AppBarScreenProps } from '../../ui/appBars/withAppBarComponent';
+import {
+  withAppBarComponent,
+  type AppBarScreenProps,
+  type AppBarOuterProps,
+} from '../../ui/appBars/withAppBarComponent';
 import { withContainerStyleComponent } from '../../ui/carousels/withContainerStyleComponent';
 import { colors } from '../../core/styles/colors';
 import { FlyerDetail } from './FlyerDetail';
@@ -26,7 +30,7 @@ type LoaderInputs = GetDataComponentPropsOf<typeof getFlyer, BodyInputs>;
 const lightBlueContainerStyle = { flex: 1, backgroundColor: colors.lightBlue };
 
 export const FlyerDetailScreenContent = compose(
-  withAppBarComponent(AppBarWithTitle)<LoaderInputs>,
+  withAppBarComponent(AppBarWithTitle)<AppBarOuterProps<LoaderInputs>>,
   withContainerStyleComponent(lightBlueContainerStyle)<LoaderInputs>,
   withGetDataComponent(getFlyer)<BodyInputs>,
   withErrorComponent<BodyInputs>,

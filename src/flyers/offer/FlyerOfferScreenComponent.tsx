@@ -17,7 +17,11 @@ import { withRegisterForRemoteNotification } from '../../core/screen/withRegiste
 import { OffersList } from '../../product/offers/list/OffersList';
 import type { Offer } from '../../product/offers/Offer';
 import { AppBarWithTitle } from '../../ui/appBars/AppBarWithTitle';
-import { withAppBarComponent, type AppBarScreenProps } from '../../ui/appBars/withAppBarComponent';
+import {
+  withAppBarComponent,
+  type AppBarScreenProps,
+  type AppBarOuterProps,
+} from '../../ui/appBars/withAppBarComponent';
 import type { ListItem } from '../../ui/lists/ListItem';
 import { withStickyHeaderListItem } from '../../ui/lists/withStickyHeaderListItem';
 import { withTopHeaderListItem } from '../../ui/lists/withTopHeaderListItem';
@@ -61,7 +65,7 @@ const RelatedOffersList = compose(
 
 export const FlyerOfferScreenContent = compose(
   withRegisterForRemoteNotification<ScreenInputs>,
-  withAppBarComponent(FlyerOfferAppBar)<LoaderInputs>,
+  withAppBarComponent(FlyerOfferAppBar)<AppBarOuterProps<LoaderInputs>>,
   withGetDataComponent(getFlyerOfferAndRelatedOffers)<ListInputs>,
 )(RelatedOffersList);
 

@@ -15,16 +15,23 @@ import {
   withLoadingComponent,
   type LoadingComponentInputs,
 } from '../../core/screen/withLoadingComponent';
-import { withAppBarComponent } from '../../ui/appBars/withAppBarComponent';
+import {
+  withAppBarComponent,
+  type AppBarOuterProps,
+  type AppBarScreenProps,
+} from '../../ui/appBars/withAppBarComponent';
 import { getFacets } from '../facets/getFacets';
 import type { FiltersSource } from '../../core/navigation/params/FiltersScreenParams';
 import { Filters, type FiltersBodyProps, type FiltersProps } from './Filters';
 import { FiltersAppBar } from './FiltersAppBar';
 
-type WithLoadingInputs = FiltersProps & LoadingComponentInputs;
+/** The body is handed the app bar's two inputs as well, which it leaves alone. */
+type BodyInputs = FiltersProps & AppBarScreenProps;
+type WithLoadingInputs = BodyInputs & LoadingComponentInputs;
 /** What the loader gives the layers under it. */
 type LoadedInputs = FiltersSource &
   Omit<FiltersBodyProps, 'enqueuedReloadData'> &
+  AppBarScreenProps &
   LoadingComponentInputs &
   ErrorComponentInputs &
   EnqueuedReloadDataInputs;
@@ -35,9 +42,11 @@ type LoadedInputs = FiltersSource &
  * abandoning it.
  */
 export const FiltersScreenContent = compose(
-  withAppBarComponent(FiltersAppBar)<GetDataComponentPropsOf<typeof getFacets, LoadedInputs>>,
+  withAppBarComponent(FiltersAppBar)<
+    AppBarOuterProps<GetDataComponentPropsOf<typeof getFacets, LoadedInputs>>
+  >,
   withGetDataComponent(getFacets),
   withEnqueuedReloadData<LoadedInputs>,
   withErrorComponent<WithLoadingInputs>,
-  withLoadingComponent<FiltersProps>,
+  withLoadingComponent<BodyInputs>,
 )(Filters);

@@ -16,7 +16,11 @@ import {
   withLoadingComponent,
   type LoadingComponentInputs,
 } from '../../core/screen/withLoadingComponent';
-import { withAppBarComponent } from '../../ui/appBars/withAppBarComponent';
+import {
+  withAppBarComponent,
+  type AppBarOuterProps,
+  type AppBarScreenProps,
+} from '../../ui/appBars/withAppBarComponent';
 import { getMerchantReviews } from '../data/getMerchantReviews';
 import { MerchantReviewsAppBar } from './MerchantReviewsAppBar';
 import { MerchantReviewsList, type MerchantReviewsListProps } from './MerchantReviewsList';
@@ -26,8 +30,8 @@ import {
   type MerchantReviewsHeaderInputs,
 } from './withMerchantReviewsHeaderComponent';
 
-/** The list is handed the reload too, which it leaves alone. */
-type ListInputs = MerchantReviewsListProps & { reloadData: ReloadData };
+/** The list is handed the reload and the app bar's two inputs too, which it leaves alone. */
+type ListInputs = MerchantReviewsListProps & { reloadData: ReloadData } & AppBarScreenProps;
 type WithEmptyInputs = Omit<ListInputs, keyof EmptyResultComponentInputs>;
 type WithLoadingInputs = WithEmptyInputs & LoadingComponentInputs;
 type WithHeaderInputs = Omit<WithLoadingInputs, 'header' | 'topBar'> & MerchantReviewsHeaderInputs;
@@ -37,7 +41,7 @@ type WithErrorInputs = WithHeaderInputs & ErrorComponentInputs & { merchantId: s
 /** The merchant reviews screen: app bar, loader, error, header and count bar, spinner, empty text, list. */
 export const MerchantReviewsScreenContent = compose(
   withAppBarComponent(MerchantReviewsAppBar)<
-    GetDataComponentPropsOf<typeof getMerchantReviews, WithErrorInputs>
+    AppBarOuterProps<GetDataComponentPropsOf<typeof getMerchantReviews, WithErrorInputs>>
   >,
   withGetDataComponent(getMerchantReviews),
   withErrorComponent<WithHeaderInputs>,

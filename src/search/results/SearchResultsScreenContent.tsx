@@ -16,6 +16,7 @@ import {
   withAppBarComponent,
   type AppBarScreenProps,
   type SetAppBarState,
+  type AppBarOuterProps,
 } from '../../ui/appBars/withAppBarComponent';
 import type { ListItem } from '../../ui/lists/ListItem';
 import { withStickyHeaderListItem } from '../../ui/lists/withStickyHeaderListItem';
@@ -74,7 +75,7 @@ type ScreenInputs = Omit<LoaderInputs, keyof AppBarScreenProps> &
 /** The search results: categories first, then the offers of one category. */
 export const SearchResultsScreenContent = compose(
   withRegisterForRemoteNotification<ScreenInputs>,
-  withAppBarComponent(AppBarWithSearch)<LoaderInputs>,
+  withAppBarComponent(AppBarWithSearch)<AppBarOuterProps<LoaderInputs>>,
   withGetDataComponent(getCategories)<CategoriesLoaded>,
   withErrorComponent<CategoriesLoaded>,
   withLoadingComponent<CategoriesLoaded>,

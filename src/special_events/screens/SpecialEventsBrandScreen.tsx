@@ -1,6 +1,10 @@
 import React from 'react';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
-import { withGetDataComponent } from '../../core/data/withGetDataComponent';
+import {
+  withGetDataComponent,
+  type GetDataComponentPropsOf,
+} from '../../core/data/withGetDataComponent';
+import type { AppBarOuterProps } from '../../ui/appBars/withAppBarComponent';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { getSpecialEventsBrand } from '../data/getSpecialEventsBrand';
 import type { SpecialEventsBrand } from '../../core/navigation/params/SpecialEventsParams';
@@ -14,7 +18,10 @@ type BrandInputs = ItemsScreenInputs & {
 };
 
 /** A campaign brand's items, in pages of 20. */
-export const SpecialEventsBrandScreenContent = composeItemsScreen(
+export const SpecialEventsBrandScreenContent = composeItemsScreen<
+  BrandInputs,
+  AppBarOuterProps<GetDataComponentPropsOf<typeof getSpecialEventsBrand, BrandInputs>>
+>(
   withGetDataComponent(getSpecialEventsBrand)<BrandInputs>,
   getSpecialEventsBrandStickyHeaderListItem,
 );

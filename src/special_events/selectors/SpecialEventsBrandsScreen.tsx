@@ -17,7 +17,7 @@ import { typography } from '../../core/styles/typography';
 import { AppBar } from '../../ui/appBars/AppBar';
 import { AppBarTitle } from '../../ui/appBars/AppBarTitle';
 import { CloseAppBarButton } from '../../ui/appBars/CloseAppBarButton';
-import { withAppBarComponent } from '../../ui/appBars/withAppBarComponent';
+import { withAppBarComponent, type AppBarOuterProps } from '../../ui/appBars/withAppBarComponent';
 import { Icon } from '../../ui/Icon';
 import { FlatList } from '../../ui/lists/FlatList';
 import { scrollListToIndex } from '../../ui/lists/scrollListToIndex';
@@ -125,9 +125,9 @@ export function SpecialEventsBrandsSelector({
   );
 }
 
-export const SpecialEventsBrandsScreenContent = withAppBarComponent(SpecialEventsBrandsAppBar)(
-  SpecialEventsBrandsSelector,
-);
+export const SpecialEventsBrandsScreenContent = withAppBarComponent(SpecialEventsBrandsAppBar)<
+  AppBarOuterProps<SpecialEventsBrandsSelectorProps>
+>(SpecialEventsBrandsSelector);
 
 export function SpecialEventsBrandsScreenComponent(
   props: ScreenProps<'SpecialEventsBrandsScreen'>,

@@ -1,13 +1,20 @@
 import React from 'react';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
-import { withGetDataComponent } from '../../core/data/withGetDataComponent';
+import {
+  withGetDataComponent,
+  type GetDataComponentPropsOf,
+} from '../../core/data/withGetDataComponent';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { compose } from '../../core/screen/compose';
 import { withErrorComponent } from '../../core/screen/withErrorComponent';
 import { AppBar } from '../../ui/appBars/AppBar';
 import { AppBarTitle } from '../../ui/appBars/AppBarTitle';
 import { CloseAppBarButton } from '../../ui/appBars/CloseAppBarButton';
-import { withAppBarComponent } from '../../ui/appBars/withAppBarComponent';
+import {
+  withAppBarComponent,
+  type AppBarOuterProps,
+  type AppBarScreenProps,
+} from '../../ui/appBars/withAppBarComponent';
 import type { DataLoaderOutputs } from '../../core/data/DataLoaderTypes';
 import { getSpecialEventsCategories } from '../data/getSpecialEventsCategories';
 import type { SpecialEventsMacroCategory } from '../data/SpecialEventsTypes';
@@ -25,15 +32,16 @@ export function SpecialEventsCategoriesAppBar() {
   );
 }
 
-type SelectorInputs = DataLoaderOutputs<SpecialEventsMacroCategory> & {
-  selectedUrlFriendlyId?: string;
-};
+/** The selector is handed the app bar's two inputs as well, which it leaves alone. */
+type SelectorInputs = DataLoaderOutputs<SpecialEventsMacroCategory> &
+  AppBarScreenProps & {
+    selectedUrlFriendlyId?: string;
+  };
 
 export const SpecialEventsCategoriesScreenContent = compose(
-  withAppBarComponent(SpecialEventsCategoriesAppBar)<{
-    requestParams: object;
-    selectedUrlFriendlyId?: string;
-  }>,
+  withAppBarComponent(SpecialEventsCategoriesAppBar)<
+    AppBarOuterProps<GetDataComponentPropsOf<typeof getSpecialEventsCategories, SelectorInputs>>
+  >,
   withGetDataComponent(getSpecialEventsCategories),
   withErrorComponent<SelectorInputs>,
 )(SpecialEventsCategoriesSelector);
