@@ -31,14 +31,12 @@ const Stack = createNativeStackNavigator();
 const Other = () => null;
 
 describe('the login screen', () => {
-  it.each([
+  it.each<[string, ModalRouteProps<'Login'>['route']['params'], string]>([
     ['without parameters', undefined, 'Indietro'],
     ['with an empty left button', { leftButtonConfig: '' }, 'Indietro'],
     ['with the close button', { leftButtonConfig: 'CLOSE_BUTTON' }, 'Chiudi'],
   ])('opened as the Login modal %s shows its left button', async (_case, params, label) => {
-    // an empty text is what an outside caller may hand over: the route reads it as absent
-    const route = { key: 'Login', name: 'Login', params } as ModalRouteProps<'Login'>['route'];
-    const Route = () => <LoginScreenRoute route={route} />;
+    const Route = () => <LoginScreenRoute route={{ key: 'Login', name: 'Login', params }} />;
     await renderInStack(Route);
 
     expect(screen.getByLabelText(label)).toBeTruthy();

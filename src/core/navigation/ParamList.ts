@@ -102,7 +102,8 @@ export type RootStackParamList = {
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   More: NavigatorScreenParams<ScreenParamList> | undefined;
   Filters: FiltersScreenParams;
-  Login: { leftButtonConfig?: LeftButtonConfigValue } | undefined;
+  /** an empty `leftButtonConfig` counts as none: the back arrow */
+  Login: { leftButtonConfig?: LeftButtonConfigValue | '' } | undefined;
   Suggestions: { searchTerm?: string } | undefined;
   SpecialEventsCategories: { selectedUrlFriendlyId?: string } | undefined;
   SpecialEventsBrands:
