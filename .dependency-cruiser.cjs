@@ -6,7 +6,6 @@ const FEATURES = '(account|coupons|favourites|flyers|home|product|reviews|search
 // Files a feature offers to the others, imported from the file that defines them.
 const FEATURE_API = [
   // account
-  'src/account/LeftButtonConfig[.]ts$',
   'src/account/login/doLogin[.]ts$',
   'src/account/login/LoginScreen[.]tsx$',
   // coupons
@@ -46,9 +45,6 @@ const FEATURE_API = [
   // product
   'src/product/clickout/goToMerchant[.]ts$',
   'src/product/facets/adaptFiltersParams[.]ts$',
-  'src/product/facets/FacetsRequestType[.]ts$',
-  'src/product/facets/FiltersParams[.]ts$',
-  'src/product/facets/FiltersScreenParams[.]ts$',
   'src/product/facets/getFacetsParams[.]ts$',
   'src/product/facets/getNumberOfFilters[.]ts$',
   'src/product/facets/isPriceDefined[.]ts$',

@@ -1,6 +1,6 @@
 import { serializeParams } from '../../src/core/http/serializeParams';
 import { adaptFacetsAnswer } from '../../src/product/facets/adaptFacetsAnswer';
-import type { FacetsFilters } from '../../src/product/facets/FacetsFilters';
+import type { FacetsFilters } from '../../src/core/filters/FacetsFilters';
 import {
   EDS_FACETS_PATH,
   OFFERS_FACETS_PATH,

@@ -6,11 +6,12 @@ import {
 import { select } from '../core/styles/platformHelpers';
 import { MoreNavigator } from './MoreNavigator';
 import { screenLoader } from './screenLoader';
+import type { RootStackParamList } from '../core/navigation/ParamList';
 import { Stacks } from '../core/navigation/Stacks';
 import { TabNavigator } from './TabNavigator';
 import { ModalStackLayer } from '../ui/modals/ModalStackLayer';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 const ROOT_OPTIONS: NativeStackNavigationOptions = {
   headerShown: false,

@@ -1,14 +1,25 @@
+import type React from 'react';
 import type { ComponentType } from 'react';
+import type {
+  ModalRouteProps,
+  RootStackParamList,
+  ScreenProps,
+} from '../core/navigation/ParamList';
+import type { ScreenName } from '../core/navigation/ScreenNames';
 
-// Route components take their route parameters as inputs; the shapes differ per screen.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RouteComponent = ComponentType<any>;
+/** The route-level component of a screen: its route parameters are its inputs. */
+export type RouteComponent<N extends ScreenName> = ComponentType<ScreenProps<N>>;
 
 /**
  * Gives a screen's component when the screen is first drawn, so that its code loads on its
  * first visit: React Navigation's `getComponent`.
  */
-export type ScreenGetter = () => RouteComponent;
+export type ScreenGetter<N extends ScreenName> = () => RouteComponent<N>;
+
+/** Gives the route component of a modal stack, which reads the stack's route itself. */
+export type ModalGetter<S extends keyof RootStackParamList> = () => (
+  props: ModalRouteProps<S>,
+) => React.JSX.Element | null;
 
 /** The screens built so far: their code loads on first visit (`screenLoader.*.ts`). */
 export type BuiltScreenName =
@@ -45,14 +56,14 @@ export type BuiltScreenName =
 
 /** What a screen loader gives: each built screen, and the modal stacks' own route components. */
 export interface ScreenLoader {
-  builtScreens: Record<BuiltScreenName, ScreenGetter>;
+  builtScreens: { [N in BuiltScreenName]: ScreenGetter<N> };
   /** the Filters modal's screen, which reads its route itself */
-  filtersModal: ScreenGetter;
+  filtersModal: ModalGetter<'Filters'>;
   /** the Login modal's screen, which reads its route itself */
-  loginModal: ScreenGetter;
+  loginModal: ModalGetter<'Login'>;
   /** the Suggestions modal's screen, which reads its route itself */
-  suggestionsModal: ScreenGetter;
+  suggestionsModal: ModalGetter<'Suggestions'>;
   /** the special events' category and brand selectors, which read their routes themselves */
-  specialEventsCategoriesModal: ScreenGetter;
-  specialEventsBrandsModal: ScreenGetter;
+  specialEventsCategoriesModal: ModalGetter<'SpecialEventsCategories'>;
+  specialEventsBrandsModal: ModalGetter<'SpecialEventsBrands'>;
 }

@@ -4,11 +4,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { InertLayer } from '../ui/InertLayer';
 import { renderBottomTabBar } from './BottomTabBar';
 import { getStackScreenOptions } from './getStackScreenOptions';
+import type { TabParamList } from '../core/navigation/ParamList';
 import { ScreenNames, type ScreenName } from '../core/navigation/ScreenNames';
 import { Stack, stackScreens } from './stackScreens';
 import { TabsStacks, type TabStackName } from '../core/navigation/Stacks';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const FIRST_SCREENS: Record<TabStackName, ScreenName> = {
   Home: ScreenNames.HomeScreen,

@@ -4,20 +4,31 @@ import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { act, render, screen } from '@testing-library/react-native';
 import { apiClient } from '../core/http/apiClient';
-import { navigationRef, pushScreen } from '../core/navigation/navigationRef';
+import { StackActions } from '@react-navigation/native';
+import { navigationRef } from '../core/navigation/navigationRef';
+import type { ScreenParamList } from '../core/navigation/ParamList';
+import type { FiltersScreenParams } from '../core/navigation/params/FiltersScreenParams';
 import { ScreenNames } from '../core/navigation/ScreenNames';
 import { Stacks } from '../core/navigation/Stacks';
 import { App } from './App';
 import type { BuiltScreenName } from './RouteComponent';
 
-const FILTERS_PARAMS = {
+const FILTERS_PARAMS: FiltersScreenParams = {
   facetsRequestParams: { facetsType: 'product', puid: 'p-1001' },
   sourceScreen: ScreenNames.ProductDetailScreen,
   sourceScreenProps: { puid: 'p-1001' },
 };
 
-/** [route, parameters, what the screen draws]: one row per built screen. */
-const BUILT_SCREEN_CASES: Array<[BuiltScreenName, object, { testId?: string; text?: string }]> = [
+interface Drawn {
+  testId?: string;
+  text?: string;
+}
+
+/** [route, its parameters, what the screen draws] */
+type BuiltScreenCase = { [N in BuiltScreenName]: [N, ScreenParamList[N], Drawn] }[BuiltScreenName];
+
+/** One row per built screen. */
+const BUILT_SCREEN_CASES: BuiltScreenCase[] = [
   ['ProductDetailScreen', { puid: 'p-1012' }, { testId: 'ListWithHeaders' }],
   ['ProductVariationDetailScreen', { fpn: 'v-2001' }, { testId: 'ListWithHeaders' }],
   ['FiltersScreen', FILTERS_PARAMS, { text: 'Filtri' }],
@@ -78,19 +89,16 @@ async function renderApp() {
   await act(async () => {});
 }
 
-async function openFirstTime(route: BuiltScreenName, params: object) {
-  await act(async () => pushScreen(route, params as never));
+// the table's rows are checked against the param list; the push itself takes any route
+async function openFirstTime(route: BuiltScreenName, params: object | undefined) {
+  await act(async () => navigationRef.dispatch(StackActions.push(route, params)));
 }
 
 async function openFiltersModal() {
-  const navigate = navigationRef.navigate.bind(navigationRef) as (
-    stack: string,
-    params: object,
-  ) => void;
-  await act(async () => navigate(Stacks.Filters, FILTERS_PARAMS));
+  await act(async () => navigationRef.navigate(Stacks.Filters, FILTERS_PARAMS));
 }
 
-async function expectDrawn({ testId, text }: { testId?: string; text?: string }) {
+async function expectDrawn({ testId, text }: Drawn) {
   if (testId !== undefined) {
     expect((await screen.findAllByTestId(testId)).length).toBeGreaterThan(0);
   }

@@ -1,5 +1,4 @@
-import React, { useEffect, useState } from 'react';
-import type { RouteComponent, ScreenGetter } from './RouteComponent';
+import React, { useEffect, useState, type ComponentType } from 'react';
 
 /**
  * A screen whose code the browser fetches on its first drawing: `load` is a dynamic import, so
@@ -8,11 +7,11 @@ import type { RouteComponent, ScreenGetter } from './RouteComponent';
  * 300 ms) after its fallback. A chunk that fails to load throws while drawing, as any other
  * fault of the screen would.
  */
-export function lazyScreen(
-  load: () => Promise<RouteComponent>,
-): ScreenGetter & { preload: () => Promise<unknown> } {
-  let loaded: RouteComponent | undefined;
-  let loading: Promise<RouteComponent> | undefined;
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): (() => (props: P) => React.JSX.Element | null) & { preload: () => Promise<unknown> } {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
   const loadOnce = () =>
     (loading ??= load().then(
       (component) => {
@@ -25,7 +24,7 @@ export function lazyScreen(
       },
     ));
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: P) {
     const [Component, setComponent] = useState(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {

@@ -1,13 +1,13 @@
 // Home draws with the tab bar at start-up, so it is part of the start-up code
 import { HomeScreenComponent } from '../home/HomeScreenComponent';
 import type { ScreenName } from '../core/navigation/ScreenNames';
-import type { RouteComponent, ScreenGetter } from './RouteComponent';
+import type { ScreenGetter } from './RouteComponent';
 import { screenLoader } from './screenLoader';
 
 const { builtScreens } = screenLoader;
 // the placeholders are part of the start-up code: they stand in for what is not built yet
 const ready =
-  (component: RouteComponent): ScreenGetter =>
+  (component: typeof HomeScreenComponent): ScreenGetter<'HomeScreen'> =>
   () =>
     component;
 
@@ -15,7 +15,7 @@ const ready =
  * The screen registry: route name -> the getter of the route-level component that renders it.
  * Built screens load on their first visit (`screenLoader.web.ts`, `screenLoader.native.ts`).
  */
-export const screenComponents: Record<ScreenName, ScreenGetter> = {
+export const screenComponents: { [N in ScreenName]: ScreenGetter<N> } = {
   HomeScreen: ready(HomeScreenComponent),
   ProductDetailScreen: builtScreens.ProductDetailScreen,
   ProductVariationDetailScreen: builtScreens.ProductVariationDetailScreen,

@@ -8,7 +8,7 @@ import { compose } from '../core/screen/compose';
 import { withReloadOnEvent } from '../core/screen/withReloadOnEvent';
 import { getSpecialEventsHome } from '../special_events/data/getSpecialEventsHome';
 import { TapOnHpSpecialEventsBannerEvent } from '../special_events/data/specialEventsEvents';
-import type { SpecialEventsBannerInfo } from '../special_events/data/SpecialEventsTypes';
+import type { SpecialEventsBannerInfo } from '../core/navigation/params/SpecialEventsParams';
 import { SpecialEventsBanner } from '../special_events/home/SpecialEventsBanner';
 import { withHideOnNoData } from './withHideOnNoData';
 import { withHomeReloadOnScreenVisibleEvent } from './withHomeReloadOnScreenVisibleEvent';

@@ -5,7 +5,7 @@ import type {
   SpecialEventsBannerInfo,
   SpecialEventsBrand,
   SpecialEventsCategory,
-} from './data/SpecialEventsTypes';
+} from '../core/navigation/params/SpecialEventsParams';
 import { SpecialEventsHomePageShimmer } from './home/SpecialEventsHomePageShimmer';
 import { SPECIAL_EVENTS_CAROUSEL_HEIGHT } from './home/SpecialEventsHorizontalList';
 import { BANNER_HEIGHT, SpecialEventsBanner } from './home/SpecialEventsBanner';

@@ -183,50 +183,41 @@ function CrashMoreItem() {
   );
 }
 
-/** A row that goes somewhere from the developer menu. */
-function useDeveloperNavigation() {
-  const navigation = useNavigation();
-  return {
-    push: (name: Parameters<typeof navigation.push>[0], params?: object) =>
-      navigation.push(name, params),
-    onTabs: (name: Parameters<typeof pushScreenOnTabs>[1], params?: Record<string, unknown>) =>
-      pushScreenOnTabs(navigation, name, params),
-    back: () => navigation.goBack(),
-  };
-}
-
 function ShortcutItems() {
-  const go = useDeveloperNavigation();
+  const navigation = useNavigation();
   const brand = developmentBuildValues?.testBrand;
   return (
     <>
       <MoreItem
         iconSource={images.more_aboutus}
         text={moreStrings.openSpecialEventsHome}
-        onPress={() => go.onTabs(ScreenNames.SpecialEventsHomeScreen)}
+        onPress={() => pushScreenOnTabs(navigation, ScreenNames.SpecialEventsHomeScreen)}
       />
       <MoreItem
         iconSource={images.more_aboutus}
         text={developerStrings.openSpecialEventsBrand}
-        onPress={() => go.onTabs(ScreenNames.SpecialEventsBrandScreen, { brand })}
+        // the menu shows only with the development values, the test brand among them
+        onPress={() =>
+          brand && pushScreenOnTabs(navigation, ScreenNames.SpecialEventsBrandScreen, { brand })
+        }
       />
     </>
   );
 }
 
 function ReviewItems() {
-  const go = useDeveloperNavigation();
+  const navigation = useNavigation();
   return (
     <MoreItem
       iconSource={images.star}
       text={developerStrings.zzzReviews}
-      onPress={() => go.push(ScreenNames.MerchantReviewsScreen, TEST_MERCHANT)}
+      onPress={() => navigation.push(ScreenNames.MerchantReviewsScreen, TEST_MERCHANT)}
     />
   );
 }
 
 function ResetItems() {
-  const go = useDeveloperNavigation();
+  const navigation = useNavigation();
   return (
     <>
       <MoreItem
@@ -246,7 +237,7 @@ function ResetItems() {
       <MoreItem
         iconSource={images.more_aboutus}
         text={moreStrings.openOfferDetail}
-        onPress={() => go.push(ScreenNames.OfferDetailScreen, { offerId: '811779475' })}
+        onPress={() => navigation.push(ScreenNames.OfferDetailScreen, { offerId: '811779475' })}
       />
       <OpenAppUpdateModalMoreItem />
       <MoreItem
@@ -259,14 +250,14 @@ function ResetItems() {
               'Sat, 01 Jan 2000 01:01:01 GMT',
             ),
           );
-          go.back();
+          navigation.goBack();
         }}
       />
       <MoreItem
         iconSource={images.history}
         text={moreStrings.showAgainAppUpdateModal}
         onPress={() => {
-          go.back();
+          navigation.goBack();
           noWait(storage.setString('AppUpdateDisplayedVersionName', undefined));
         }}
       />
@@ -274,14 +265,14 @@ function ResetItems() {
         iconSource={images.history}
         text={moreStrings.showAgainBarcodeDescriptionRationale}
         onPress={() => {
-          go.back();
+          navigation.goBack();
           noWait(storage.setBool('barcodeRationaleAlreadyShown', false));
         }}
       />
       <MoreItem
         iconSource={images.more_aboutus}
         text={moreStrings.openUnavailableCouponText}
-        onPress={() => go.push(ScreenNames.CouponDetailScreen, { couponId: '1_7295' })}
+        onPress={() => navigation.push(ScreenNames.CouponDetailScreen, { couponId: '1_7295' })}
       />
       <MoreItem
         iconSource={images.apple}

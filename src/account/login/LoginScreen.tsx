@@ -1,7 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { addHardwareBackListener } from '../../core/native/hardwareBack';
-import { LeftButtonConfig, type LeftButtonConfigValue } from '../LeftButtonConfig';
+import {
+  LeftButtonConfig,
+  type LeftButtonConfigValue,
+} from '../../core/navigation/params/LeftButtonConfig';
 import { RegisterScreenContent } from '../register/RegisterScreenContent';
 import { SocialRegisterScreenContent } from '../social/SocialRegisterScreenContent';
 import type { SocialInfo } from '../social/SocialProviders';

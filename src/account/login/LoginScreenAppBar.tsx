@@ -4,7 +4,10 @@ import { AppBar } from '../../ui/appBars/AppBar';
 import { AppBarTitle } from '../../ui/appBars/AppBarTitle';
 import { BackAppBarButton } from '../../ui/appBars/BackAppBarButton';
 import { CloseAppBarButton } from '../../ui/appBars/CloseAppBarButton';
-import { LeftButtonConfig, type LeftButtonConfigValue } from '../LeftButtonConfig';
+import {
+  LeftButtonConfig,
+  type LeftButtonConfigValue,
+} from '../../core/navigation/params/LeftButtonConfig';
 
 function getLeftButton(leftButtonConfig: LeftButtonConfigValue | undefined): React.ReactNode {
   switch (leftButtonConfig) {

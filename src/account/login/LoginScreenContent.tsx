@@ -5,7 +5,7 @@ import { useApiRequest } from '../../core/http/useApiRequest';
 import { colors } from '../../core/styles/colors';
 import { ButtonWithLoading } from '../../ui/ButtonWithLoading';
 import { useSnackbar } from '../../ui/snackbar/useSnackbar';
-import type { LeftButtonConfigValue } from '../LeftButtonConfig';
+import type { LeftButtonConfigValue } from '../../core/navigation/params/LeftButtonConfig';
 import { loginStrings } from '../loginStrings';
 import { SocialButtons } from '../social/SocialButtons';
 import type { SocialInfo } from '../social/SocialProviders';

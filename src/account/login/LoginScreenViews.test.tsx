@@ -3,6 +3,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { BackHandler, Button } from 'react-native';
+import type { ModalRouteProps } from '../../core/navigation/ParamList';
 import { renderInStack } from '../renderInStack.testing';
 import { LoginScreen } from './LoginScreen';
 import { LoginScreenRoute } from './LoginScreenComponent';
@@ -30,7 +31,7 @@ const Stack = createNativeStackNavigator();
 const Other = () => null;
 
 describe('the login screen', () => {
-  it.each([
+  it.each<[string, ModalRouteProps<'Login'>['route']['params'], string]>([
     ['without parameters', undefined, 'Indietro'],
     ['with an empty left button', { leftButtonConfig: '' }, 'Indietro'],
     ['with the close button', { leftButtonConfig: 'CLOSE_BUTTON' }, 'Chiudi'],

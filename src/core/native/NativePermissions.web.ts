@@ -1,10 +1,7 @@
-import { createBrowserPermissions, type BrowserPermissionApis } from './browserPermissions';
+import { createBrowserPermissions } from './browserPermissions';
 import { browserBacking } from './browserBacking';
 
 export const PermissionsNative = createBrowserPermissions(browserBacking, {
-  notification:
-    typeof Notification === 'undefined'
-      ? undefined
-      : (Notification as unknown as BrowserPermissionApis['notification']),
+  notification: typeof Notification === 'undefined' ? undefined : Notification,
   geolocation: typeof navigator !== 'undefined' ? navigator.geolocation : undefined,
 });

@@ -5,7 +5,7 @@ import type { ApiFunctionArguments, ApiResult } from '../data/ApiFunction';
 import type { ReloadData } from '../data/DataLoaderTypes';
 import { withGetDataComponent } from '../data/withGetDataComponent';
 import { compose } from './compose';
-import { withEnqueuedReloadData } from './withEnqueuedReloadData';
+import { withEnqueuedReloadData, type EnqueuedReloadDataInputs } from './withEnqueuedReloadData';
 
 type Args = ApiFunctionArguments<{ searchText: string }>;
 
@@ -19,6 +19,8 @@ function deferred<T>() {
 
 let enqueue: ReloadData;
 type ProbeProps = { enqueuedReloadData: ReloadData; data?: string[] };
+/** What the loader hands the wrapper: the probe's inputs but the enqueued reload. */
+type LoadedProbeInputs = Omit<ProbeProps, 'enqueuedReloadData'> & EnqueuedReloadDataInputs;
 
 function Probe(props: ProbeProps) {
   enqueue = props.enqueuedReloadData;
@@ -35,7 +37,7 @@ async function setUp() {
   }
   const FiltersScreen = compose(
     withGetDataComponent(getFacets),
-    withEnqueuedReloadData<ProbeProps>,
+    withEnqueuedReloadData<LoadedProbeInputs>,
   )(Probe);
   await render(<FiltersScreen requestParams={{ searchText: 'tv' }} />);
   return { calls, answers };

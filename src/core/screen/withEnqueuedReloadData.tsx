@@ -17,10 +17,10 @@ interface PendingReload {
  * Gives the wrapped component `enqueuedReloadData`: a reload that waits for the running load
  * to end instead of abandoning it. Only the latest reload asked for meanwhile runs.
  */
-export function withEnqueuedReloadData<P extends { enqueuedReloadData: EnqueuedReloadData }>(
-  Wrapped: ComponentType<P>,
-): ComponentType<Omit<P, 'enqueuedReloadData'> & EnqueuedReloadDataInputs> {
-  function EnqueuedReloadData(props: Omit<P, 'enqueuedReloadData'> & EnqueuedReloadDataInputs) {
+export function withEnqueuedReloadData<P extends EnqueuedReloadDataInputs>(
+  Wrapped: ComponentType<P & { enqueuedReloadData: EnqueuedReloadData }>,
+): ComponentType<P> {
+  function EnqueuedReloadData(props: P) {
     const { fetchingInProgress, reloadData } = props;
     const [pendingReload, setPendingReload] = useState<PendingReload | undefined>(undefined);
 
@@ -35,7 +35,7 @@ export function withEnqueuedReloadData<P extends { enqueuedReloadData: EnqueuedR
       }
     }, [fetchingInProgress, pendingReload, reloadData]);
 
-    return <Wrapped {...({ ...props, enqueuedReloadData } as unknown as P)} />;
+    return <Wrapped {...props} enqueuedReloadData={enqueuedReloadData} />;
   }
   return EnqueuedReloadData;
 }

@@ -10,7 +10,11 @@ import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { compose } from '../../core/screen/compose';
 import { withErrorComponent } from '../../core/screen/withErrorComponent';
 import { withLoadingComponent } from '../../core/screen/withLoadingComponent';
-import { withAppBarComponent, type AppBarScreenProps } from '../../ui/appBars/withAppBarComponent';
+import {
+  withAppBarComponent,
+  type AppBarScreenProps,
+  type AppBarOuterProps,
+} from '../../ui/appBars/withAppBarComponent';
 import { withContainerStyleComponent } from '../../ui/carousels/withContainerStyleComponent';
 import {
   CouponAppBar,
@@ -20,6 +24,7 @@ import {
 import { lightBlueContainerStyle } from '../records/lightBlueContainerStyle';
 import { AutomaticCouponDetail } from './AutomaticCouponDetail';
 import { getAutomaticCoupon, type AutomaticCouponDetailRecord } from './getAutomaticCoupon';
+import type { ScreenProps } from '../../core/navigation/ParamList';
 
 type BodyInputs = DataLoaderOutputs<AutomaticCouponDetailRecord> &
   AppBarScreenProps & { couponId: string; vendorName?: string };
@@ -31,7 +36,7 @@ export const AutomaticCouponDetailScreenContent = compose(
     ({ couponId, requestParams }) =>
       new AutomaticCouponViewEvent({ couponId: couponId ?? requestParams.couponId }),
   ),
-  withAppBarComponent(CouponAppBar)<LoaderInputs>,
+  withAppBarComponent(CouponAppBar)<AppBarOuterProps<LoaderInputs>>,
   withGetDataComponent(getAutomaticCoupon),
   withContainerStyleComponent(lightBlueContainerStyle)<BodyInputs>,
   withInvalidCouponComponent<BodyInputs>,
@@ -43,10 +48,7 @@ export const AutomaticCouponDetailScreenContent = compose(
 export function AutomaticCouponDetailScreenComponent({
   couponId,
   vendorName,
-}: {
-  couponId: string;
-  vendorName?: string;
-}) {
+}: ScreenProps<'AutomaticCouponDetailScreen'>) {
   return (
     <ScreenContainer
       Screen={AutomaticCouponDetailScreenContent}

@@ -10,13 +10,18 @@ import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { compose } from '../../core/screen/compose';
 import { withErrorComponent } from '../../core/screen/withErrorComponent';
 import { withLoadingComponent } from '../../core/screen/withLoadingComponent';
-import { withAppBarComponent, type AppBarScreenProps } from '../../ui/appBars/withAppBarComponent';
+import {
+  withAppBarComponent,
+  type AppBarScreenProps,
+  type AppBarOuterProps,
+} from '../../ui/appBars/withAppBarComponent';
 import { withContainerStyleComponent } from '../../ui/carousels/withContainerStyleComponent';
 import type { CouponDetailRecord } from '../records/Coupon';
 import { lightBlueContainerStyle } from '../records/lightBlueContainerStyle';
 import { CouponDetail } from './CouponDetail';
 import { CouponAppBar, withInvalidCouponComponent, withTrackViewEvent } from './detailWrappers';
 import { getCoupon } from './getCoupon';
+import type { ScreenProps } from '../../core/navigation/ParamList';
 
 type BodyInputs = DataLoaderOutputs<CouponDetailRecord> &
   AppBarScreenProps & { couponId: string; vendorName?: string };
@@ -28,7 +33,7 @@ export const CouponDetailScreenContent = compose(
     ({ couponId, requestParams }) =>
       new CouponViewEvent({ couponId: couponId ?? requestParams.couponId }),
   ),
-  withAppBarComponent(CouponAppBar)<LoaderInputs>,
+  withAppBarComponent(CouponAppBar)<AppBarOuterProps<LoaderInputs>>,
   withGetDataComponent(getCoupon),
   withContainerStyleComponent(lightBlueContainerStyle)<BodyInputs>,
   withInvalidCouponComponent<BodyInputs>,
@@ -36,10 +41,8 @@ export const CouponDetailScreenContent = compose(
   withLoadingComponent<BodyInputs>,
 )(CouponDetail);
 
-export interface CouponDetailScreenProps {
-  couponId: string;
-  vendorName?: string;
-}
+/** The route's parameters. */
+export type CouponDetailScreenProps = ScreenProps<'CouponDetailScreen'>;
 
 /** Route `CouponDetailScreen`: one coupon with its code and the way to its vendor. */
 export function CouponDetailScreenComponent({ couponId, vendorName }: CouponDetailScreenProps) {

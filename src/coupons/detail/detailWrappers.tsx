@@ -4,6 +4,7 @@ import type { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
 import { appStrings } from '../../core/appStrings';
 import { AppBarWithTitle } from '../../ui/appBars/AppBarWithTitle';
 import { EmptyResultPlaceholder } from '../../ui/placeholders/EmptyResultPlaceholder';
+import type { AppBarInputs } from '../../ui/appBars/withAppBarComponent';
 
 const NOT_FOUND = 404;
 
@@ -43,6 +44,8 @@ export function withInvalidCouponComponent<P extends { statusCode?: number }>(
 }
 
 /** "Coupon - " and the vendor's name; empty while no name is known. */
-export function CouponAppBar({ vendorName }: { vendorName?: string }) {
-  return <AppBarWithTitle title={vendorName ? `${appStrings.coupon} - ${vendorName}` : ''} />;
+export function CouponAppBar({ vendorName }: AppBarInputs) {
+  // the vendor's name, once the screen has set it
+  const name = typeof vendorName === 'string' ? vendorName : '';
+  return <AppBarWithTitle title={name ? `${appStrings.coupon} - ${name}` : ''} />;
 }

@@ -11,7 +11,11 @@ import { compose } from '../../core/screen/compose';
 import { withErrorComponent } from '../../core/screen/withErrorComponent';
 import { withReloadOnScreenVisibleEventWithDelay } from '../../core/screen/withReloadOnScreenVisibleEventWithDelay';
 import { AppBarWithTitle } from '../../ui/appBars/AppBarWithTitle';
-import { withAppBarComponent, type AppBarScreenProps } from '../../ui/appBars/withAppBarComponent';
+import {
+  withAppBarComponent,
+  type AppBarScreenProps,
+  type AppBarOuterProps,
+} from '../../ui/appBars/withAppBarComponent';
 import type { Coupon } from '../records/Coupon';
 import { CouponsHomePage } from './CouponsHomePage';
 import { getCouponsHome, type CouponsHomeResult } from './getCouponsHome';
@@ -29,7 +33,7 @@ export function CouponsHomeAppBar() {
 
 export const CouponsHomeScreenContent = compose(
   withAppBarComponent(CouponsHomeAppBar)<
-    GetDataComponentPropsOf<typeof getCouponsHome, PageInputs>
+    AppBarOuterProps<GetDataComponentPropsOf<typeof getCouponsHome, PageInputs>>
   >,
   withGetDataComponent(getCouponsHome),
   withReloadOnScreenVisibleEventWithDelay(COUPONS_HOME_RELOAD_DELAY_MS)<PageInputs>,

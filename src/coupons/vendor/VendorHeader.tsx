@@ -17,16 +17,15 @@ import { RatingsInfo } from '../../product/offers/card/RatingsInfo';
 import { devicePixels } from '../cards/pixels';
 import type { VendorDetailRecord } from './VendorDetailRecord';
 import { fillPlaceholders, vendorScreenStrings } from './vendorScreenStrings';
+import type { AppBarInputs } from '../../ui/appBars/withAppBarComponent';
 
 export const VENDOR_DEAIL_HEADER_HEIGHT = 136;
 export const VENDOR_LOGO_SIZE = 102;
 
-export function VendorAppBar({ vendorName }: { vendorName?: string }) {
-  return (
-    <AppBarWithTitle
-      title={vendorName ? `${appStrings.manyCouponDiscountCodes} - ${vendorName}` : ''}
-    />
-  );
+export function VendorAppBar({ vendorName }: AppBarInputs) {
+  // the vendor's name, once the screen has set it
+  const name = typeof vendorName === 'string' ? vendorName : '';
+  return <AppBarWithTitle title={name ? `${appStrings.manyCouponDiscountCodes} - ${name}` : ''} />;
 }
 
 export function VendorLogo({ logo, name }: { logo: string; name: string }) {

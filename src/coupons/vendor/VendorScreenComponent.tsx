@@ -8,7 +8,11 @@ import {
 } from '../../core/data/withGetDataComponent';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { compose } from '../../core/screen/compose';
-import { withAppBarComponent, type AppBarScreenProps } from '../../ui/appBars/withAppBarComponent';
+import {
+  withAppBarComponent,
+  type AppBarScreenProps,
+  type AppBarOuterProps,
+} from '../../ui/appBars/withAppBarComponent';
 import type { ListItem } from '../../ui/lists/ListItem';
 import { withStickyHeaderListItem } from '../../ui/lists/withStickyHeaderListItem';
 import { withTopHeaderListItem } from '../../ui/lists/withTopHeaderListItem';
@@ -19,6 +23,7 @@ import { CouponsList, withVendorCouponShimmer } from './CouponsList';
 import { getVendorAndCoupons, type VendorScreenMetadata } from './getVendorAndCoupons';
 import { getVendorTopHeaderListItem, VendorAppBar } from './VendorHeader';
 import { withVendorsSearchButtonComponent } from './VendorsSearchButton';
+import type { ScreenProps } from '../../core/navigation/ParamList';
 
 type ListInputs = DataLoaderOutputs<Coupon> &
   Partial<VendorScreenMetadata> &
@@ -33,7 +38,7 @@ export const VendorScreenContent = compose(
     ({ urlName, requestParams }) =>
       new CouponVendorViewEvent({ urlName: urlName ?? requestParams.urlName }),
   ),
-  withAppBarComponent(VendorAppBar)<LoaderInputs>,
+  withAppBarComponent(VendorAppBar)<AppBarOuterProps<LoaderInputs>>,
   withVendorsSearchButtonComponent()<LoaderInputs>,
   withGetDataComponent(getVendorAndCoupons),
   withTopHeaderListItem<ListInputs>(getVendorTopHeaderListItem),
@@ -41,10 +46,8 @@ export const VendorScreenContent = compose(
   withVendorCouponShimmer<WithStickyHeader>,
 )(CouponsList);
 
-export interface VendorScreenProps {
-  urlName: string;
-  vendorName?: string;
-}
+/** The route's parameters. */
+export type VendorScreenProps = ScreenProps<'VendorScreen'>;
 
 /** Route `VendorScreen`: a vendor with its coupons by type. */
 export function VendorScreenComponent({ urlName, vendorName }: VendorScreenProps) {

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { LeftButtonConfig } from '../../account/LeftButtonConfig';
+import { LeftButtonConfig } from '../../core/navigation/params/LeftButtonConfig';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { Stacks } from '../../core/navigation/Stacks';
 

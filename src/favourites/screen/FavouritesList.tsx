@@ -29,9 +29,9 @@ const keyOfRow = (row: Row) => (row === EMPTY_SLOT ? '' : row.favourableId);
 function openFavourite(favourite: Favourite) {
   if (isFavouriteOffer(favourite)) {
     pushScreen(ScreenNames.OfferDetailScreen, { offerId: favourite.favourableId });
-  } else if (isFavouriteVariation(favourite) && !isZombie(favourite)) {
+  } else if (isFavouriteVariation(favourite) && favourite.variation && !isZombie(favourite)) {
     pushScreen(ScreenNames.ProductVariationDetailScreen, {
-      fpn: favourite.variation?.fpn,
+      fpn: favourite.variation.fpn,
       screenTitle: favourite.name,
     });
   }

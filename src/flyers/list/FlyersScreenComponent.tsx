@@ -6,7 +6,11 @@ import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { compose } from '../../core/screen/compose';
 import { withErrorComponent } from '../../core/screen/withErrorComponent';
 import { withMappedProps } from '../../core/screen/withMappedProps';
-import { withAppBarComponent } from '../../ui/appBars/withAppBarComponent';
+import {
+  withAppBarComponent,
+  type AppBarOuterProps,
+  type AppBarScreenProps,
+} from '../../ui/appBars/withAppBarComponent';
 import type { GeoLocation } from '../location/GeoLocation';
 import { mapLocationIntoRequestParams } from '../location/mapLocationIntoRequestParams';
 import { withInitializeLocation } from '../location/withInitializeLocation';
@@ -18,8 +22,10 @@ import { FlyersList } from './FlyersList';
 import { FlyersScreenAppBar } from './FlyersScreenAppBar';
 import { getFlyers } from './getFlyers';
 
-type ListInputs = DataLoaderOutputs<Flyer> & { location?: GeoLocation; total?: number };
-type LocationInputs = { location?: GeoLocation };
+// the app bar's two inputs go down to the list, which leaves them alone
+type ListInputs = DataLoaderOutputs<Flyer> &
+  AppBarScreenProps & { location?: GeoLocation; total?: number };
+type LocationInputs = AppBarScreenProps & { location?: GeoLocation };
 
 /** The list under the loader: follows the location, tells of its fetches, shows a failure. */
 const LocatedFlyersList = compose(
@@ -29,10 +35,12 @@ const LocatedFlyersList = compose(
 )(FlyersList);
 
 export const FlyersScreenContent = compose(
-  withAppBarComponent(FlyersScreenAppBar)<object>,
-  withLastLocationLoader<object>,
+  withAppBarComponent(FlyersScreenAppBar)<AppBarOuterProps<object>>,
+  withLastLocationLoader<AppBarScreenProps>,
   withInitializeLocation<LocationInputs>,
-  withMappedProps(mapLocationIntoRequestParams),
+  withMappedProps<LocationInputs, ReturnType<typeof mapLocationIntoRequestParams>>(
+    mapLocationIntoRequestParams,
+  ),
   withGetDataComponent(getFlyers)<ListInputs>,
 )(LocatedFlyersList);
 

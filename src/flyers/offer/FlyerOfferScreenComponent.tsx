@@ -17,7 +17,11 @@ import { withRegisterForRemoteNotification } from '../../core/screen/withRegiste
 import { OffersList } from '../../product/offers/list/OffersList';
 import type { Offer } from '../../product/offers/Offer';
 import { AppBarWithTitle } from '../../ui/appBars/AppBarWithTitle';
-import { withAppBarComponent, type AppBarScreenProps } from '../../ui/appBars/withAppBarComponent';
+import {
+  withAppBarComponent,
+  type AppBarScreenProps,
+  type AppBarOuterProps,
+} from '../../ui/appBars/withAppBarComponent';
 import type { ListItem } from '../../ui/lists/ListItem';
 import { withStickyHeaderListItem } from '../../ui/lists/withStickyHeaderListItem';
 import { withTopHeaderListItem } from '../../ui/lists/withTopHeaderListItem';
@@ -28,6 +32,7 @@ import {
 } from './flyerOfferListItems';
 import type { FlyerOffer } from './FlyerOffer';
 import { getFlyerOfferAndRelatedOffers } from './getFlyerOfferAndRelatedOffers';
+import type { ScreenProps } from '../../core/navigation/ParamList';
 
 export const flyerOfferStrings = { detail: 'Dettaglio' } as const;
 
@@ -60,12 +65,12 @@ const RelatedOffersList = compose(
 
 export const FlyerOfferScreenContent = compose(
   withRegisterForRemoteNotification<ScreenInputs>,
-  withAppBarComponent(FlyerOfferAppBar)<LoaderInputs>,
+  withAppBarComponent(FlyerOfferAppBar)<AppBarOuterProps<LoaderInputs>>,
   withGetDataComponent(getFlyerOfferAndRelatedOffers)<ListInputs>,
 )(RelatedOffersList);
 
 /** Route `FlyerOfferScreen`: a flyer offer beside the online offers of the same product. */
-export function FlyerOfferScreenComponent({ offerId }: { offerId: string }) {
+export function FlyerOfferScreenComponent({ offerId }: ScreenProps<'FlyerOfferScreen'>) {
   return (
     <ScreenContainer
       Screen={FlyerOfferScreenContent}

@@ -109,9 +109,11 @@ export const FavouritesCarouselItem = memo(function FavouritesCarouselItem({
   return (
     <FavouriteVariationCarouselItem
       favourite={variation}
+      // the carousel shows only available favourites: a variation is there
       onPress={() =>
+        variation.variation &&
         navigation.push(ScreenNames.ProductVariationDetailScreen, {
-          fpn: variation.variation?.fpn,
+          fpn: variation.variation.fpn,
           screenTitle: variation.name,
         })
       }

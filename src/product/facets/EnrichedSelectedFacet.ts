@@ -1,4 +1,4 @@
-import type { SelectedFacet } from './SelectedFacet';
+import type { SelectedFacet } from '../../core/filters/SelectedFacet';
 
 /** A chosen facet while the filters screen is open: it also knows its group and label. */
 export interface EnrichedSelectedFacet extends SelectedFacet {

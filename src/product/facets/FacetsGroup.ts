@@ -1,5 +1,5 @@
 import type { Facet } from './Facet';
-import type { FacetType } from './FacetType';
+import type { FacetType } from '../../core/filters/FacetType';
 
 /** A named group of facets. Groups are matched by name everywhere. */
 export interface FacetsGroup {

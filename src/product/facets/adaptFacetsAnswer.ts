@@ -1,7 +1,7 @@
 import { asJsonRecord, isJsonRecord, readNumber, readText } from '../../core/data/jsonReaders';
 import type { Facet } from './Facet';
 import type { FacetsGroup } from './FacetsGroup';
-import { FacetType, isFacetType } from './FacetType';
+import { FacetType, isFacetType } from '../../core/filters/FacetType';
 
 export interface FacetsAnswer {
   /** the groups worth showing, in the server's order */

@@ -1,7 +1,7 @@
-import { FacetType } from './FacetType';
-import type { FiltersParams } from './FiltersParams';
+import { FacetType } from '../../core/filters/FacetType';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { getFilterParams } from './getFilterParams';
-import type { SelectedFacet } from './SelectedFacet';
+import type { SelectedFacet } from '../../core/filters/SelectedFacet';
 
 /** The texts of a list key; a lone text counts as a list of one, anything else as none. */
 function readList(value: unknown): string[] {

@@ -1,5 +1,5 @@
 import { areFiltersChanged } from './areFiltersChanged';
-import type { FacetsFilters } from './FacetsFilters';
+import type { FacetsFilters } from '../../core/filters/FacetsFilters';
 
 const offer = (value: string) => ({ type: 'offer' as const, value });
 const merchant = (value: string) => ({ type: 'merchant' as const, value });

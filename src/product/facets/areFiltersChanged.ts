@@ -1,5 +1,5 @@
-import type { FacetsFilters } from './FacetsFilters';
-import type { SelectedFacet } from './SelectedFacet';
+import type { FacetsFilters } from '../../core/filters/FacetsFilters';
+import type { SelectedFacet } from '../../core/filters/SelectedFacet';
 
 // an unset bound and "0" filter the same way
 const normalisedPrice = (price: string | null | undefined) =>

@@ -1,5 +1,5 @@
 import { isPriceDefined } from './isPriceDefined';
-import type { SelectedFacet } from './SelectedFacet';
+import type { SelectedFacet } from '../../core/filters/SelectedFacet';
 
 export function areFiltersDefined(
   minPrice: string | null | undefined,

@@ -2,9 +2,9 @@ import MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
 import { apiClient } from '../../core/http/apiClient';
 import { getCancelTokenSource, isRequestCancelled } from '../../core/http/cancellation';
-import type { FacetsRequestParams } from './FacetsRequestParams';
+import type { FacetsRequestParams } from '../../core/filters/FacetsRequestParams';
 import { getFacets } from './getFacets';
-import type { SelectedFacet } from './SelectedFacet';
+import type { SelectedFacet } from '../../core/filters/SelectedFacet';
 
 const mock = new MockAdapter(apiClient);
 

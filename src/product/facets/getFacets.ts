@@ -5,7 +5,7 @@ import { adaptFacetsAnswer } from './adaptFacetsAnswer';
 import { areFiltersDefined } from './areFiltersDefined';
 import type { FacetsGroup } from './FacetsGroup';
 import type { FacetsMetadata } from './FacetsMetadata';
-import type { FacetsRequestParams } from './FacetsRequestParams';
+import type { FacetsRequestParams } from '../../core/filters/FacetsRequestParams';
 import { requestFacets } from './requestFacets';
 
 const namesOf = (groups: readonly FacetsGroup[]) => groups.map(({ name }) => name);

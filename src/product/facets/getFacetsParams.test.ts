@@ -1,5 +1,5 @@
 import { getFacetsParams } from './getFacetsParams';
-import type { SelectedFacet } from './SelectedFacet';
+import type { SelectedFacet } from '../../core/filters/SelectedFacet';
 
 describe('getFacetsParams', () => {
   it.each<[string, SelectedFacet[] | undefined, ReturnType<typeof getFacetsParams>]>([

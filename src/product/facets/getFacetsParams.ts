@@ -1,5 +1,5 @@
-import { FacetType } from './FacetType';
-import type { SelectedFacet } from './SelectedFacet';
+import { FacetType } from '../../core/filters/FacetType';
+import type { SelectedFacet } from '../../core/filters/SelectedFacet';
 
 /** The facet keys of an offers or facets request. */
 export interface FacetsQueryKeys {

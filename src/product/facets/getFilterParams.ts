@@ -1,6 +1,6 @@
 import { areFiltersDefined } from './areFiltersDefined';
-import type { FiltersParams } from './FiltersParams';
-import type { SelectedFacet } from './SelectedFacet';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
+import type { SelectedFacet } from '../../core/filters/SelectedFacet';
 
 /** The filters as a list carries them; nothing when no filter is set. */
 export function getFilterParams(

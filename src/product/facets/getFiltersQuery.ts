@@ -1,4 +1,4 @@
-import type { FacetsFilters } from './FacetsFilters';
+import type { FacetsFilters } from '../../core/filters/FacetsFilters';
 import { getFacetsParams, type FacetsQueryKeys } from './getFacetsParams';
 
 export interface FiltersQueryKeys extends FacetsQueryKeys {

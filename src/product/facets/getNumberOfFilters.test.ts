@@ -1,4 +1,4 @@
-import type { FiltersParams } from './FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { getNumberOfFilters } from './getNumberOfFilters';
 
 const facets = (count: number) =>

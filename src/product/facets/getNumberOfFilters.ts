@@ -1,4 +1,4 @@
-import type { FiltersParams } from './FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { isPriceDefined } from './isPriceDefined';
 
 /** The chosen facets, plus one for the price range (both bounds count as one filter). */

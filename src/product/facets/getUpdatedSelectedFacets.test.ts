@@ -1,6 +1,6 @@
 import type { EnrichedSelectedFacet } from './EnrichedSelectedFacet';
 import type { Facet } from './Facet';
-import type { FacetType } from './FacetType';
+import type { FacetType } from '../../core/filters/FacetType';
 import { getUpdatedSelectedFacets } from './getUpdatedSelectedFacets';
 
 const makeFacet = (value: string, name: string | number = value): Facet => ({

@@ -1,6 +1,6 @@
 import type { EnrichedSelectedFacet } from './EnrichedSelectedFacet';
 import type { Facet } from './Facet';
-import { FacetType } from './FacetType';
+import { FacetType } from '../../core/filters/FacetType';
 
 export interface FacetTap {
   facet: Facet;

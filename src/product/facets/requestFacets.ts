@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import type { FacetsRequestOptions } from './FacetsRequestOptions';
-import type { FacetsRequestParams } from './FacetsRequestParams';
-import { FacetsRequestType } from './FacetsRequestType';
+import type { FacetsRequestParams } from '../../core/filters/FacetsRequestParams';
+import { FacetsRequestType } from '../../core/filters/FacetsRequestType';
 import {
   EDS_FACETS_PATH,
   OFFERS_FACETS_PATH,

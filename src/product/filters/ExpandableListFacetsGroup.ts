@@ -1,4 +1,4 @@
-import type { FacetType } from '../facets/FacetType';
+import type { FacetType } from '../../core/filters/FacetType';
 
 /** A group row of the facets list; the open group is held as the record of its row. */
 export interface ExpandableListFacetsGroup {

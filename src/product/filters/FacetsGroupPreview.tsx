@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../core/styles/colors';
 import { typography } from '../../core/styles/typography';
 import { Text } from '../../ui/Text';
-import { FacetType } from '../facets/FacetType';
+import { FacetType } from '../../core/filters/FacetType';
 import { RatingAndMore } from './RatingAndMore';
 
 export interface FacetsGroupPreviewProps {

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { replaceScreen } from '../../core/navigation/navigationRef';
-import type { ScreenName } from '../../core/navigation/ScreenNames';
+import type { FiltersSource } from '../../core/navigation/params/FiltersScreenParams';
 import { useNavigation } from '../../core/navigation/useNavigation';
 import type { EnqueuedReloadData } from '../../core/screen/withEnqueuedReloadData';
 import { colors } from '../../core/styles/colors';
@@ -12,19 +12,21 @@ import { areFiltersChanged } from '../facets/areFiltersChanged';
 import { arePriceFiltersValid } from '../facets/arePriceFiltersValid';
 import type { EnrichedSelectedFacet } from '../facets/EnrichedSelectedFacet';
 import type { FacetsGroup } from '../facets/FacetsGroup';
-import { FacetType } from '../facets/FacetType';
-import type { FiltersParams } from '../facets/FiltersParams';
+import { FacetType } from '../../core/filters/FacetType';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { filtersStrings } from '../facets/filtersStrings';
 import { getActiveFacets } from '../facets/getActiveFacets';
 import { getFilterParams } from '../facets/getFilterParams';
 import { getUpdatedSelectedFacets } from '../facets/getUpdatedSelectedFacets';
-import type { SelectedFacet } from '../facets/SelectedFacet';
+import type { SelectedFacet } from '../../core/filters/SelectedFacet';
 import { ApplyFiltersButton } from './ApplyFiltersButton';
 import type { FacetSelectHandler } from './FacetSelectHandler';
 import { FacetsExpandableList } from './FacetsExpandableList';
 import { PriceFilter, type PriceFilterValues } from './PriceFilter';
+import { refilteredScreen } from './refilteredScreen';
 
-export interface FiltersProps {
+/** The body's inputs besides the screen the filters serve. */
+export interface FiltersBodyProps {
   /** the facets groups of the last answer */
   data: FacetsGroup[];
   total?: number;
@@ -32,9 +34,9 @@ export interface FiltersProps {
   fetchingInProgress: boolean;
   enqueuedReloadData: EnqueuedReloadData;
   filtersParams?: FiltersParams;
-  sourceScreen: ScreenName;
-  sourceScreenProps: Record<string, unknown>;
 }
+
+export type FiltersProps = FiltersSource & FiltersBodyProps;
 
 const NO_PRICES: PriceFilterValues = { minPrice: null, maxPrice: null };
 
@@ -54,16 +56,15 @@ const withoutRatings = (facets: readonly EnrichedSelectedFacet[]) =>
  * Every change asks for the facets again, so the counts and the number of offers follow the
  * choices; nothing reaches the list until the filters are applied.
  */
-export function Filters({
-  data,
-  total,
-  unfilteredGroupNames,
-  fetchingInProgress,
-  enqueuedReloadData,
-  filtersParams,
-  sourceScreen,
-  sourceScreenProps,
-}: FiltersProps) {
+export function Filters(props: FiltersProps) {
+  const {
+    data,
+    total,
+    unfilteredGroupNames,
+    fetchingInProgress,
+    enqueuedReloadData,
+    filtersParams,
+  } = props;
   const navigation = useNavigation();
   const [priceFilter, setPriceFilter] = useState(() => initialPrices(filtersParams));
   // the facets the server marks as chosen for the filters sent, not the route's own list
@@ -140,13 +141,7 @@ export function Filters({
     if (!areFiltersChanged(filtersParams, { minPrice, maxPrice, selectedFacets })) {
       return;
     }
-    const { filtersParams: _previous, ...screenProps } = sourceScreenProps;
-    const nextFilters = getFilterParams(minPrice, maxPrice, selectedFacets);
-    replaceScreen(sourceScreen, {
-      ...screenProps,
-      ...(nextFilters ? { filtersParams: nextFilters } : {}),
-      disableAnimation: true,
-    });
+    replaceScreen(...refilteredScreen(props, getFilterParams(minPrice, maxPrice, selectedFacets)));
   };
 
   const pricesValid = arePriceFiltersValid(priceFilter);

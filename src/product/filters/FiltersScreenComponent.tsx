@@ -2,8 +2,8 @@ import React from 'react';
 import { InsetsPositions } from '../../app/container/InsetsPositions';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
-import type { FiltersScreenParams } from '../facets/FiltersScreenParams';
 import { FiltersScreenContent } from './FiltersScreenContent';
+import type { ScreenProps } from '../../core/navigation/ParamList';
 
 const INSETS = [InsetsPositions.Bottom, InsetsPositions.Top];
 
@@ -13,7 +13,7 @@ export function FiltersScreenComponent({
   filtersParams,
   sourceScreen,
   sourceScreenProps,
-}: FiltersScreenParams) {
+}: ScreenProps<'FiltersScreen'>) {
   return (
     <ScreenContainer
       Screen={FiltersScreenContent}

@@ -15,15 +15,26 @@ import {
   withLoadingComponent,
   type LoadingComponentInputs,
 } from '../../core/screen/withLoadingComponent';
-import { withAppBarComponent } from '../../ui/appBars/withAppBarComponent';
+import {
+  withAppBarComponent,
+  type AppBarOuterProps,
+  type AppBarScreenProps,
+} from '../../ui/appBars/withAppBarComponent';
 import { getFacets } from '../facets/getFacets';
-import { Filters, type FiltersProps } from './Filters';
+import type { FiltersSource } from '../../core/navigation/params/FiltersScreenParams';
+import { Filters, type FiltersBodyProps, type FiltersProps } from './Filters';
 import { FiltersAppBar } from './FiltersAppBar';
 
-type WithLoadingInputs = FiltersProps & LoadingComponentInputs;
-type WithErrorInputs = WithLoadingInputs & ErrorComponentInputs;
+/** The body is handed the app bar's two inputs as well, which it leaves alone. */
+type BodyInputs = FiltersProps & AppBarScreenProps;
+type WithLoadingInputs = BodyInputs & LoadingComponentInputs;
 /** What the loader gives the layers under it. */
-type LoadedInputs = Omit<WithErrorInputs, 'enqueuedReloadData'> & EnqueuedReloadDataInputs;
+type LoadedInputs = FiltersSource &
+  Omit<FiltersBodyProps, 'enqueuedReloadData'> &
+  AppBarScreenProps &
+  LoadingComponentInputs &
+  ErrorComponentInputs &
+  EnqueuedReloadDataInputs;
 
 /**
  * The filters screen under its app bar: a spinner until the first answer, the error
@@ -31,9 +42,11 @@ type LoadedInputs = Omit<WithErrorInputs, 'enqueuedReloadData'> & EnqueuedReload
  * abandoning it.
  */
 export const FiltersScreenContent = compose(
-  withAppBarComponent(FiltersAppBar)<GetDataComponentPropsOf<typeof getFacets, LoadedInputs>>,
+  withAppBarComponent(FiltersAppBar)<
+    AppBarOuterProps<GetDataComponentPropsOf<typeof getFacets, LoadedInputs>>
+  >,
   withGetDataComponent(getFacets),
-  withEnqueuedReloadData<WithErrorInputs>,
+  withEnqueuedReloadData<LoadedInputs>,
   withErrorComponent<WithLoadingInputs>,
-  withLoadingComponent<FiltersProps>,
+  withLoadingComponent<BodyInputs>,
 )(Filters);

@@ -14,8 +14,8 @@ import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { Stacks } from '../../core/navigation/Stacks';
 import { apiClient } from '../../core/http/apiClient';
 import { colors } from '../../core/styles/colors';
-import type { FiltersParams } from '../facets/FiltersParams';
-import type { FiltersScreenParams } from '../facets/FiltersScreenParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
+import type { FiltersScreenParams } from '../../core/navigation/params/FiltersScreenParams';
 import { FiltersScreenRoute } from './FiltersScreenRoute';
 
 jest.mock('../../core/navigation/navigationRef', () => ({
@@ -25,7 +25,7 @@ jest.mock('../../core/navigation/navigationRef', () => ({
 
 const PATH = '/v2/products/facets';
 const mock = new MockAdapter(apiClient);
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<{ Source: undefined; Filters: FiltersScreenParams }>();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 interface FacetJson {

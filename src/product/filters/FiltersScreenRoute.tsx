@@ -1,22 +1,17 @@
 import React from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { FiltersScreenParams } from '../facets/FiltersScreenParams';
+import type { ModalRouteProps } from '../../core/navigation/ParamList';
 import { FiltersScreenComponent } from './FiltersScreenComponent';
 
-export interface FiltersScreenRouteProps {
-  route: RouteProp<ParamListBase>;
-}
+export type FiltersScreenRouteProps = ModalRouteProps<'Filters'>;
 
 /** The screen of the Filters modal stack: its route parameters go to the filters screen. */
 export function FiltersScreenRoute({ route }: FiltersScreenRouteProps) {
-  const { facetsRequestParams, filtersParams, sourceScreen, sourceScreenProps } = (route.params ??
-    {}) as FiltersScreenParams;
+  const { facetsRequestParams, filtersParams, ...source } = route.params;
   return (
     <FiltersScreenComponent
       facetsRequestParams={facetsRequestParams}
       filtersParams={filtersParams}
-      sourceScreen={sourceScreen}
-      sourceScreenProps={sourceScreenProps}
+      {...source}
     />
   );
 }

@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
 import type { FacetsGroup } from '../facets/FacetsGroup';
-import { FacetType } from '../facets/FacetType';
+import { FacetType } from '../../core/filters/FacetType';
 import { EXPANDABLE_LIST_ITEM_HEIGHT } from './EXPANDABLE_LIST_ITEM_HEIGHT';
 import type { ExpandableListFacetsGroup } from './ExpandableListFacetsGroup';
 

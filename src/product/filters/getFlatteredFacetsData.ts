@@ -1,5 +1,5 @@
 import type { FacetsGroup } from '../facets/FacetsGroup';
-import { FacetType } from '../facets/FacetType';
+import { FacetType } from '../../core/filters/FacetType';
 import {
   EXPANDABLE_LIST_DATA_FACET_RATING_TYPE,
   EXPANDABLE_LIST_DATA_FACET_TYPE,

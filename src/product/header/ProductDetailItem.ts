@@ -41,7 +41,8 @@ export interface ProductCategory {
 
 /** The new or refurbished counterpart of a product or variation. */
 export interface AssociatedEntity {
-  relationship: AssociatedEntityRelationshipValue;
+  /** absent when the answer sends neither known value */
+  relationship?: AssociatedEntityRelationshipValue;
   /** euro */
   price: number;
   /** set when the counterpart is a product page */

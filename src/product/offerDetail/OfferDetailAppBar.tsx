@@ -5,6 +5,7 @@ import { colors } from '../../core/styles/colors';
 import { FavouriteOfferButton } from '../../favourites/buttons/FavouriteOfferButton';
 import { APP_BAR_HEIGHT } from '../../ui/appBars/APP_BAR_HEIGHT';
 import { AppBarWithTitle } from '../../ui/appBars/AppBarWithTitle';
+import type { AppBarInputs } from '../../ui/appBars/withAppBarComponent';
 import type { Offer } from '../offers/Offer';
 
 /**
@@ -12,12 +13,12 @@ import type { Offer } from '../offers/Offer';
  * handed it the `offer`, its right button is the offer's heart; a gone favourite's page never
  * hands one, so it has none.
  */
-export function OfferDetailAppBar({ offer }: { offer?: Offer }) {
+export function OfferDetailAppBar({ offer }: AppBarInputs) {
   return (
     <AppBarWithTitle
       title={appStrings.detail}
       RightButton={
-        offer ? (
+        isOffer(offer) ? (
           <FavouriteOfferButton
             offer={offer}
             testID="AppBarFavouriteOfferButton"
@@ -27,6 +28,18 @@ export function OfferDetailAppBar({ offer }: { offer?: Offer }) {
         ) : undefined
       }
     />
+  );
+}
+
+/** The bar's state holds whatever the screen set: the heart needs the header's offer record. */
+function isOffer(value: unknown): value is Offer {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'id' in value &&
+    typeof value.id === 'string' &&
+    'price' in value &&
+    typeof value.price === 'number'
   );
 }
 

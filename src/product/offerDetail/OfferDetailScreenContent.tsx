@@ -16,6 +16,7 @@ import {
   withAppBarComponent,
   type AppBarScreenProps,
   type SetAppBarState,
+  type AppBarOuterProps,
 } from '../../ui/appBars/withAppBarComponent';
 import type { ListItem } from '../../ui/lists/ListItem';
 import { withStickyHeaderListItem } from '../../ui/lists/withStickyHeaderListItem';
@@ -63,7 +64,7 @@ const RelatedOffersList = compose(
  */
 export const OfferDetailScreenContent = compose(
   withRegisterForRemoteNotification<ScreenInputs>,
-  withAppBarComponent(OfferDetailAppBar)<WithAppBar>,
+  withAppBarComponent(OfferDetailAppBar)<AppBarOuterProps<WithAppBar>>,
   withFavouriteFinder<WithAppBar>,
   withMappedProps<WithFavourite, Pick<LoaderInputs, 'requestParams'>>(adaptOfferDetailParams),
   withGetDataComponent(getOfferAndRelatedOffers)<OfferListInputs>,

@@ -2,15 +2,11 @@ import React from 'react';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { DEFAULT_SORT } from '../../core/data/OffersSort';
-import type { FiltersParams } from '../facets/FiltersParams';
 import { ProductDetailScreenContent } from './ProductDetailScreenContent';
+import type { ScreenProps } from '../../core/navigation/ParamList';
 
-export interface ProductDetailScreenProps {
-  puid: string;
-  screenTitle?: string;
-  filtersParams?: FiltersParams;
-  sort?: string;
-}
+/** The route's parameters. */
+export type ProductDetailScreenProps = ScreenProps<'ProductDetailScreen'>;
 
 /** Route `ProductDetailScreen`: the page of one product, its offers sorted and filtered. */
 export function ProductDetailScreenComponent({

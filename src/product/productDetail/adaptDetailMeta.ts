@@ -1,17 +1,25 @@
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { removeUrlParams } from '../../core/http/removeUrlParams';
+import {
+  AssociatedEntityRelationship,
+  type AssociatedEntityRelationshipValue,
+} from '../header/AssociatedEntityRelationship';
 import type {
   AssociatedEntity,
   EnergyEfficiencyClass,
+  Manual,
+  MedicationPackageInsertEntry,
   ProductAttachments,
   ProductCategory,
   ProductVariationEntry,
   ReviewsStats,
+  TechnicalSheetGroup,
 } from '../header/ProductDetailItem';
 import {
   asJsonRecord,
   isJsonRecord,
   readNumber,
+  readOptionalText,
   readText,
   type JsonRecord,
 } from '../../core/data/jsonReaders';
@@ -32,20 +40,81 @@ function readVariations(value: unknown): ProductVariationEntry[] | undefined {
   );
 }
 
+function readRelationship(value: unknown): AssociatedEntityRelationshipValue | undefined {
+  return value === AssociatedEntityRelationship.NEW ||
+    value === AssociatedEntityRelationship.REFURBISHED
+    ? value
+    : undefined;
+}
+
 function readAssociatedEntity(value: unknown): AssociatedEntity | undefined {
   if (!isJsonRecord(value)) {
     return undefined;
   }
-  const entity: AssociatedEntity = {
-    relationship: readText(value.relationship) as AssociatedEntity['relationship'],
-    price: readNumber(value.price),
-  };
+  const entity: AssociatedEntity = { price: readNumber(value.price) };
+  const relationship = readRelationship(value.relationship);
+  if (relationship !== undefined) entity.relationship = relationship;
   // an empty id would lead nowhere: the strip and the attachments read its presence
   const puid = readText(value.puid);
   const fpn = readText(value.fpn);
   if (puid !== '') entity.puid = puid;
   if (fpn !== '') entity.fpn = fpn;
   return entity;
+}
+
+/** Both figures, or nothing: statistics without a count or an average are no statistics. */
+function readReviewsStats(value: unknown): ReviewsStats | undefined {
+  if (!isJsonRecord(value)) {
+    return undefined;
+  }
+  const { count, average } = value;
+  return typeof count === 'number' && typeof average === 'number' ? { count, average } : undefined;
+}
+
+/** The category by its id, the one field read; without an id there is none. */
+function readCategory(value: unknown): ProductCategory | undefined {
+  const record = asJsonRecord(value);
+  const id = readOptionalText(record.id);
+  if (id === undefined) {
+    return undefined;
+  }
+  const name = readOptionalText(record.name);
+  return name === undefined ? { id } : { id, name };
+}
+
+/** The records of a list that `read` makes out, the others left out; absent when no list. */
+function readList<T>(value: unknown, read: (entry: JsonRecord) => T | undefined): T[] | undefined {
+  if (!Array.isArray(value)) {
+    return undefined;
+  }
+  return value.flatMap((entry) => {
+    const record = isJsonRecord(entry) ? read(entry) : undefined;
+    return record === undefined ? [] : [record];
+  });
+}
+
+function readManual(entry: JsonRecord): Manual | undefined {
+  const title = readOptionalText(entry.title);
+  const link = readOptionalText(entry.link);
+  return title === undefined || link === undefined ? undefined : { title, link };
+}
+
+function readSheetGroup(entry: JsonRecord): TechnicalSheetGroup | undefined {
+  const name = readOptionalText(entry.name);
+  const parameters = readList(entry.parameters, (parameter) => {
+    const parameterName = readOptionalText(parameter.name);
+    const parameterValue = readOptionalText(parameter.value);
+    return parameterName === undefined || parameterValue === undefined
+      ? undefined
+      : { name: parameterName, value: parameterValue };
+  });
+  return name === undefined || parameters === undefined ? undefined : { name, parameters };
+}
+
+function readPackageInsert(entry: JsonRecord): MedicationPackageInsertEntry | undefined {
+  const label = readOptionalText(entry.label);
+  const text = readOptionalText(entry.text);
+  return label === undefined || text === undefined ? undefined : { label, text };
 }
 
 /**
@@ -63,10 +132,9 @@ export function adaptDetailMeta(meta: JsonRecord) {
     .filter((url): url is string => typeof url === 'string')
     .map((url) => removeUrlParams(url));
   const attachments: ProductAttachments = {
-    manuals: meta.manuals as ProductAttachments['manuals'],
-    medicationPackageInserts:
-      meta.medicationPackageInserts as ProductAttachments['medicationPackageInserts'],
-    sheet: meta.sheet as ProductAttachments['sheet'],
+    manuals: readList(meta.manuals, readManual),
+    medicationPackageInserts: readList(meta.medicationPackageInserts, readPackageInsert),
+    sheet: readList(meta.sheet, readSheetGroup),
   };
   const detail: {
     gallery: string[];
@@ -77,11 +145,13 @@ export function adaptDetailMeta(meta: JsonRecord) {
     associatedEntity?: AssociatedEntity;
     energyEfficiencyClass?: EnergyEfficiencyClass;
   } = { gallery, attachments, variations: readVariations(meta.variations) };
-  if (isJsonRecord(meta.reviewsStats)) {
-    detail.reviewsStats = meta.reviewsStats as unknown as ReviewsStats;
+  const reviewsStats = readReviewsStats(meta.reviewsStats);
+  if (reviewsStats) {
+    detail.reviewsStats = reviewsStats;
   }
-  if (isJsonRecord(meta.category)) {
-    detail.category = meta.category as unknown as ProductCategory;
+  const category = readCategory(meta.category);
+  if (category) {
+    detail.category = category;
   }
   const associatedEntity = readAssociatedEntity(meta.associatedEntity);
   if (associatedEntity) {

@@ -11,7 +11,7 @@ import type { ListItem } from '../../ui/lists/ListItem';
 import { withStickyHeaderListItem } from '../../ui/lists/withStickyHeaderListItem';
 import { withTopHeaderListItem } from '../../ui/lists/withTopHeaderListItem';
 import { withTwoColorsBackgroundComponent } from '../../ui/lists/withTwoColorsBackgroundComponent';
-import type { FiltersParams } from '../facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import type { Offer } from '../offers/Offer';
 import { OffersList } from '../offers/list/OffersList';
 import { getProductStickyHeaderListItem } from '../topBars/getProductStickyHeaderListItem';
@@ -38,16 +38,14 @@ type WithBackground = WithStickyHeader & { background: React.ReactNode };
  * The composition of the product and variation pages, which differ only in their data
  * loader and history item: header, sort and filter bar, and the offers page by page.
  */
-export function composeDetailScreen<LoaderInputs extends object>(
-  withData: Wrapper<DetailListInputs, LoaderInputs>,
+export function composeDetailScreen<ScreenInputs extends { screenTitle?: string }>(
+  // the loader takes what the page takes, less its first title, and what the app bar gives
+  withData: Wrapper<DetailListInputs, Omit<ScreenInputs, 'screenTitle'> & AppBarScreenProps>,
   getHistoryItem: HistoryItemBuilder<DetailListInputs>,
 ) {
-  // what the page takes: the loader's inputs less what the app bar gives, and the first title
-  type ScreenInputs = Omit<LoaderInputs, keyof AppBarScreenProps> &
-    Pick<AppBarScreenProps, 'screenTitle'>;
   return compose(
     withRegisterForRemoteNotification<ScreenInputs>,
-    withAppBarComponent(ProductAppBar)<LoaderInputs>,
+    withAppBarComponent(ProductAppBar)<ScreenInputs>,
     withData,
     withTopHeaderListItem<DetailListInputs>(getProductTopHeaderListItem),
     withStickyHeaderListItem<WithTopHeader>(getProductStickyHeaderListItem),

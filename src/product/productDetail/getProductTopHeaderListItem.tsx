@@ -1,7 +1,7 @@
 import React from 'react';
 import type { SetAppBarState } from '../../ui/appBars/withAppBarComponent';
 import type { ListItem } from '../../ui/lists/ListItem';
-import type { FiltersParams } from '../facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { areShallowEqual } from '../../core/data/areShallowEqual';
 import { ProductDetail, type ProductDetailProps } from '../header/ProductDetail';
 import type { ProductDetailItem } from '../header/ProductDetailItem';

@@ -3,7 +3,7 @@ import { DEFAULT_SORT } from '../../core/data/OffersSort';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { getPartnerId } from '../../core/http/getPartnerId';
 import { pathWithId } from '../../core/http/pathWithId';
-import type { FiltersParams } from '../facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { getFacetsParams } from '../facets/getFacetsParams';
 import { isPriceDefined } from '../facets/isPriceDefined';
 

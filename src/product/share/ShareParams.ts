@@ -1,4 +1,4 @@
-import type { FiltersParams } from '../facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 
 /**
  * The page to share. Its keys keep the order in which they were set, and the link writes the

@@ -1,4 +1,4 @@
-import type { FiltersParams } from '../facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import type { ProductCategory } from '../header/ProductDetailItem';
 import type { ShareParams } from './ShareParams';
 

@@ -1,5 +1,5 @@
 import { settings } from '../../core/settings';
-import type { FiltersParams } from '../facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { getShareLink } from './getShareLink';
 
 const query = (link: string) => {

@@ -1,6 +1,6 @@
 import { settings } from '../../core/settings';
-import { FacetType } from '../facets/FacetType';
-import type { FiltersParams } from '../facets/FiltersParams';
+import { FacetType } from '../../core/filters/FacetType';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import type { ShareParams } from './ShareParams';
 
 type Pair = [string, string];

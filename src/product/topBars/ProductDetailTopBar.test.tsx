@@ -1,7 +1,7 @@
 import React from 'react';
 import { logEvent } from '@react-native-firebase/analytics';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { FiltersParams } from '../facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { ProductDetailTopBar, type ProductDetailTopBarProps } from './ProductDetailTopBar';
 
 const mockNavigation = { navigate: jest.fn() };

@@ -1,4 +1,4 @@
-import type { FiltersParams } from '../facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import type { ProductDetailItem } from '../header/ProductDetailItem';
 
 /** What a detail page knows when it opens the filters of its offers. */

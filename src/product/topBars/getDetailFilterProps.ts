@@ -1,6 +1,8 @@
-import type { ScreenName } from '../../core/navigation/ScreenNames';
-import type { FacetsRequestType } from '../facets/FacetsRequestType';
-import type { FiltersScreenParams } from '../facets/FiltersScreenParams';
+import type { FacetsRequestType } from '../../core/filters/FacetsRequestType';
+import type {
+  FiltersScreenParams,
+  FiltersSource,
+} from '../../core/navigation/params/FiltersScreenParams';
 import type { ProductFilterPropsSource } from './ProductFilterPropsSource';
 
 /** What tells a product page's filters from a variation page's. */
@@ -8,7 +10,8 @@ export interface DetailFiltersKind {
   facetsType: FacetsRequestType;
   /** the id key of the page's route and of its facets */
   idKey: 'puid' | 'fpn';
-  sourceScreen: ScreenName;
+  /** the page itself, its id with the rest of its route parameters */
+  sourceOf: (id: string, params: Omit<ProductFilterPropsSource, 'item'>) => FiltersSource;
 }
 
 /**
@@ -16,7 +19,7 @@ export interface DetailFiltersKind {
  * id yet (the facets cannot be asked for without it).
  */
 export function getDetailFilterProps(
-  { facetsType, idKey, sourceScreen }: DetailFiltersKind,
+  { facetsType, idKey, sourceOf }: DetailFiltersKind,
   id: string | undefined,
   { screenTitle, sort, filtersParams }: ProductFilterPropsSource,
 ): FiltersScreenParams | undefined {
@@ -25,8 +28,7 @@ export function getDetailFilterProps(
   }
   return {
     facetsRequestParams: { facetsType, [idKey]: id, ...filtersParams },
-    sourceScreenProps: { [idKey]: id, screenTitle, sort, filtersParams },
-    sourceScreen,
+    ...sourceOf(id, { screenTitle, sort, filtersParams }),
     filtersParams,
   };
 }

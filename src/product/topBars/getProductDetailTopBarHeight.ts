@@ -1,4 +1,4 @@
-import type { FiltersParams } from '../facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { getNumberOfFilters } from '../facets/getNumberOfFilters';
 import { NO_FILTERS_SEPARATOR_THICKNESS } from './ProductDetailTopBar';
 import { TOP_BAR_HEIGHT } from './TOP_BAR_HEIGHT';

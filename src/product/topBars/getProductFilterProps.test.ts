@@ -1,4 +1,4 @@
-import type { FiltersParams } from '../facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { getProductFilterProps } from './getProductFilterProps';
 
 const filtersParams: FiltersParams = {

@@ -3,15 +3,11 @@ import { InsetsPositions } from '../../app/container/InsetsPositions';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { DEFAULT_SORT } from '../../core/data/OffersSort';
-import type { FiltersParams } from '../facets/FiltersParams';
 import { ProductVariationDetailScreenContent } from './ProductVariationDetailScreenContent';
+import type { ScreenProps } from '../../core/navigation/ParamList';
 
-export interface ProductVariationDetailScreenProps {
-  fpn: string;
-  screenTitle?: string;
-  filtersParams?: FiltersParams;
-  sort?: string;
-}
+/** The route's parameters. */
+export type ProductVariationDetailScreenProps = ScreenProps<'ProductVariationDetailScreen'>;
 
 const TOP_ONLY = [InsetsPositions.Top];
 

@@ -1,7 +1,7 @@
 import { adaptAnswer } from '../../core/data/answerReaders';
 import { isJsonRecord, readNumber, readText, type JsonRecord } from '../../core/data/jsonReaders';
 import { named } from '../../core/data/named';
-import type { FiltersParams } from '../facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import type { ProductDetailItem, ProductVariation } from '../header/ProductDetailItem';
 import { adaptDetailAnswer, type DetailPageResult } from '../productDetail/adaptDetailAnswer';
 import { adaptDetailMeta } from '../productDetail/adaptDetailMeta';

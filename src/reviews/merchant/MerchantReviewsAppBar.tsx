@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { readText } from '../../core/data/jsonReaders';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { useNavigation } from '../../core/navigation/useNavigation';
 import { colors } from '../../core/styles/colors';
@@ -8,6 +9,7 @@ import { AppBarButton } from '../../ui/appBars/AppBarButton';
 import { AppBarWithTitle } from '../../ui/appBars/AppBarWithTitle';
 import { Icon } from '../../ui/Icon';
 import { merchantReviewsStrings } from './merchantReviewsStrings';
+import type { AppBarInputs } from '../../ui/appBars/withAppBarComponent';
 
 /** Opens the form for an ordinary review of the merchant: its id and nothing else. */
 export function WriteReviewButton({ merchantId }: { merchantId: string }) {
@@ -22,11 +24,12 @@ export function WriteReviewButton({ merchantId }: { merchantId: string }) {
   );
 }
 
-export function MerchantReviewsAppBar({ merchantId }: { merchantId: string }) {
+/** The bar of a merchant's reviews: the screen's `merchantId` names the merchant to review. */
+export function MerchantReviewsAppBar({ merchantId }: AppBarInputs) {
   return (
     <AppBarWithTitle
       title={merchantReviewsStrings.reviews}
-      RightButton={<WriteReviewButton merchantId={merchantId} />}
+      RightButton={<WriteReviewButton merchantId={readText(merchantId)} />}
     />
   );
 }

@@ -3,12 +3,10 @@ import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { MerchantReviewsPeriod } from '../data/MerchantReviewsPeriod';
 import { MerchantReviewsScreenContent } from './MerchantReviewsScreenContent';
+import type { ScreenProps } from '../../core/navigation/ParamList';
 
-export interface MerchantReviewsScreenProps {
-  merchantId: string;
-  merchantName?: string;
-  merchantReviewsBadges?: string[];
-}
+/** The route's parameters. */
+export type MerchantReviewsScreenProps = ScreenProps<'MerchantReviewsScreen'>;
 
 /** Route `MerchantReviewsScreen`: a merchant's own reviews of the last 12 months to begin with. */
 export function MerchantReviewsScreenComponent({

@@ -2,6 +2,7 @@ import {
   withGetDataComponent,
   type GetDataComponentPropsOf,
 } from '../../core/data/withGetDataComponent';
+import type { ReloadData } from '../../core/data/DataLoaderTypes';
 import { compose } from '../../core/screen/compose';
 import {
   withEmptyResultComponent,
@@ -15,7 +16,11 @@ import {
   withLoadingComponent,
   type LoadingComponentInputs,
 } from '../../core/screen/withLoadingComponent';
-import { withAppBarComponent } from '../../ui/appBars/withAppBarComponent';
+import {
+  withAppBarComponent,
+  type AppBarOuterProps,
+  type AppBarScreenProps,
+} from '../../ui/appBars/withAppBarComponent';
 import { getMerchantReviews } from '../data/getMerchantReviews';
 import { MerchantReviewsAppBar } from './MerchantReviewsAppBar';
 import { MerchantReviewsList, type MerchantReviewsListProps } from './MerchantReviewsList';
@@ -25,7 +30,9 @@ import {
   type MerchantReviewsHeaderInputs,
 } from './withMerchantReviewsHeaderComponent';
 
-type WithEmptyInputs = Omit<MerchantReviewsListProps, keyof EmptyResultComponentInputs>;
+/** The list is handed the reload and the app bar's two inputs too, which it leaves alone. */
+type ListInputs = MerchantReviewsListProps & { reloadData: ReloadData } & AppBarScreenProps;
+type WithEmptyInputs = Omit<ListInputs, keyof EmptyResultComponentInputs>;
 type WithLoadingInputs = WithEmptyInputs & LoadingComponentInputs;
 type WithHeaderInputs = Omit<WithLoadingInputs, 'header' | 'topBar'> & MerchantReviewsHeaderInputs;
 /** The merchant's id comes down from the request parameters; the app bar's button reads it. */
@@ -34,14 +41,14 @@ type WithErrorInputs = WithHeaderInputs & ErrorComponentInputs & { merchantId: s
 /** The merchant reviews screen: app bar, loader, error, header and count bar, spinner, empty text, list. */
 export const MerchantReviewsScreenContent = compose(
   withAppBarComponent(MerchantReviewsAppBar)<
-    GetDataComponentPropsOf<typeof getMerchantReviews, WithErrorInputs>
+    AppBarOuterProps<GetDataComponentPropsOf<typeof getMerchantReviews, WithErrorInputs>>
   >,
   withGetDataComponent(getMerchantReviews),
   withErrorComponent<WithHeaderInputs>,
-  withMerchantReviewsHeaderComponent<WithLoadingInputs>,
+  withMerchantReviewsHeaderComponent<WithHeaderInputs>,
   withLoadingComponent<WithEmptyInputs>,
   withEmptyResultComponent(
     merchantReviewsStrings.noReviewsTitle,
     merchantReviewsStrings.noReviewsDescription,
-  )<MerchantReviewsListProps & EmptyResultComponentInputs>,
+  )<ListInputs & EmptyResultComponentInputs>,
 )(MerchantReviewsList);

@@ -16,24 +16,25 @@ export interface MerchantReviewsHeaderInputs {
 }
 
 interface HeaderOutputs {
-  header: ReactElement | null;
-  topBar: ReactElement | null;
+  header?: ReactElement | null;
+  topBar?: ReactElement | null;
 }
+
+/** The inputs the header is drawn from; the reload goes on down as well. */
+type HeaderOnlyInputs = Omit<MerchantReviewsHeaderInputs, 'reloadData'>;
 
 /**
  * Turns the loader's metadata into the list's header (only for a merchant with reviews) and
  * its count bar (only when the current filters match some), keeping both through reloads.
  */
-export function withMerchantReviewsHeaderComponent<P extends Partial<HeaderOutputs>>(
-  Wrapped: ComponentType<P>,
-): ComponentType<Omit<P, keyof HeaderOutputs> & MerchantReviewsHeaderInputs> {
-  function MerchantReviewsHeaderComponent(
-    props: Omit<P, keyof HeaderOutputs> & MerchantReviewsHeaderInputs,
-  ) {
+export function withMerchantReviewsHeaderComponent<P extends MerchantReviewsHeaderInputs>(
+  Wrapped: ComponentType<Omit<P, keyof HeaderOnlyInputs> & HeaderOutputs>,
+): ComponentType<P> {
+  function MerchantReviewsHeaderComponent(props: P) {
+    const { reloadData } = props;
     const {
       merchantName = '',
       merchantReviewsBadges,
-      reloadData,
       globalStats,
       allReviewsRatingInfo,
       total,
@@ -56,7 +57,7 @@ export function withMerchantReviewsHeaderComponent<P extends Partial<HeaderOutpu
     const topBar = total ? (
       <MerchantReviewsTopBar total={total} merchantName={merchantName} />
     ) : null;
-    return <Wrapped {...({ ...rest, reloadData, header, topBar } as unknown as P)} />;
+    return <Wrapped {...rest} header={header} topBar={topBar} />;
   }
   return MerchantReviewsHeaderComponent;
 }

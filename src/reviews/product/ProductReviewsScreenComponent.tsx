@@ -2,9 +2,10 @@ import React from 'react';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { ProductReviewsScreenContent } from './ProductReviewsScreenContent';
+import type { ScreenProps } from '../../core/navigation/ParamList';
 
 /** Route `ProductReviewsScreen`: the reviews of a product. */
-export function ProductReviewsScreenComponent({ puid }: { puid: string }) {
+export function ProductReviewsScreenComponent({ puid }: ScreenProps<'ProductReviewsScreen'>) {
   return (
     <ScreenContainer
       Screen={ProductReviewsScreenContent}
@@ -15,7 +16,9 @@ export function ProductReviewsScreenComponent({ puid }: { puid: string }) {
 }
 
 /** Route `ProductVariationReviewsScreen`: the reviews of one variation. */
-export function ProductVariationReviewsScreenComponent({ fpn }: { fpn: string }) {
+export function ProductVariationReviewsScreenComponent({
+  fpn,
+}: ScreenProps<'ProductVariationReviewsScreen'>) {
   return (
     <ScreenContainer
       Screen={ProductReviewsScreenContent}

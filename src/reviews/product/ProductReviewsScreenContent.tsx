@@ -13,7 +13,11 @@ import {
   type LoadingComponentInputs,
 } from '../../core/screen/withLoadingComponent';
 import { AppBarWithTitle } from '../../ui/appBars/AppBarWithTitle';
-import { withAppBarComponent } from '../../ui/appBars/withAppBarComponent';
+import {
+  withAppBarComponent,
+  type AppBarOuterProps,
+  type AppBarScreenProps,
+} from '../../ui/appBars/withAppBarComponent';
 import { getProductOrVariationReviews } from './getProductOrVariationReviews';
 import { ProductReviewsList, type ProductReviewsListProps } from './ProductReviewsList';
 import { productReviewsStrings } from './productReviewsStrings';
@@ -22,15 +26,17 @@ export function ProductReviewsAppBar() {
   return <AppBarWithTitle title={productReviewsStrings.productReviews} />;
 }
 
-type WithLoadingInputs = ProductReviewsListProps & LoadingComponentInputs;
+/** The list is handed the app bar's two inputs as well, which it leaves alone. */
+type ListInputs = ProductReviewsListProps & AppBarScreenProps;
+type WithLoadingInputs = ListInputs & LoadingComponentInputs;
 type WithErrorInputs = WithLoadingInputs & ErrorComponentInputs;
 
 /** The reviews of a product or a variation, page by page. */
 export const ProductReviewsScreenContent = compose(
   withAppBarComponent(ProductReviewsAppBar)<
-    GetDataComponentPropsOf<typeof getProductOrVariationReviews, WithErrorInputs>
+    AppBarOuterProps<GetDataComponentPropsOf<typeof getProductOrVariationReviews, WithErrorInputs>>
   >,
   withGetDataComponent(getProductOrVariationReviews),
   withErrorComponent<WithLoadingInputs>,
-  withLoadingComponent<ProductReviewsListProps>,
+  withLoadingComponent<ListInputs>,
 )(ProductReviewsList);

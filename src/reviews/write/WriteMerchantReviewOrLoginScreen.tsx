@@ -1,6 +1,6 @@
 import React from 'react';
-import { LeftButtonConfig } from '../../account/LeftButtonConfig';
 import { LoginScreen } from '../../account/login/LoginScreen';
+import { LeftButtonConfig } from '../../core/navigation/params/LeftButtonConfig';
 import { useCredentials } from '../../core/credentials/useCredentials';
 import { AppBarWithTitle } from '../../ui/appBars/AppBarWithTitle';
 import { UseTrustedEmailBanner } from './UseTrustedEmailBanner';

@@ -1,10 +1,8 @@
 import React, { useMemo } from 'react';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
-import {
-  WriteMerchantReviewOrLoginScreen,
-  type WriteMerchantReviewOrLoginScreenProps,
-} from './WriteMerchantReviewOrLoginScreen';
+import { WriteMerchantReviewOrLoginScreen } from './WriteMerchantReviewOrLoginScreen';
+import type { ScreenProps } from '../../core/navigation/ParamList';
 
 /**
  * Route `WriteMerchantReviewScreen`. The invitation's address, order and purchase date are
@@ -17,7 +15,7 @@ export function WriteMerchantReviewsScreenComponent({
   purchasedAt,
   productShopped,
   orderNumber,
-}: WriteMerchantReviewOrLoginScreenProps) {
+}: ScreenProps<'WriteMerchantReviewScreen'>) {
   const Screen = useMemo(() => {
     function WriteMerchantReviewRoute(inputs: { merchantId: string; trustedProgram: boolean }) {
       return (

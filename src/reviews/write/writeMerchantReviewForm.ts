@@ -78,22 +78,38 @@ export function getError({
   }
 }
 
+/** `next` with the field `key` set to `value`, judged against the rest of `next`. */
+function withField<K extends FieldName>(
+  next: WriteMerchantReviewFormState,
+  key: K,
+  value: WriteMerchantReviewFormState[K]['value'],
+): WriteMerchantReviewFormState {
+  return { ...next, [key]: { value, error: getError({ state: next, key, value }) } };
+}
+
+/** `next` with the action's entry for `key`, when it has one. */
+function withEntry<K extends FieldName>(
+  next: WriteMerchantReviewFormState,
+  action: FormAction,
+  key: K,
+): WriteMerchantReviewFormState {
+  const entry = action[key];
+  return entry ? withField(next, key, entry.value) : next;
+}
+
 export function reducer(
   state: WriteMerchantReviewFormState,
   action: FormAction,
 ): WriteMerchantReviewFormState {
-  const next = { ...state } as Record<FieldName, FormField<unknown>>;
+  let next = state;
   for (const key of Object.keys(action) as FieldName[]) {
-    let value: unknown = action[key]?.value;
-    if (key === 'purchasedAt') {
-      value = formatDate(state.purchasedAt.value, value as string);
-    }
-    next[key] = {
-      value,
-      error: getError({ state: next as unknown as WriteMerchantReviewFormState, key, value }),
-    };
+    const purchasedAt = key === 'purchasedAt' ? action.purchasedAt : undefined;
+    next = purchasedAt
+      ? // the slashes of the date come and go against what the field held before
+        withField(next, 'purchasedAt', formatDate(state.purchasedAt.value, purchasedAt.value))
+      : withEntry(next, action, key);
   }
-  return next as unknown as WriteMerchantReviewFormState;
+  return next;
 }
 
 /** True when no field has an error with its current value. */

@@ -7,7 +7,7 @@ import { useNavigation } from '../../core/navigation/useNavigation';
 import { colors } from '../../core/styles/colors';
 import { typography } from '../../core/styles/typography';
 import { DEFAULT_SORT } from '../../core/data/OffersSort';
-import type { FiltersParams } from '../../product/facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { ActionButtonsContainer } from '../../product/header/ActionButtonsContainer';
 import { OffersListShareButton } from '../../product/share/OffersListShareButton';
 import type { ShareParams } from '../../product/share/ShareParams';

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { apiClient } from '../../core/http/apiClient';
 import { storage } from '../../core/native/storage';
-import type { FiltersParams } from '../../product/facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { EdsScreenComponent, type EdsScreenProps } from './EdsScreenComponent';
 
 const mock = new MockAdapter(apiClient);

@@ -1,17 +1,12 @@
 import React from 'react';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
-import type { FiltersParams } from '../../product/facets/FiltersParams';
 import { EdsScreenContent } from './EdsScreenContent';
 import type { EdsRequestParams } from './getEds';
+import type { ScreenProps } from '../../core/navigation/ParamList';
 
-export interface EdsScreenProps {
-  urlName: string;
-  screenTitle?: string;
-  /** absent or empty: the page's own sort, told by the answer */
-  sort?: string;
-  filtersParams?: FiltersParams;
-}
+/** The route's parameters. */
+export type EdsScreenProps = ScreenProps<'EdsScreen'>;
 
 /** Route `EdsScreen`: an editorial search, its header and its offers. */
 export function EdsScreenComponent({ urlName, screenTitle, sort, filtersParams }: EdsScreenProps) {

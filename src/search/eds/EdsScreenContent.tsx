@@ -6,7 +6,7 @@ import {
 } from '../../core/data/withGetDataComponent';
 import { compose } from '../../core/screen/compose';
 import { withRegisterForRemoteNotification } from '../../core/screen/withRegisterForRemoteNotification';
-import type { FiltersParams } from '../../product/facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { OffersList } from '../../product/offers/list/OffersList';
 import type { Offer } from '../../product/offers/Offer';
 import { AppBar } from '../../ui/appBars/AppBar';
@@ -16,6 +16,8 @@ import {
   withAppBarComponent,
   type AppBarScreenProps,
   type SetAppBarState,
+  type AppBarInputs,
+  type AppBarOuterProps,
 } from '../../ui/appBars/withAppBarComponent';
 import type { ListItem } from '../../ui/lists/ListItem';
 import { withStickyHeaderListItem } from '../../ui/lists/withStickyHeaderListItem';
@@ -31,7 +33,7 @@ import type { EdsMeta } from './EdsMeta';
 import { getEds } from './getEds';
 
 /** The editorial search's app bar: back and the page's name in large type, no shadow. */
-export function EdsAppBar({ title }: { title: string }) {
+export function EdsAppBar({ title = '' }: AppBarInputs) {
   return <AppBar LeftButton={<BackAppBarButton />} Title={<BigAppBarTitle title={title} />} />;
 }
 
@@ -55,7 +57,7 @@ type ScreenInputs = Omit<LoaderInputs, keyof AppBarScreenProps> &
 
 export const EdsScreenContent = compose(
   withRegisterForRemoteNotification<ScreenInputs>,
-  withAppBarComponent(EdsAppBar)<LoaderInputs>,
+  withAppBarComponent(EdsAppBar)<AppBarOuterProps<LoaderInputs>>,
   withGetDataComponent(getEds)<EdsLoadedInputs>,
   withTopHeaderListItem<EdsLoadedInputs>(getEdsTopHeaderListItem),
   withStickyHeaderListItem<WithTopHeader>(getEdsStickyHeaderListItem),

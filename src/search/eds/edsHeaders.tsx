@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ReloadData } from '../../core/data/DataLoaderTypes';
 import { HistoryType } from '../../core/native/HistoryType';
-import type { FiltersParams } from '../../product/facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import type { ShareParams } from '../../product/share/ShareParams';
 import type { SetAppBarState } from '../../ui/appBars/withAppBarComponent';
 import type { ListItem } from '../../ui/lists/ListItem';

@@ -2,7 +2,7 @@ import type { CancelTokenSource } from '../../core/http/cancellation';
 import { adaptAnswer, requireBody, requireList } from '../../core/data/answerReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
-import type { FiltersParams } from '../../product/facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { adaptOffer } from '../../product/offers/adaptOffer';
 import type { Offer } from '../../product/offers/Offer';
 import { offersQuery } from '../results/offersQuery';

@@ -2,10 +2,11 @@ import { trackEvent } from '../../core/analytics/analytics';
 import { TapOnCarouselEvent } from '../../core/analytics/coreEvents';
 import type { HistoryItem } from '../../core/native/HistoryItem';
 import { HistoryType, type HistoryTypeValue } from '../../core/native/HistoryType';
-import { ScreenNames } from '../../core/navigation/ScreenNames';
+import type { ScreenArgs } from '../../core/navigation/ParamList';
+import { ScreenNames, type ScreenName } from '../../core/navigation/ScreenNames';
 import type { AppNavigation } from '../../core/navigation/useNavigation';
 
-type Opener = (item: HistoryItem) => [string, Record<string, string>];
+type Opener = (item: HistoryItem) => ScreenArgs<ScreenName>;
 
 /** The page each kind of entry opens, with its parameters. */
 const OPENERS: Record<HistoryTypeValue, Opener> = {
@@ -36,7 +37,6 @@ export function tapOnHistoryItem(item: HistoryItem, navigation: AppNavigation): 
   trackEvent(new TapOnCarouselEvent('history'));
   const opener = OPENERS[item.templateType];
   if (opener) {
-    const [route, params] = opener(item);
-    navigation.push(route, params);
+    navigation.push(...opener(item));
   }
 }

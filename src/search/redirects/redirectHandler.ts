@@ -1,3 +1,4 @@
+import type { ScreenArgs } from '../../core/navigation/ParamList';
 import { ScreenNames, type ScreenName } from '../../core/navigation/ScreenNames';
 import { pushScreenOnTabs, type PopToNavigation } from '../../core/navigation/navigationRef';
 import { RedirectKind, type SearchRedirect } from './RedirectKind';
@@ -9,22 +10,26 @@ interface RedirectHandlerEntry {
 
 function handlerOf(
   kind: SearchRedirect['kind'],
-  screen: ScreenName,
-  key: 'fpn' | 'puid' | 'urlName',
+  screenOf: (text: string) => ScreenArgs<ScreenName>,
 ): RedirectHandlerEntry {
   return {
     canHandle: (redirect) => redirect.kind === kind,
     // no screen title: the page shows its own name once loaded
-    handle: (redirect, navigation) =>
-      pushScreenOnTabs(navigation, screen, { [key]: redirect.text }),
+    handle: (redirect, navigation) => pushScreenOnTabs(navigation, ...screenOf(redirect.text)),
   };
 }
 
 export const redirectHandlers: readonly RedirectHandlerEntry[] = [
-  handlerOf(RedirectKind.REDIRECT_FPREZZO, ScreenNames.ProductVariationDetailScreen, 'fpn'),
-  handlerOf(RedirectKind.REDIRECT_VARIATION, ScreenNames.ProductVariationDetailScreen, 'fpn'),
-  handlerOf(RedirectKind.REDIRECT_PRODUCT, ScreenNames.ProductDetailScreen, 'puid'),
-  handlerOf(RedirectKind.REDIRECT_EDS, ScreenNames.EdsScreen, 'urlName'),
+  handlerOf(RedirectKind.REDIRECT_FPREZZO, (fpn) => [
+    ScreenNames.ProductVariationDetailScreen,
+    { fpn },
+  ]),
+  handlerOf(RedirectKind.REDIRECT_VARIATION, (fpn) => [
+    ScreenNames.ProductVariationDetailScreen,
+    { fpn },
+  ]),
+  handlerOf(RedirectKind.REDIRECT_PRODUCT, (puid) => [ScreenNames.ProductDetailScreen, { puid }]),
+  handlerOf(RedirectKind.REDIRECT_EDS, (urlName) => [ScreenNames.EdsScreen, { urlName }]),
 ];
 
 export const canHandleRedirect = (redirect: SearchRedirect) =>

@@ -7,9 +7,10 @@ import { BackAppBarButton } from '../../ui/appBars/BackAppBarButton';
 import { BaseAppBar } from '../../ui/appBars/BaseAppBar';
 import { BarcodeButton } from '../barcode/BarcodeButton';
 import { SearchButton } from './SearchButton';
+import type { AppBarInputs } from '../../ui/appBars/withAppBarComponent';
 
 /** The search results' app bar: back, the searched text as a search field, barcode search. */
-export function AppBarWithSearch({ title }: { title: string }) {
+export function AppBarWithSearch({ title = '' }: AppBarInputs) {
   const navigation = useNavigation();
   return (
     <BaseAppBar style={styles.bar}>

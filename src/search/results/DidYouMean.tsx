@@ -5,7 +5,7 @@ import { useNavigation } from '../../core/navigation/useNavigation';
 import { colors } from '../../core/styles/colors';
 import { images } from '../../core/styles/images';
 import { typography } from '../../core/styles/typography';
-import type { FiltersParams } from '../../product/facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { Icon } from '../../ui/Icon';
 import { Separator } from '../../ui/placeholders/Separator';
 import { Pressable } from '../../ui/Pressable';

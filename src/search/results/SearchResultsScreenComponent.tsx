@@ -2,15 +2,11 @@ import React from 'react';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { DEFAULT_SORT } from '../../core/data/OffersSort';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
-import type { FiltersParams } from '../../product/facets/FiltersParams';
 import { SearchResultsScreenContent } from './SearchResultsScreenContent';
+import type { ScreenProps } from '../../core/navigation/ParamList';
 
-export interface SearchResultsScreenProps {
-  searchText: string;
-  categoryId?: string | number;
-  filtersParams?: FiltersParams;
-  sort?: string;
-}
+/** The route's parameters. */
+export type SearchResultsScreenProps = ScreenProps<'SearchResultsScreen'>;
 
 /** Route `SearchResultsScreen`: the offers of a searched text, one category at a time. */
 export function SearchResultsScreenComponent({

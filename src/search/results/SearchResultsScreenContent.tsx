@@ -9,13 +9,14 @@ import { compose } from '../../core/screen/compose';
 import { withErrorComponent } from '../../core/screen/withErrorComponent';
 import { withLoadingComponent } from '../../core/screen/withLoadingComponent';
 import { withRegisterForRemoteNotification } from '../../core/screen/withRegisterForRemoteNotification';
-import type { FiltersParams } from '../../product/facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { OffersList } from '../../product/offers/list/OffersList';
 import type { Offer } from '../../product/offers/Offer';
 import {
   withAppBarComponent,
   type AppBarScreenProps,
   type SetAppBarState,
+  type AppBarOuterProps,
 } from '../../ui/appBars/withAppBarComponent';
 import type { ListItem } from '../../ui/lists/ListItem';
 import { withStickyHeaderListItem } from '../../ui/lists/withStickyHeaderListItem';
@@ -74,7 +75,7 @@ type ScreenInputs = Omit<LoaderInputs, keyof AppBarScreenProps> &
 /** The search results: categories first, then the offers of one category. */
 export const SearchResultsScreenContent = compose(
   withRegisterForRemoteNotification<ScreenInputs>,
-  withAppBarComponent(AppBarWithSearch)<LoaderInputs>,
+  withAppBarComponent(AppBarWithSearch)<AppBarOuterProps<LoaderInputs>>,
   withGetDataComponent(getCategories)<CategoriesLoaded>,
   withErrorComponent<CategoriesLoaded>,
   withLoadingComponent<CategoriesLoaded>,

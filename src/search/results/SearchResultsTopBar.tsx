@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
-import { FacetsRequestType } from '../../product/facets/FacetsRequestType';
-import type { FiltersParams } from '../../product/facets/FiltersParams';
+import { FacetsRequestType } from '../../core/filters/FacetsRequestType';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { NumberOfOffersLabel } from '../../product/topBars/NumberOfOffersLabel';
 import { BaseTopBar } from '../../ui/appBars/BaseTopBar';
 import { CategorySelector } from './CategorySelector';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { colors } from '../../core/styles/colors';
-import type { FiltersParams } from '../../product/facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { getNumberOfFilters } from '../../product/facets/getNumberOfFilters';
 import { OffersTopBar } from '../../product/topBars/OffersTopBar';
 import { TopBarWithFiltersInfo } from '../../product/topBars/TopBarWithFiltersInfo';

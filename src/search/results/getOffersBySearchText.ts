@@ -8,7 +8,7 @@ import {
 } from '../../core/data/answerReaders';
 import { readText } from '../../core/data/jsonReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
-import type { FiltersParams } from '../../product/facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { adaptOffer } from '../../product/offers/adaptOffer';
 import type { Offer } from '../../product/offers/Offer';
 import { offersQuery } from './offersQuery';

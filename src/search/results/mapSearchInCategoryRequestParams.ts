@@ -1,4 +1,4 @@
-import type { FiltersParams } from '../../product/facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import type { SearchInCategoryParams } from './getOffersBySearchText';
 import type { OffersCategory } from './OffersCategory';
 

@@ -1,5 +1,5 @@
 import { getPartnerId } from '../../core/http/getPartnerId';
-import type { FiltersParams } from '../../product/facets/FiltersParams';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { getFacetsParams } from '../../product/facets/getFacetsParams';
 import { isPriceDefined } from '../../product/facets/isPriceDefined';
 

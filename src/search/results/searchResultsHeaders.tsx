@@ -2,7 +2,8 @@ import React from 'react';
 import type { ReloadData } from '../../core/data/DataLoaderTypes';
 import { History } from '../../core/native/History';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
-import type { FiltersParams } from '../../product/facets/FiltersParams';
+import type { AppNavigation } from '../../core/navigation/useNavigation';
+import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { TOP_BAR_HEIGHT } from '../../product/topBars/TOP_BAR_HEIGHT';
 import type { ListItem } from '../../ui/lists/ListItem';
 import { getSelectedCategory } from './getSelectedCategory';
@@ -23,7 +24,7 @@ export interface TopHeaderInputs {
   relatedSearches?: RelatedSearch[];
   filtersParams?: FiltersParams;
   error?: boolean;
-  navigation: { replace: (name: string, params: object) => void };
+  navigation: Pick<AppNavigation, 'replace'>;
 }
 
 /** The related-searches bar, scrolling away at the top of the list; none with filters. */

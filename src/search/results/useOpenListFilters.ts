@@ -1,34 +1,30 @@
+import type { FiltersParams } from '../../core/filters/FiltersParams';
+import type {
+  FiltersScreenParams,
+  FiltersSource,
+} from '../../core/navigation/params/FiltersScreenParams';
 import { Stacks } from '../../core/navigation/Stacks';
-import type { ScreenName } from '../../core/navigation/ScreenNames';
 import { useNavigation } from '../../core/navigation/useNavigation';
-import type { FiltersParams } from '../../product/facets/FiltersParams';
-import type { FiltersScreenParams } from '../../product/facets/FiltersScreenParams';
 
-export interface ListFiltersSource {
+export type ListFiltersSource = FiltersSource & {
   /** the facets endpoint and the ids that name the list, without its filters */
   facets: Omit<
     FiltersScreenParams['facetsRequestParams'],
     'minPrice' | 'maxPrice' | 'selectedFacets'
   >;
-  /** the list's screen, which applying the filters replaces, and its route parameters */
-  sourceScreen: ScreenName;
-  sourceScreenProps: Record<string, unknown>;
   filtersParams?: FiltersParams;
-}
+};
 
 /**
  * The opener of the Filters modal over a search list (a text search or an editorial
  * search): the facets are asked with the list's current filters.
  */
-export function useOpenListFilters({
-  facets,
-  sourceScreen,
-  sourceScreenProps,
-  filtersParams,
-}: ListFiltersSource): () => void {
+export function useOpenListFilters(source: ListFiltersSource): () => void {
   const navigation = useNavigation();
   return () => {
+    const { facets, filtersParams, ...screen } = source;
     const params: FiltersScreenParams = {
+      ...screen,
       facetsRequestParams: {
         ...facets,
         ...(filtersParams
@@ -39,8 +35,6 @@ export function useOpenListFilters({
             }
           : null),
       },
-      sourceScreenProps,
-      sourceScreen,
       filtersParams,
     };
     navigation.navigate(Stacks.Filters, params);

@@ -1,14 +1,12 @@
 import React from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { useNavigation } from '../../core/navigation/useNavigation';
 import { SuggestionsScreen } from './SuggestionsScreen';
+import type { ModalRouteProps, ScreenProps } from '../../core/navigation/ParamList';
 
-export interface SuggestionsScreenComponentProps {
-  showUpButton?: boolean;
-  searchTerm?: string;
-}
+/** The route's parameters. */
+export type SuggestionsScreenComponentProps = ScreenProps<'SuggestionsScreen'>;
 
 /** Route `SuggestionsScreen`: the first screen of the Search tab. */
 export function SuggestionsScreenComponent({
@@ -28,7 +26,6 @@ export function SuggestionsScreenComponent({
 }
 
 /** The `Suggestions` modal: the same screen with an up button, opened with a text. */
-export function SuggestionsScreenRoute({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as { searchTerm?: string };
-  return <SuggestionsScreenComponent showUpButton searchTerm={params.searchTerm || ''} />;
+export function SuggestionsScreenRoute({ route }: ModalRouteProps<'Suggestions'>) {
+  return <SuggestionsScreenComponent showUpButton searchTerm={route.params?.searchTerm || ''} />;
 }

@@ -1,28 +1,9 @@
+import type { SpecialEventsCategory } from '../../core/navigation/params/SpecialEventsParams';
 import type { Offer } from '../../product/offers/Offer';
-
-/** The campaign banner shown on top of every campaign screen and on the app's home page. */
-export interface SpecialEventsBannerInfo {
-  /** the banner picture's address; absent when the answer sent none */
-  image?: string;
-  /** the campaign name written over the picture */
-  text: string;
-  /** the colour of that name, as the API sends it */
-  textColor: string;
-}
-
-export interface SpecialEventsCategory {
-  name: string;
-  urlFriendlyId: string;
-}
 
 /** A group of categories; its own id is a valid category id too (the whole group). */
 export interface SpecialEventsMacroCategory extends SpecialEventsCategory {
   categories: SpecialEventsCategory[];
-}
-
-export interface SpecialEventsBrand {
-  urlFriendlyId: string;
-  name: string;
 }
 
 /** The two item kinds, as the API names them. */

@@ -16,12 +16,14 @@ import { adaptOffer } from '../../product/offers/adaptOffer';
 import {
   isApiSpecialEventsVariation,
   SpecialEventsItemType,
-  type SpecialEventsBannerInfo,
-  type SpecialEventsBrand,
-  type SpecialEventsCategory,
   type SpecialEventsItem,
   type SpecialEventsMacroCategory,
 } from './SpecialEventsTypes';
+import type {
+  SpecialEventsBannerInfo,
+  SpecialEventsBrand,
+  SpecialEventsCategory,
+} from '../../core/navigation/params/SpecialEventsParams';
 
 export { requireBody, requireList, requireRecord };
 

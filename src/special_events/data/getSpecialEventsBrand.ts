@@ -11,11 +11,11 @@ import {
 } from './adaptSpecialEvents';
 import { SPECIAL_EVENTS_PAGE_SIZE } from './getSpecialEventsCategory';
 import { performSpecialEventsRequest } from './performSpecialEventsRequest';
+import type { SpecialEventsItem } from './SpecialEventsTypes';
 import type {
   SpecialEventsBannerInfo,
   SpecialEventsBrand,
-  SpecialEventsItem,
-} from './SpecialEventsTypes';
+} from '../../core/navigation/params/SpecialEventsParams';
 
 export interface SpecialEventsBrandResult {
   data: SpecialEventsItem[];

@@ -5,11 +5,11 @@ import { pathWithId } from '../../core/http/pathWithId';
 import fakeSpecialEventsCategoryResponse from '../fake/fakeSpecialEventsCategoryResponse';
 import { adaptCategory, adaptListAnswer, requireRecord } from './adaptSpecialEvents';
 import { performSpecialEventsRequest } from './performSpecialEventsRequest';
+import type { SpecialEventsItem } from './SpecialEventsTypes';
 import type {
   SpecialEventsBannerInfo,
   SpecialEventsCategory,
-  SpecialEventsItem,
-} from './SpecialEventsTypes';
+} from '../../core/navigation/params/SpecialEventsParams';
 
 /** Items per page when the caller names no size. */
 export const SPECIAL_EVENTS_PAGE_SIZE = 20;

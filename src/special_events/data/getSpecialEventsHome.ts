@@ -8,7 +8,10 @@ import {
   requireList,
 } from './adaptSpecialEvents';
 import { performSpecialEventsRequest } from './performSpecialEventsRequest';
-import type { SpecialEventsBannerInfo, SpecialEventsBrand } from './SpecialEventsTypes';
+import type {
+  SpecialEventsBannerInfo,
+  SpecialEventsBrand,
+} from '../../core/navigation/params/SpecialEventsParams';
 
 export interface SpecialEventsHomeResult {
   /** the campaign's category ids, in display order */

@@ -8,7 +8,7 @@ import { typography } from '../../core/styles/typography';
 import { PressableWithFeedback } from '../../ui/PressableWithFeedback';
 import { ShimmerView } from '../../ui/placeholders/ShimmerView';
 import { Text } from '../../ui/Text';
-import type { SpecialEventsBannerInfo } from '../data/SpecialEventsTypes';
+import type { SpecialEventsBannerInfo } from '../../core/navigation/params/SpecialEventsParams';
 import { lazyStyleSheet } from '../../core/styles/lazyStyleSheet';
 
 export const BANNER_HEIGHT = 50;

@@ -4,7 +4,10 @@ import type { DataLoaderOutputs } from '../../core/data/DataLoaderTypes';
 import { colors } from '../../core/styles/colors';
 import type { ListItem } from '../../ui/lists/ListItem';
 import { ListWithHeaders } from '../../ui/lists/ListWithHeaders';
-import type { SpecialEventsBannerInfo, SpecialEventsBrand } from '../data/SpecialEventsTypes';
+import type {
+  SpecialEventsBannerInfo,
+  SpecialEventsBrand,
+} from '../../core/navigation/params/SpecialEventsParams';
 import { SpecialEventsCategoryCarousel } from './SpecialEventsCategoryCarousel';
 import { SPECIAL_EVENTS_CAROUSEL_HEIGHT } from './SpecialEventsHorizontalList';
 

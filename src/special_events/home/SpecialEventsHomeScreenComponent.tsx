@@ -1,13 +1,15 @@
 import React from 'react';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
-import type { SpecialEventsBannerInfo } from '../data/SpecialEventsTypes';
 import { SpecialEventsHomeScreenContent } from './SpecialEventsHomeScreenContent';
+import type { ScreenProps } from '../../core/navigation/ParamList';
 
 const NO_PARAMS = {};
 
 /** Route `SpecialEventsHomeScreen`: the campaign home, with the banner it was opened with. */
-export function SpecialEventsHomeScreenComponent({ banner }: { banner?: SpecialEventsBannerInfo }) {
+export function SpecialEventsHomeScreenComponent({
+  banner,
+}: ScreenProps<'SpecialEventsHomeScreen'>) {
   return (
     <ScreenContainer
       Screen={SpecialEventsHomeScreenContent}

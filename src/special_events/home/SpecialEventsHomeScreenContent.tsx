@@ -1,7 +1,14 @@
-import { withGetDataComponent } from '../../core/data/withGetDataComponent';
+import {
+  withGetDataComponent,
+  type GetDataComponentPropsOf,
+} from '../../core/data/withGetDataComponent';
 import { compose } from '../../core/screen/compose';
 import { withErrorComponent } from '../../core/screen/withErrorComponent';
-import { withAppBarComponent } from '../../ui/appBars/withAppBarComponent';
+import {
+  withAppBarComponent,
+  type AppBarOuterProps,
+  type AppBarScreenProps,
+} from '../../ui/appBars/withAppBarComponent';
 import type { ListItem } from '../../ui/lists/ListItem';
 import { withStickyHeaderListItem } from '../../ui/lists/withStickyHeaderListItem';
 import { withTopHeaderListItem } from '../../ui/lists/withTopHeaderListItem';
@@ -15,18 +22,19 @@ import {
 import { SpecialEventsAppBar } from './SpecialEventsAppBar';
 import { SpecialEventsHomePage, type SpecialEventsHomeInputs } from './SpecialEventsHomePage';
 
-type WithTopHeader = SpecialEventsHomeInputs & { topHeaderListItem?: ListItem | null };
+/** The page is handed the app bar's two inputs as well, which it leaves alone. */
+type HomeInputs = SpecialEventsHomeInputs & AppBarScreenProps;
+type WithTopHeader = HomeInputs & { topHeaderListItem?: ListItem | null };
 type WithStickyHeader = WithTopHeader & { stickyHeaderListItem?: ListItem | null };
 type WithShimmer = WithStickyHeader & { shimmerListItem?: ListItem | null };
 
 /** The campaign home: app bar, loader, banner, pickers, carousels. */
 export const SpecialEventsHomeScreenContent = compose(
-  withAppBarComponent(SpecialEventsAppBar)<{
-    requestParams: object;
-    banner?: SpecialEventsHomeInputs['banner'];
-  }>,
+  withAppBarComponent(SpecialEventsAppBar)<
+    AppBarOuterProps<GetDataComponentPropsOf<typeof getSpecialEventsHome, HomeInputs>>
+  >,
   withGetDataComponent(getSpecialEventsHome),
-  withTopHeaderListItem<SpecialEventsHomeInputs>(getSpecialEventsTopHeaderListItem),
+  withTopHeaderListItem<HomeInputs>(getSpecialEventsTopHeaderListItem),
   withStickyHeaderListItem<WithTopHeader>(getSpecialEventsHomeStickyHeaderListItem),
   withShimmerListItem<WithStickyHeader>(getSpecialEventsHomeListShimmer),
   withErrorComponent<WithShimmer>,

@@ -15,12 +15,11 @@ import { PressableWithFeedback } from '../../ui/PressableWithFeedback';
 import { ShimmerView } from '../../ui/placeholders/ShimmerView';
 import { Text } from '../../ui/Text';
 import { TapOnSpecialEventsCategoryShowAllEvent } from '../data/specialEventsEvents';
-import {
-  keyOfSpecialEventsItem,
-  type SpecialEventsBannerInfo,
-  type SpecialEventsCategory,
-  type SpecialEventsItem,
-} from '../data/SpecialEventsTypes';
+import { keyOfSpecialEventsItem, type SpecialEventsItem } from '../data/SpecialEventsTypes';
+import type {
+  SpecialEventsBannerInfo,
+  SpecialEventsCategory,
+} from '../../core/navigation/params/SpecialEventsParams';
 import { SpecialEventsListItem } from '../items/SpecialEventsListItem';
 import { SpecialEventsListItemShimmer } from '../items/SpecialEventsListItemShimmer';
 

@@ -5,7 +5,10 @@ import { Stacks } from '../../core/navigation/Stacks';
 import { useNavigation } from '../../core/navigation/useNavigation';
 import { deviceIsSmall } from '../../core/styles/deviceClass';
 import { BaseTopBar } from '../../ui/appBars/BaseTopBar';
-import type { SpecialEventsBrand, SpecialEventsCategory } from '../data/SpecialEventsTypes';
+import type {
+  SpecialEventsBrand,
+  SpecialEventsCategory,
+} from '../../core/navigation/params/SpecialEventsParams';
 import { SpecialEventsSelectorBarButton } from './SpecialEventsSelectorBarButton';
 
 const BRAND_LABEL = `${appStrings.brand}:`;

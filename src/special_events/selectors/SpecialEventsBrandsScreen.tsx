@@ -5,7 +5,6 @@ import {
   type FlatList as NativeFlatList,
   type ListRenderItemInfo,
 } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
 import { trackEvent } from '../../core/analytics/analytics';
 import { appStrings } from '../../core/appStrings';
@@ -18,16 +17,17 @@ import { typography } from '../../core/styles/typography';
 import { AppBar } from '../../ui/appBars/AppBar';
 import { AppBarTitle } from '../../ui/appBars/AppBarTitle';
 import { CloseAppBarButton } from '../../ui/appBars/CloseAppBarButton';
-import { withAppBarComponent } from '../../ui/appBars/withAppBarComponent';
+import { withAppBarComponent, type AppBarOuterProps } from '../../ui/appBars/withAppBarComponent';
 import { Icon } from '../../ui/Icon';
 import { FlatList } from '../../ui/lists/FlatList';
 import { scrollListToIndex } from '../../ui/lists/scrollListToIndex';
 import { Separator } from '../../ui/placeholders/Separator';
 import { Text } from '../../ui/Text';
 import { TapOnSpecialEventsBrandEvent } from '../data/specialEventsEvents';
-import type { SpecialEventsBrand } from '../data/SpecialEventsTypes';
+import type { SpecialEventsBrand } from '../../core/navigation/params/SpecialEventsParams';
 import { PressableWithDelayedFeedback } from './PressableWithDelayedFeedback';
 import { layoutOfSelectorRow, SelectorListFooter, SELECTOR_ROW_HEIGHT } from './selectorListParts';
+import type { ModalRouteProps, ScreenProps } from '../../core/navigation/ParamList';
 
 export const BRAND_SELECTOR_ITEM_HEIGHT = SELECTOR_ROW_HEIGHT;
 const SCROLL_DELAY_MS = 50;
@@ -125,11 +125,13 @@ export function SpecialEventsBrandsSelector({
   );
 }
 
-export const SpecialEventsBrandsScreenContent = withAppBarComponent(SpecialEventsBrandsAppBar)(
-  SpecialEventsBrandsSelector,
-);
+export const SpecialEventsBrandsScreenContent = withAppBarComponent(SpecialEventsBrandsAppBar)<
+  AppBarOuterProps<SpecialEventsBrandsSelectorProps>
+>(SpecialEventsBrandsSelector);
 
-export function SpecialEventsBrandsScreenComponent(props: SpecialEventsBrandsSelectorProps) {
+export function SpecialEventsBrandsScreenComponent(
+  props: ScreenProps<'SpecialEventsBrandsScreen'>,
+) {
   return (
     <ScreenContainer
       Screen={SpecialEventsBrandsScreenContent}
@@ -141,9 +143,8 @@ export function SpecialEventsBrandsScreenComponent(props: SpecialEventsBrandsSel
 }
 
 /** The screen of the modal stack `SpecialEventsBrands`. */
-export function SpecialEventsBrandsScreenRoute({ route }: { route: RouteProp<ParamListBase> }) {
-  const { brands, selectedUrlFriendlyId } = (route.params ??
-    {}) as SpecialEventsBrandsSelectorProps;
+export function SpecialEventsBrandsScreenRoute({ route }: ModalRouteProps<'SpecialEventsBrands'>) {
+  const { brands, selectedUrlFriendlyId } = route.params ?? {};
   return (
     <SpecialEventsBrandsScreenComponent
       brands={brands}

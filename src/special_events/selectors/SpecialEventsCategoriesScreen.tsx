@@ -1,18 +1,25 @@
 import React from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScreenContainer } from '../../app/container/ScreenContainer';
-import { withGetDataComponent } from '../../core/data/withGetDataComponent';
+import {
+  withGetDataComponent,
+  type GetDataComponentPropsOf,
+} from '../../core/data/withGetDataComponent';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { compose } from '../../core/screen/compose';
 import { withErrorComponent } from '../../core/screen/withErrorComponent';
 import { AppBar } from '../../ui/appBars/AppBar';
 import { AppBarTitle } from '../../ui/appBars/AppBarTitle';
 import { CloseAppBarButton } from '../../ui/appBars/CloseAppBarButton';
-import { withAppBarComponent } from '../../ui/appBars/withAppBarComponent';
+import {
+  withAppBarComponent,
+  type AppBarOuterProps,
+  type AppBarScreenProps,
+} from '../../ui/appBars/withAppBarComponent';
 import type { DataLoaderOutputs } from '../../core/data/DataLoaderTypes';
 import { getSpecialEventsCategories } from '../data/getSpecialEventsCategories';
 import type { SpecialEventsMacroCategory } from '../data/SpecialEventsTypes';
 import { SpecialEventsCategoriesSelector } from './SpecialEventsCategoriesSelector';
+import type { ModalRouteProps, ScreenProps } from '../../core/navigation/ParamList';
 
 export const specialEventsCategoriesStrings = { title: 'Categoria' };
 
@@ -25,15 +32,16 @@ export function SpecialEventsCategoriesAppBar() {
   );
 }
 
-type SelectorInputs = DataLoaderOutputs<SpecialEventsMacroCategory> & {
-  selectedUrlFriendlyId?: string;
-};
+/** The selector is handed the app bar's two inputs as well, which it leaves alone. */
+type SelectorInputs = DataLoaderOutputs<SpecialEventsMacroCategory> &
+  AppBarScreenProps & {
+    selectedUrlFriendlyId?: string;
+  };
 
 export const SpecialEventsCategoriesScreenContent = compose(
-  withAppBarComponent(SpecialEventsCategoriesAppBar)<{
-    requestParams: object;
-    selectedUrlFriendlyId?: string;
-  }>,
+  withAppBarComponent(SpecialEventsCategoriesAppBar)<
+    AppBarOuterProps<GetDataComponentPropsOf<typeof getSpecialEventsCategories, SelectorInputs>>
+  >,
   withGetDataComponent(getSpecialEventsCategories),
   withErrorComponent<SelectorInputs>,
 )(SpecialEventsCategoriesSelector);
@@ -42,9 +50,7 @@ const NO_PARAMS = {};
 
 export function SpecialEventsCategoriesScreenComponent({
   selectedUrlFriendlyId,
-}: {
-  selectedUrlFriendlyId?: string;
-}) {
+}: ScreenProps<'SpecialEventsCategoriesScreen'>) {
   return (
     <ScreenContainer
       Screen={SpecialEventsCategoriesScreenContent}
@@ -56,7 +62,12 @@ export function SpecialEventsCategoriesScreenComponent({
 }
 
 /** The screen of the modal stack `SpecialEventsCategories`. */
-export function SpecialEventsCategoriesScreenRoute({ route }: { route: RouteProp<ParamListBase> }) {
-  const { selectedUrlFriendlyId } = (route.params ?? {}) as { selectedUrlFriendlyId?: string };
-  return <SpecialEventsCategoriesScreenComponent selectedUrlFriendlyId={selectedUrlFriendlyId} />;
+export function SpecialEventsCategoriesScreenRoute({
+  route,
+}: ModalRouteProps<'SpecialEventsCategories'>) {
+  return (
+    <SpecialEventsCategoriesScreenComponent
+      selectedUrlFriendlyId={route.params?.selectedUrlFriendlyId}
+    />
+  );
 }

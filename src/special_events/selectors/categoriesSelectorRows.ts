@@ -1,6 +1,7 @@
 import type { Animated } from 'react-native';
 import { SELECTOR_ROW_HEIGHT } from './selectorListParts';
-import type { SpecialEventsCategory, SpecialEventsMacroCategory } from '../data/SpecialEventsTypes';
+import type { SpecialEventsMacroCategory } from '../data/SpecialEventsTypes';
+import type { SpecialEventsCategory } from '../../core/navigation/params/SpecialEventsParams';
 
 export const EXPANDABLE_LIST_ITEM_HEIGHT = SELECTOR_ROW_HEIGHT;
 

@@ -2,7 +2,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { AppBarState } from './AppBarState';
-import { withAppBarComponent, type AppBarScreenProps } from './withAppBarComponent';
+import {
+  withAppBarComponent,
+  type AppBarOuterProps,
+  type AppBarScreenProps,
+} from './withAppBarComponent';
 
 // The bar and the screen print what they were given, so each test reads it back.
 const barProps = jest.fn();
@@ -22,7 +26,7 @@ function TestScreen(props: ScreenInputs) {
   );
 }
 
-const Wrapped = withAppBarComponent(TestBar)(TestScreen);
+const Wrapped = withAppBarComponent(TestBar)<AppBarOuterProps<ScreenInputs>>(TestScreen);
 const lastOf = (mock: jest.Mock) => mock.mock.calls[mock.mock.calls.length - 1][0];
 
 beforeEach(() => {

@@ -11,35 +11,39 @@ export interface AppBarScreenProps {
 }
 
 /**
+ * What an app bar is given: the screen's inputs, every key of the app-bar state and `title`
+ * (the state's `screenTitle`). The state holds whatever the screen set, so a bar checks the
+ * keys it draws.
+ */
+export type AppBarInputs = AppBarState & { title?: string };
+
+/** What the wrapped result takes around a screen taking `ScreenInputs`: a first title at most. */
+export type AppBarOuterProps<ScreenInputs> = Omit<ScreenInputs, keyof AppBarScreenProps> & {
+  screenTitle?: string;
+};
+
+/**
  * Puts `AppBar` above a screen and lets the screen change what the bar shows once its data
  * has loaded. The bar gets the screen's inputs, then every key of the app-bar state, then
  * `title` (the state's `screenTitle`); the screen gets its inputs, `screenTitle` and
- * `setAppBarState`.
+ * `setAppBarState`. `Outer` is what the result takes (`AppBarOuterProps` of the screen's
+ * inputs).
  */
-export function withAppBarComponent<BarProps extends object>(AppBar: ComponentType<BarProps>) {
-  return function wrapScreen<ScreenProps extends object>(
-    Screen: ComponentType<ScreenProps>,
-  ): ComponentType<Omit<ScreenProps, keyof AppBarScreenProps> & { screenTitle?: string }> {
-    function AppBarComponent({
-      screenTitle,
-      ...screenProps
-    }: Omit<ScreenProps, keyof AppBarScreenProps> & { screenTitle?: string }) {
+export function withAppBarComponent(AppBar: ComponentType<AppBarInputs>) {
+  return function wrapScreen<Outer extends { screenTitle?: string }>(
+    Screen: ComponentType<Omit<Outer, 'screenTitle'> & AppBarScreenProps>,
+  ): ComponentType<Outer> {
+    function AppBarComponent({ screenTitle, ...screenProps }: Outer) {
       // Only the first `screenTitle` seeds the state; afterwards only the screen changes it.
       const [appBarState, setState] = useState<AppBarState>(() => ({
         screenTitle: screenTitle ?? '',
       }));
       const setAppBarState = useCallback<SetAppBarState>((state) => setState(state), []);
-      const barProps = {
-        ...screenProps,
-        ...appBarState,
-        title: appBarState.screenTitle,
-      } as unknown as BarProps;
-      const ownProps = screenProps as unknown as ScreenProps;
       return (
         <>
-          <AppBar {...barProps} />
+          <AppBar {...screenProps} {...appBarState} title={appBarState.screenTitle} />
           <Screen
-            {...ownProps}
+            {...screenProps}
             screenTitle={appBarState.screenTitle}
             setAppBarState={setAppBarState}
           />

@@ -20,10 +20,15 @@ export function FixedHeightRow({ height, children }: FixedHeightRowProps) {
   return <View style={[styles.contained, { height }]}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
-  // properties the library's style types do not know; it hands them to the page as they are
-  contained: {
-    contain: 'strict',
-    overflowClipMargin: `${OVERFLOW_DRAWN}px`,
-  } as unknown as ViewStyle,
-});
+/** Page styles the library's style types do not know; it hands them to the page as they are. */
+interface PageContainment {
+  contain: 'strict';
+  overflowClipMargin: string;
+}
+
+const CONTAINED: ViewStyle & PageContainment = {
+  contain: 'strict',
+  overflowClipMargin: `${OVERFLOW_DRAWN}px`,
+};
+
+const styles = StyleSheet.create({ contained: CONTAINED });

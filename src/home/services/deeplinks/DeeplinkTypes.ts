@@ -1,17 +1,19 @@
 import type { Credentials } from '../../../core/credentials/Credentials';
 import type { AppEmitter } from '../../../core/events/createEmitter';
+import type { LinkedScreenArgs } from '../../../core/navigation/ParamList';
+import type { Stacks, TabStackName } from '../../../core/navigation/Stacks';
 import type { ParsedUrl } from './ParsedUrl';
 
 /** What handlers do with the home screen's navigation. */
 export interface DeeplinkNavigation {
-  /** a tab, or a route of the home screen's stack */
-  navigate(name: string, params?: object): void;
-  /** a route on the Home tab's stack */
-  push(name: string, params?: object): void;
+  /** a tab */
+  navigate(name: TabStackName): void;
+  /** a route on the Home tab's stack, with the parameters the link gave */
+  push(...args: LinkedScreenArgs): void;
   /** back to the home page */
   popToTop(): void;
-  /** back to a route of an outer navigator, closing what lies above it */
-  popTo(name: string): void;
+  /** back to the tabs, closing any modal stack above them */
+  popTo(name: typeof Stacks.Tabs): void;
 }
 
 /** One dispatch of a link; `U` is the text at the dispatcher, the parsed link at a handler. */

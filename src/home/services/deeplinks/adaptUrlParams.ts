@@ -1,5 +1,5 @@
 import { adaptFiltersParams } from '../../../product/facets/adaptFiltersParams';
-import type { FiltersParams } from '../../../product/facets/FiltersParams';
+import type { FiltersParams } from '../../../core/filters/FiltersParams';
 import type { ParsedUrlParams } from './ParsedUrl';
 
 const FILTER_KEYS = ['minprice', 'maxprice', 'rating', 'merchant[]', 'offer[]'];

@@ -1,11 +1,13 @@
 import { appStrings } from '../../../core/appStrings';
 import { showSystemAlert } from '../../../core/native/systemAlert';
+import type { LinkedScreenArgs } from '../../../core/navigation/ParamList';
 import { ScreenNames } from '../../../core/navigation/ScreenNames';
 import { getMerchantReviewInfo } from '../../../reviews/invitation/getMerchantReviewInfo';
 import type { ParsedUrl } from './ParsedUrl';
 
 export interface CertifiedReviewNavigation {
-  push(name: string, params?: object): void;
+  /** the write-review screen, with what the invitation's answer gave */
+  push(...args: LinkedScreenArgs): void;
 }
 
 const CERTIFIED_REVIEW_FORM = /.\/scrivi_opinione_certificata\/./;

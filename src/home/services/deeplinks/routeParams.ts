@@ -3,6 +3,13 @@ export const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /** The route parameters without the keys a link did not give, so they stay absent. */
-export function definedOnly(params: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
+export function definedOnly<P extends object>(params: P): Partial<P> {
+  const defined: Partial<P> = {};
+  for (const key in params) {
+    const value = params[key];
+    if (value !== undefined) {
+      defined[key] = value;
+    }
+  }
+  return defined;
 }

@@ -1,7 +1,8 @@
 import { appEvents } from '../../../core/events/appEvents';
 import { Browser } from '../../../core/native/Browser';
 import { isOpenableUrl } from '../../../core/native/isOpenableUrl';
-import { ScreenNames, type ScreenName } from '../../../core/navigation/ScreenNames';
+import type { LinkedScreenArgs } from '../../../core/navigation/ParamList';
+import { ScreenNames } from '../../../core/navigation/ScreenNames';
 import { TabsStacks } from '../../../core/navigation/Stacks';
 import { adaptUrlParams } from './adaptUrlParams';
 import type { DeeplinkHandler, HandlerContext } from './DeeplinkTypes';
@@ -20,25 +21,26 @@ function byTarget(
   };
 }
 
-/** Pushes `screen` on the Home tab's stack with the parameters read from the link. */
+/**
+ * Pushes the screen the link names on the Home tab's stack, with the parameters read from the
+ * link; those it does not give stay absent.
+ */
 function pushing(
   target: string | readonly string[],
-  screen: ScreenName,
-  paramsOf: (url: ParsedUrl) => Record<string, unknown> = () => ({}),
+  screenOf: (url: ParsedUrl) => LinkedScreenArgs,
 ): DeeplinkHandler {
   return byTarget(typeof target === 'string' ? [target] : target, ({ url, navigation }) =>
-    navigation.push(screen, definedOnly(paramsOf(url))),
+    navigation.push(...screenOf(url)),
   );
 }
 
-/** The filters and sort of an offer-list link, with one key of its own. */
-function offerListParams(url: ParsedUrl, ownKey: string, routeKey: string) {
+/** A link's own key of an offer list, as one text. */
+const listKey = (url: ParsedUrl, key: string) => textOf(adaptUrlParams(url.params)[key]);
+
+/** The filters and sort of an offer-list link. */
+function offerListParams(url: ParsedUrl) {
   const params = adaptUrlParams(url.params);
-  return {
-    [routeKey]: textOf(params[ownKey]),
-    filtersParams: params.filtersParams,
-    sort: textOf(params.sort),
-  };
+  return { filtersParams: params.filtersParams, sort: textOf(params.sort) };
 }
 
 /**
@@ -64,48 +66,48 @@ export const homeDeeplinkHandler = byTarget(['home'], ({ navigation, eventEmitte
   eventEmitter?.emit(appEvents.RELOAD_HOME);
 });
 
-export const searchInCategoryDeeplinkHandler = pushing(
-  'search_in_category',
+export const searchInCategoryDeeplinkHandler = pushing('search_in_category', (url) => [
   ScreenNames.SearchResultsScreen,
-  (url) => ({
-    ...offerListParams(url, 'search', 'searchText'),
+  definedOnly({
+    searchText: listKey(url, 'search'),
+    ...offerListParams(url),
     categoryId: textOf(url.params.categoryid),
   }),
-);
+]);
 
-export const offerDetailDeeplinkHandler = pushing(
-  ['offer_detail', 'favourite_detail'],
+export const offerDetailDeeplinkHandler = pushing(['offer_detail', 'favourite_detail'], (url) => [
   ScreenNames.OfferDetailScreen,
-  (url) => ({ offerId: textOf(adaptUrlParams(url.params).offer_id) }),
-);
+  definedOnly({ offerId: listKey(url, 'offer_id') }),
+]);
 
-export const productDeeplinkHandler = pushing('product', ScreenNames.ProductDetailScreen, (url) =>
-  offerListParams(url, 'puid', 'puid'),
-);
+export const productDeeplinkHandler = pushing('product', (url) => [
+  ScreenNames.ProductDetailScreen,
+  definedOnly({ puid: listKey(url, 'puid'), ...offerListParams(url) }),
+]);
 
-export const variationDeeplinkHandler = pushing(
-  'variation',
+export const variationDeeplinkHandler = pushing('variation', (url) => [
   ScreenNames.ProductVariationDetailScreen,
-  (url) => offerListParams(url, 'fpn', 'fpn'),
-);
+  definedOnly({ fpn: listKey(url, 'fpn'), ...offerListParams(url) }),
+]);
 
-export const fprezzoDeeplinkHandler = pushing(
-  'fprezzo',
+export const fprezzoDeeplinkHandler = pushing('fprezzo', (url) => [
   ScreenNames.ProductVariationDetailScreen,
-  (url) => offerListParams(url, 'fpn', 'fpn'),
-);
+  definedOnly({ fpn: listKey(url, 'fpn'), ...offerListParams(url) }),
+]);
 
-export const edsDeeplinkHandler = pushing('eds', ScreenNames.EdsScreen, (url) =>
-  offerListParams(url, 'urlname', 'urlName'),
-);
+export const edsDeeplinkHandler = pushing('eds', (url) => [
+  ScreenNames.EdsScreen,
+  definedOnly({ urlName: listKey(url, 'urlname'), ...offerListParams(url) }),
+]);
 
 export const flyersDeeplinkHandler = byTarget(['flyers'], ({ navigation }) =>
   navigation.navigate(TabsStacks.Flyers),
 );
 
-export const flyerDeeplinkHandler = pushing('flyer', ScreenNames.FlyerDetailScreen, (url) => ({
-  catalogueId: url.param('catalogueid'),
-}));
+export const flyerDeeplinkHandler = pushing('flyer', (url) => [
+  ScreenNames.FlyerDetailScreen,
+  definedOnly({ catalogueId: url.param('catalogueid') }),
+]);
 
 export const openInBrowserDeeplinkHandler = byTarget(
   ['open_in_browser'],
@@ -123,37 +125,36 @@ export const favouritesDeeplinkHandler = byTarget(['favourites'], ({ navigation 
   navigation.navigate(TabsStacks.Favourites),
 );
 
-export const couponDetailDeeplinkHandler = pushing(
-  'coupon_detail',
+export const couponDetailDeeplinkHandler = pushing('coupon_detail', (url) => [
   ScreenNames.CouponDetailScreen,
-  (url) => ({ couponId: url.param('coupon_id') }),
-);
+  definedOnly({ couponId: url.param('coupon_id') }),
+]);
 
-export const automaticCouponDetailDeeplinkHandler = pushing(
-  'automatic_coupon_detail',
+export const automaticCouponDetailDeeplinkHandler = pushing('automatic_coupon_detail', (url) => [
   ScreenNames.AutomaticCouponDetailScreen,
-  (url) => ({ couponId: url.param('coupon_id') }),
-);
+  definedOnly({ couponId: url.param('coupon_id') }),
+]);
 
-export const vendorDetailDeeplinkHandler = pushing(
-  'vendor_detail',
+export const vendorDetailDeeplinkHandler = pushing('vendor_detail', (url) => [
   ScreenNames.VendorScreen,
-  (url) => ({ urlName: url.param('urlname') }),
-);
+  definedOnly({ urlName: url.param('urlname') }),
+]);
 
-export const specialEventsHomeDeeplinkHandler = pushing(
-  'special_events_home',
+export const specialEventsHomeDeeplinkHandler = pushing('special_events_home', () => [
   ScreenNames.SpecialEventsHomeScreen,
-);
+  {},
+]);
 
-export const specialEventsCategoryDeeplinkHandler = pushing(
-  'special_events_category',
+/** A campaign's category or brand by its id alone: the screen names it once its answer arrives. */
+const campaignRecord = (urlFriendlyId: string | undefined) =>
+  urlFriendlyId === undefined ? undefined : { urlFriendlyId, name: '' };
+
+export const specialEventsCategoryDeeplinkHandler = pushing('special_events_category', (url) => [
   ScreenNames.SpecialEventsCategoryScreen,
-  (url) => ({ category: { urlFriendlyId: url.param('category_url_friendly_id'), name: '' } }),
-);
+  definedOnly({ category: campaignRecord(url.param('category_url_friendly_id')) }),
+]);
 
-export const specialEventsBrandDeeplinkHandler = pushing(
-  'special_events_brand',
+export const specialEventsBrandDeeplinkHandler = pushing('special_events_brand', (url) => [
   ScreenNames.SpecialEventsBrandScreen,
-  (url) => ({ brand: { urlFriendlyId: url.param('brand_url_friendly_id'), name: '' } }),
-);
+  definedOnly({ brand: campaignRecord(url.param('brand_url_friendly_id')) }),
+]);
