@@ -1,5 +1,6 @@
 import React from 'react';
 import type { InertLayerProps } from './InertLayerProps';
+import { FILL_PARENT } from './fillParent.web';
 
 /**
  * A layer of screens the shopper cannot see now (another tab's): inert, so Tab, a screen
@@ -7,18 +8,8 @@ import type { InertLayerProps } from './InertLayerProps';
  */
 export function InertLayer({ inert, children }: InertLayerProps) {
   return (
-    <div inert={inert} style={fill}>
+    <div inert={inert} style={FILL_PARENT}>
       {children}
     </div>
   );
 }
-
-// laid out as react-native-web lays out a View that fills its parent
-const fill: React.CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  flex: 1,
-  minHeight: 0,
-  minWidth: 0,
-  position: 'relative',
-};

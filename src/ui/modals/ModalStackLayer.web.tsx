@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { holdFocus } from '../../core/native/focusHold.web';
 import type { ModalStackLayerProps } from './ModalStackLayerProps';
+import { FILL_PARENT } from '../fillParent.web';
 
 /**
  * A full-screen modal stack in the browser: it takes the focus when it opens, keeps Tab
@@ -17,18 +18,8 @@ export function ModalStackLayer({ onClose, children }: ModalStackLayerProps) {
     return node ? holdFocus(node, { onEscape: () => close.current() }) : undefined;
   }, []);
   return (
-    <div ref={layer} style={fill}>
+    <div ref={layer} style={FILL_PARENT}>
       {children}
     </div>
   );
 }
-
-// laid out as react-native-web lays out a View that fills its parent
-const fill: React.CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  flex: 1,
-  minHeight: 0,
-  minWidth: 0,
-  position: 'relative',
-};
