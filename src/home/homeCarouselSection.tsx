@@ -1,18 +1,20 @@
 import React, { type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { AnyApiFunction, ApiFunctionOf, RecordOf } from '../core/data/ApiFunction';
-import type { DataLoaderOutputs } from '../core/data/DataLoaderTypes';
-import { withGetDataComponent } from '../core/data/withGetDataComponent';
+import type { ApiFunction, Metadata, NoMetadata } from '../core/data/ApiFunction';
+import { useGetData } from '../core/data/useGetData';
 import { appEvents } from '../core/events/appEvents';
-import { compose, type Wrapper } from '../core/screen/compose';
-import { withErrorComponent } from '../core/screen/withErrorComponent';
-import { withReloadOnEvent } from '../core/screen/withReloadOnEvent';
+import { compose } from '../core/screen/compose';
+import { withErrorComponent, type ErrorComponentInputs } from '../core/screen/withErrorComponent';
+import { withReloadOnEvent, type ReloadOnEventInputs } from '../core/screen/withReloadOnEvent';
+import type { ReloadOnScreenVisibleEventInputs } from '../core/screen/withReloadOnScreenVisibleEventWithDelay';
 import { carouselStyle } from '../ui/carousels/carouselStyle';
 import { withCarouselHeaderComponent } from '../ui/carousels/withCarouselHeaderComponent';
 import { withContainerStyleComponent } from '../ui/carousels/withContainerStyleComponent';
 import { withHomeReloadOnScreenVisibleEvent } from './withHomeReloadOnScreenVisibleEvent';
 
-const NO_PARAMS = {};
+/** The request parameters of a home carousel: none. */
+type NoParams = Record<never, never>;
+const NO_PARAMS: NoParams = {};
 
 /**
  * The recipe of a titled home carousel whose request takes no parameters: a fixed box, the
@@ -20,31 +22,29 @@ const NO_PARAMS = {};
  * around the list. The title and the box stay through loading, failure and an empty answer.
  * `Inputs` are what the home page itself gives the list (e.g. a carousel name).
  */
-export function homeCarouselSection<F extends AnyApiFunction>(
-  dataFunction: F & ApiFunctionOf<F>,
+export function homeCarouselSection<T, M extends Metadata = NoMetadata>(
+  dataFunction: ApiFunction<NoParams, T, M>,
   title: string,
   style: StyleProp<ViewStyle> = carouselStyle,
 ) {
   return function section<Inputs extends object = Record<never, never>>(
-    List: ComponentType<Inputs & { data?: RecordOf<F>[] }>,
+    List: ComponentType<Inputs & { data?: T[] }>,
   ): ComponentType<Inputs> {
-    type Loaded = Inputs & DataLoaderOutputs<RecordOf<F>>;
-    const Body = List as ComponentType<Loaded>;
-    type Outer = { requestParams: object } & Inputs;
-    // The loader checks that its body takes its records; for a body still generic here that
-    // check cannot resolve, and the signature above already holds it.
-    const withLoader = withGetDataComponent(dataFunction) as unknown as Wrapper<Loaded, Outer>;
+    type Shown = Inputs & { data?: T[] };
+    type WithError = Shown & ErrorComponentInputs;
+    type WithReload = WithError & ReloadOnEventInputs;
+    type WithVisibleReload = WithReload & ReloadOnScreenVisibleEventInputs;
     const Content = compose(
-      withContainerStyleComponent(style)<Outer>,
-      withLoader,
-      withCarouselHeaderComponent(title)<Loaded>,
-      withHomeReloadOnScreenVisibleEvent<Loaded>,
-      withReloadOnEvent(appEvents.RELOAD_HOME)<Loaded>,
-      withErrorComponent<Loaded>,
-    )(Body);
+      withCarouselHeaderComponent(title)<WithVisibleReload>,
+      withHomeReloadOnScreenVisibleEvent<WithReload>,
+      withReloadOnEvent(appEvents.RELOAD_HOME)<WithError>,
+      withErrorComponent<Shown>,
+    )(List);
+    // the loader, with the list and its layers handed its parameters, metadata and outputs
     function HomeCarouselSection(props: Inputs) {
-      return <Content {...props} requestParams={NO_PARAMS} />;
+      const { requestParams, metadata, ...outputs } = useGetData(dataFunction, NO_PARAMS);
+      return <Content {...props} {...requestParams} {...metadata} {...outputs} />;
     }
-    return HomeCarouselSection;
+    return withContainerStyleComponent(style)<Inputs>(HomeCarouselSection);
   };
 }

@@ -11,31 +11,41 @@ import { MalformedAnswerError } from './MalformedAnswerError';
 import { nameOf } from './named';
 import { warnOnUnknownRequestParams } from './warnOnUnknownRequestParams';
 
-interface LoaderState<T> {
+/** The metadata of an answer of `ApiFunction<P, T, M>`: every key of the answer but `data`. */
+export type AnswerMetadata<T, M extends Metadata> = Omit<ApiResult<T, M>, 'data'>;
+
+interface LoaderState<P, T, M extends Metadata> {
   fetchingInProgress: boolean;
   fetchedData?: T[];
-  metadata?: Record<string, unknown>;
+  metadata?: AnswerMetadata<T, M>;
   error: boolean;
-  requestParams: Record<string, unknown>;
+  requestParams: P;
   page: number;
   statusCode?: number;
   fetchTime?: Date;
 }
 
-interface FetchArguments<T> {
-  requestParams: Record<string, unknown>;
+interface FetchArguments<P, T, M extends Metadata> {
+  requestParams: P;
   previousData?: T[];
   page?: number;
-  metadata?: Record<string, unknown>;
+  metadata?: AnswerMetadata<T, M>;
 }
 
-/** What the loader gives: the current request parameters, the last metadata and its outputs. */
-export type GetDataResult<T> = DataLoaderOutputs<T> & {
-  requestParams: Record<string, unknown>;
-  metadata?: Record<string, unknown>;
+/**
+ * What the loader of `ApiFunction<P, T, M>` gives: the current request parameters, the
+ * metadata of the last answer and its outputs.
+ */
+export type GetDataResult<
+  T,
+  P extends RequestParams = Record<string, unknown>,
+  M extends Metadata = Record<string, unknown>,
+> = DataLoaderOutputs<T> & {
+  requestParams: P;
+  metadata?: AnswerMetadata<T, M>;
 };
 
-function initialState<T>(requestParams: Record<string, unknown>): LoaderState<T> {
+function initialState<P, T, M extends Metadata>(requestParams: P): LoaderState<P, T, M> {
   return { fetchingInProgress: false, error: false, requestParams, page: 1 };
 }
 
@@ -61,8 +71,13 @@ function statusOf(error: unknown): number | undefined {
   return undefined;
 }
 
-/** The records of an answer; an answer without a list of them is a failed load. */
-function recordsOf<T>(result: unknown): { records: T[]; metadata: Record<string, unknown> } {
+/**
+ * The records of an answer; an answer without a list of them is a failed load, whatever the
+ * data function's type promises.
+ */
+function recordsOf<T, M extends Metadata>(
+  result: ApiResult<T, M>,
+): { records: T[]; metadata: AnswerMetadata<T, M> } {
   if (
     typeof result !== 'object' ||
     result === null ||
@@ -70,7 +85,7 @@ function recordsOf<T>(result: unknown): { records: T[]; metadata: Record<string,
   ) {
     throw new MalformedAnswerError('data is not a list');
   }
-  const { data, ...metadata } = result as { data: T[] };
+  const { data, ...metadata } = result;
   return { records: data, metadata };
 }
 
@@ -114,10 +129,8 @@ function appendNew<T>(previous: T[], records: T[]): T[] {
 export function useGetData<P extends RequestParams, T, M extends Metadata>(
   apiFn: ApiFunction<P, T, M>,
   initialParams: P,
-): GetDataResult<T> {
-  const [state, setState] = useState(() =>
-    initialState<T>(initialParams as Record<string, unknown>),
-  );
+): GetDataResult<T, P, M> {
+  const [state, setState] = useState(() => initialState<P, T, M>(initialParams));
   // the current state, for callbacks that run before the next drawing
   const stateRef = useRef(state);
   const apiRef = useRef(apiFn);
@@ -128,13 +141,13 @@ export function useGetData<P extends RequestParams, T, M extends Metadata>(
   // a page that brought no records ends paging even when `total` promises more
   const endReached = useRef(false);
 
-  const update = useCallback((patch: Partial<LoaderState<T>>) => {
+  const update = useCallback((patch: Partial<LoaderState<P, T, M>>) => {
     stateRef.current = { ...stateRef.current, ...patch };
     setState(stateRef.current);
   }, []);
 
   const fetchData = useCallback(
-    ({ requestParams, previousData = [], page = 1, metadata }: FetchArguments<T>) => {
+    ({ requestParams, previousData = [], page = 1, metadata }: FetchArguments<P, T, M>) => {
       if (loading.current) {
         return;
       }
@@ -157,7 +170,7 @@ export function useGetData<P extends RequestParams, T, M extends Metadata>(
       }
       pending
         .add(answer)
-        .then((result) => recordsOf<T>(result))
+        .then((result) => recordsOf(result))
         .then(
           ({ records, metadata: answerMetadata }) => {
             loading.current = false;
@@ -203,7 +216,8 @@ export function useGetData<P extends RequestParams, T, M extends Metadata>(
 
   const loadNextPage = useCallback(() => {
     const { fetchedData, metadata, requestParams, page } = stateRef.current;
-    const total = metadata?.total;
+    // every function's answer may carry `total`; a function that declares none still pages by it
+    const total = metadata !== undefined && 'total' in metadata ? metadata.total : undefined;
     if (
       fetchedData === undefined ||
       typeof total !== 'number' ||
@@ -226,7 +240,7 @@ export function useGetData<P extends RequestParams, T, M extends Metadata>(
       endReached.current = false;
       if (resetState) {
         // replaced whole: no records, error, status or fetch time survive
-        stateRef.current = { ...initialState<T>(requestParams), metadata };
+        stateRef.current = { ...initialState<P, T, M>(requestParams), metadata };
         setState(stateRef.current);
       }
       fetchData({ requestParams, metadata });
