@@ -539,7 +539,8 @@ describe('layouts of the device profiles', () => {
       }
       return [ring(element), ring(frame)];
     });
-    expect(input.style).toBe('none');
+    // the field itself draws no ring: none at all, or one of no width
+    expect(input.style === 'none' || input.width === '0px').toBe(true);
     expect(frame.radius).not.toBe('0px');
     expect(frame.style).toBe('solid');
     expect(frame.width).toBe('2px');

@@ -33,19 +33,24 @@ describe('the keys of a pressable in the browser', () => {
     ['radio', ' '],
     ['tab', ' '],
   ])('a %s presses on %j, without scrolling the page', (role, key) => {
-    const onPress = jest.fn();
-    const { onKeyDown } = pressableKeyProps(role, { onPress });
-    const { event, preventDefault } = keyOn(control(role), key);
+    const { onKeyDown } = pressableKeyProps(role, { onPress: jest.fn() });
+    const element = control(role);
+    // the key clicks the control, as the browser does for a button: the press follows the click
+    const clicked = jest.fn();
+    element.addEventListener('click', clicked);
+    const { event, preventDefault } = keyOn(element, key);
     onKeyDown!(event);
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(clicked).toHaveBeenCalledTimes(1);
     expect(preventDefault).toHaveBeenCalled();
   });
 
   it('presses once for a held key', () => {
-    const onPress = jest.fn();
-    const { onKeyDown } = pressableKeyProps('switch', { onPress });
-    onKeyDown!(keyOn(control('switch'), ' ', true).event);
-    expect(onPress).not.toHaveBeenCalled();
+    const { onKeyDown } = pressableKeyProps('switch', { onPress: jest.fn() });
+    const element = control('switch');
+    const clicked = jest.fn();
+    element.addEventListener('click', clicked);
+    onKeyDown!(keyOn(element, ' ', true).event);
+    expect(clicked).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -56,13 +61,14 @@ describe('the keys of a pressable in the browser', () => {
   });
 
   it("leaves a key meant for a control inside it (a card's heart) alone", () => {
-    const onPress = jest.fn();
     const card = control('link');
     const heart = control('switch');
     card.appendChild(heart);
-    const { onKeyDown } = pressableKeyProps('link', { onPress });
+    const clicked = jest.fn();
+    card.addEventListener('click', clicked);
+    const { onKeyDown } = pressableKeyProps('link', { onPress: jest.fn() });
     onKeyDown!({ ...keyOn(card, 'Enter').event, target: heart } as KeyEvent);
-    expect(onPress).not.toHaveBeenCalled();
+    expect(clicked).not.toHaveBeenCalled();
   });
 
   describe('the arrows of a group', () => {

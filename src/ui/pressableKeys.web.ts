@@ -1,10 +1,5 @@
 import type React from 'react';
-import type {
-  GestureResponderEvent,
-  NativeSyntheticEvent,
-  PressableProps,
-  TargetedEvent,
-} from 'react-native';
+import type { NativeSyntheticEvent, PressableProps, TargetedEvent } from 'react-native';
 import { GROUP_ROLE, keyActionOf, type KeyAction } from './keyActionOf';
 
 type KeyEvent = React.KeyboardEvent<HTMLElement>;
@@ -57,7 +52,9 @@ function onGroupTab(event: KeyEvent, members: HTMLElement[]): void {
 
 function onGroupFocus(event: FocusEvent, role: string): void {
   // in the browser the event carries the page's own focus event
-  const { target, relatedTarget: from } = event.nativeEvent as unknown as globalThis.FocusEvent;
+  const native: object = event.nativeEvent;
+  const target = 'target' in native ? native.target : undefined;
+  const from = 'relatedTarget' in native ? native.relatedTarget : undefined;
   // a tap focuses what it taps; only the keyboard's focus is led to the chosen member
   if (!(target instanceof HTMLElement) || !target.matches(':focus-visible')) {
     return;
@@ -103,8 +100,8 @@ export function pressableKeyProps(
       if (action === 'press') {
         event.preventDefault();
         if (!event.repeat) {
-          // react-native-web hands its own presses the DOM event as well
-          onPress(event as unknown as GestureResponderEvent);
+          // the element's own click: react-native-web turns it into the press, with its event
+          target.click();
         }
         return;
       }

@@ -6,7 +6,7 @@ import { colors } from '../../core/styles/colors';
  * rounded frame. The field drops it, and its frame draws one along its own rounded corners.
  */
 export const fieldFocusRing: { field: TextStyle; focusedFrame: ViewStyle } = {
-  // a value the library's style types do not know; it hands it to the page as it is
-  field: { outlineStyle: 'none' } as unknown as TextStyle,
+  // a ring of no width: the page's own focus ring is replaced, not drawn
+  field: { outlineStyle: 'solid', outlineWidth: 0 },
   focusedFrame: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.primaryBlue },
 };
