@@ -52,7 +52,9 @@ const jest = spawn(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, E2E_APP_URL: appUrl, E2E_API_URL: standIn.url },
+    // the journeys are tests: built for production, Babel would inline the stand-in's address
+    // into its cached transform of them, and a run on other ports would ask the old one
+    env: { ...process.env, NODE_ENV: 'test', E2E_APP_URL: appUrl, E2E_API_URL: standIn.url },
   },
 );
 const status = await new Promise<number>((resolve) =>
