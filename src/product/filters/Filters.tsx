@@ -36,7 +36,10 @@ export interface FiltersBodyProps {
   filtersParams?: FiltersParams;
 }
 
-export type FiltersProps = FiltersSource & FiltersBodyProps;
+export interface FiltersProps extends FiltersBodyProps {
+  /** the list the filters serve, which applying them replaces */
+  source: FiltersSource;
+}
 
 const NO_PRICES: PriceFilterValues = { minPrice: null, maxPrice: null };
 
@@ -141,7 +144,9 @@ export function Filters(props: FiltersProps) {
     if (!areFiltersChanged(filtersParams, { minPrice, maxPrice, selectedFacets })) {
       return;
     }
-    replaceScreen(...refilteredScreen(props, getFilterParams(minPrice, maxPrice, selectedFacets)));
+    replaceScreen(
+      ...refilteredScreen(props.source, getFilterParams(minPrice, maxPrice, selectedFacets)),
+    );
   };
 
   const pricesValid = arePriceFiltersValid(priceFilter);

@@ -21,7 +21,6 @@ import {
   type AppBarScreenProps,
 } from '../../ui/appBars/withAppBarComponent';
 import { getFacets } from '../facets/getFacets';
-import type { FiltersSource } from '../../core/navigation/params/FiltersScreenParams';
 import { Filters, type FiltersBodyProps, type FiltersProps } from './Filters';
 import { FiltersAppBar } from './FiltersAppBar';
 
@@ -29,7 +28,7 @@ import { FiltersAppBar } from './FiltersAppBar';
 type BodyInputs = FiltersProps & AppBarScreenProps;
 type WithLoadingInputs = BodyInputs & LoadingComponentInputs;
 /** What the loader gives the layers under it. */
-type LoadedInputs = FiltersSource &
+type LoadedInputs = Pick<FiltersProps, 'source'> &
   Omit<FiltersBodyProps, 'enqueuedReloadData'> &
   AppBarScreenProps &
   LoadingComponentInputs &
