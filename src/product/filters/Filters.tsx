@@ -30,7 +30,8 @@ export interface FiltersBodyProps {
   /** the facets groups of the last answer */
   data: FacetsGroup[];
   total?: number;
-  unfilteredGroupNames: string[];
+  /** metadata of the answer that brought `data`, so there with it */
+  unfilteredGroupNames?: string[];
   fetchingInProgress: boolean;
   enqueuedReloadData: EnqueuedReloadData;
   filtersParams?: FiltersParams;
@@ -41,6 +42,7 @@ export interface FiltersProps extends FiltersBodyProps {
   source: FiltersSource;
 }
 
+const NO_GROUP_NAMES: readonly string[] = [];
 const NO_PRICES: PriceFilterValues = { minPrice: null, maxPrice: null };
 
 const boundOf = (price: string | null | undefined) =>
@@ -163,7 +165,7 @@ export function Filters(props: FiltersProps) {
       <FacetsExpandableList
         groups={data}
         selectedFacets={selection}
-        unfilteredGroupNames={unfilteredGroupNames}
+        unfilteredGroupNames={unfilteredGroupNames ?? NO_GROUP_NAMES}
         fetchingInProgress={fetchingInProgress}
         onFacetSelect={onFacetSelect}
         onResetRatingFacetsTap={onResetRatingFacetsTap}
