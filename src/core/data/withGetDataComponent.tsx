@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type JSXElementConstructor } from 'react';
 import type {
   AnyApiFunction,
   ApiFunction,
@@ -10,7 +10,7 @@ import type {
   RequestParamsOf,
 } from './ApiFunction';
 import type { DataLoaderOutputs } from './DataLoaderTypes';
-import { useGetData } from './useGetData';
+import { useGetData, type AnswerMetadata } from './useGetData';
 
 /** The loader's inputs: `requestParams` and the body's inputs that the loader does not give. */
 export type GetDataComponentProps<P extends RequestParams, M extends Metadata, BodyProps> = {
@@ -30,19 +30,22 @@ export type GetDataComponentPropsOf<F extends AnyApiFunction, BodyProps> = GetDa
 >;
 
 /**
- * Nothing when a body taking `BodyProps` can take the loader's records as its `data`; else a
- * key no component has, so that a loader wired to the wrong body fails the type check.
+ * What the loader inside `Outer` hands its body: the other inputs of `Outer`, the current
+ * request parameters, the metadata of the last answer (none before the first) and the
+ * loader's outputs.
  */
-type TakesRecords<BodyProps, T> = BodyProps extends { data?: infer D }
-  ? T[] extends NonNullable<D>
-    ? unknown
-    : { recordsOfAnotherType: never }
-  : unknown;
+export type GetDataBodyProps<
+  Outer extends { requestParams: P },
+  P extends RequestParams,
+  T,
+  M extends Metadata,
+> = Omit<Outer, 'requestParams'> & P & Partial<AnswerMetadata<T, M>> & DataLoaderOutputs<T>;
 
 /**
  * Wraps a body in the data loader (`useGetData`). The body only draws what it is given: its
  * own inputs, the request parameters, the metadata of the last answer and the loader's
- * outputs, later ones winning.
+ * outputs, later ones winning. A body taking `BodyProps` must take all of these, its records
+ * as its `data` included, so a loader wired to the wrong body fails the type check.
  */
 export function withGetDataComponent<F extends AnyApiFunction>(dataFunction: F & ApiFunctionOf<F>) {
   type P = RequestParamsOf<F>;
@@ -50,22 +53,18 @@ export function withGetDataComponent<F extends AnyApiFunction>(dataFunction: F &
   type M = MetadataOf<F>;
   const apiFn: ApiFunction<P, T, M> = dataFunction;
 
+  type Outer<BodyProps> = GetDataComponentProps<P, M, BodyProps>;
   return function wrap<BodyProps extends object>(
-    Wrapped: ComponentType<BodyProps> & TakesRecords<BodyProps, T>,
-  ): ComponentType<GetDataComponentProps<P, M, BodyProps>> {
-    const Body: ComponentType<BodyProps> = Wrapped;
-    function GetDataComponent({
-      requestParams: initialParams,
-      ...ownProps
-    }: GetDataComponentProps<P, M, BodyProps>) {
+    // `BodyProps` is read off the first; the second says the body takes what it is handed
+    Wrapped: ComponentType<BodyProps> &
+      JSXElementConstructor<GetDataBodyProps<Outer<BodyProps>, P, T, M>>,
+  ): ComponentType<Outer<BodyProps>> {
+    const Body: JSXElementConstructor<GetDataBodyProps<Outer<BodyProps>, P, T, M>> = Wrapped;
+    function GetDataComponent({ requestParams: initialParams, ...ownProps }: Outer<BodyProps>) {
       const { requestParams, metadata, ...outputs } = useGetData(apiFn, initialParams);
-      const bodyProps = {
-        ...ownProps,
-        ...requestParams,
-        ...metadata,
-        ...outputs,
-      } as unknown as BodyProps;
-      return <Body {...bodyProps} />;
+      // before the first answer there is none: each of its keys is absent
+      const lastMetadata: Partial<AnswerMetadata<T, M>> = metadata ?? {};
+      return <Body {...ownProps} {...requestParams} {...lastMetadata} {...outputs} />;
     }
     return GetDataComponent;
   };

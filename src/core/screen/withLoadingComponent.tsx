@@ -1,4 +1,4 @@
-import React, { type ComponentType, type ReactElement } from 'react';
+import React, { type ComponentType, type JSXElementConstructor, type ReactElement } from 'react';
 import { LoadingSpinner } from '../../ui/placeholders/LoadingSpinner';
 
 export interface LoadingComponentInputs {
@@ -8,9 +8,13 @@ export interface LoadingComponentInputs {
   topBar?: ReactElement | null;
 }
 
-/** Shows a spinner under the header and top bar until there is data (an empty list is data). */
+/**
+ * Shows a spinner under the header and top bar until there is data (an empty list is data),
+ * so the wrapped component always has its `data`.
+ */
 export function withLoadingComponent<P extends object>(
-  Wrapped: ComponentType<P>,
+  // its own inputs with `data` there: the records of its own type, as `P` declares them
+  Wrapped: JSXElementConstructor<P & { data: unknown[] }>,
 ): ComponentType<P & LoadingComponentInputs> {
   function LoadingComponent(props: P & LoadingComponentInputs) {
     const { data, header, topBar } = props;
@@ -23,7 +27,7 @@ export function withLoadingComponent<P extends object>(
         </>
       );
     }
-    return <Wrapped {...props} />;
+    return <Wrapped {...props} data={data} />;
   }
   return LoadingComponent;
 }

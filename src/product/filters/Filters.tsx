@@ -30,14 +30,19 @@ export interface FiltersBodyProps {
   /** the facets groups of the last answer */
   data: FacetsGroup[];
   total?: number;
-  unfilteredGroupNames: string[];
+  /** metadata of the answer that brought `data`, so there with it */
+  unfilteredGroupNames?: string[];
   fetchingInProgress: boolean;
   enqueuedReloadData: EnqueuedReloadData;
   filtersParams?: FiltersParams;
 }
 
-export type FiltersProps = FiltersSource & FiltersBodyProps;
+export interface FiltersProps extends FiltersBodyProps {
+  /** the list the filters serve, which applying them replaces */
+  source: FiltersSource;
+}
 
+const NO_GROUP_NAMES: readonly string[] = [];
 const NO_PRICES: PriceFilterValues = { minPrice: null, maxPrice: null };
 
 const boundOf = (price: string | null | undefined) =>
@@ -141,7 +146,9 @@ export function Filters(props: FiltersProps) {
     if (!areFiltersChanged(filtersParams, { minPrice, maxPrice, selectedFacets })) {
       return;
     }
-    replaceScreen(...refilteredScreen(props, getFilterParams(minPrice, maxPrice, selectedFacets)));
+    replaceScreen(
+      ...refilteredScreen(props.source, getFilterParams(minPrice, maxPrice, selectedFacets)),
+    );
   };
 
   const pricesValid = arePriceFiltersValid(priceFilter);
@@ -158,7 +165,7 @@ export function Filters(props: FiltersProps) {
       <FacetsExpandableList
         groups={data}
         selectedFacets={selection}
-        unfilteredGroupNames={unfilteredGroupNames}
+        unfilteredGroupNames={unfilteredGroupNames ?? NO_GROUP_NAMES}
         fetchingInProgress={fetchingInProgress}
         onFacetSelect={onFacetSelect}
         onResetRatingFacetsTap={onResetRatingFacetsTap}

@@ -11,8 +11,8 @@ const INSETS = [InsetsPositions.Bottom, InsetsPositions.Top];
 export function FiltersScreenComponent({
   facetsRequestParams,
   filtersParams,
-  sourceScreen,
-  sourceScreenProps,
+  // the calling screen with its own parameters, kept together as one input
+  ...source
 }: ScreenProps<'FiltersScreen'>) {
   return (
     <ScreenContainer
@@ -21,8 +21,7 @@ export function FiltersScreenComponent({
       insetsPositions={INSETS}
       requestParams={facetsRequestParams}
       filtersParams={filtersParams}
-      sourceScreen={sourceScreen}
-      sourceScreenProps={sourceScreenProps}
+      source={source}
     />
   );
 }

@@ -21,16 +21,16 @@ import {
   type AppBarScreenProps,
 } from '../../ui/appBars/withAppBarComponent';
 import { getFacets } from '../facets/getFacets';
-import type { FiltersSource } from '../../core/navigation/params/FiltersScreenParams';
-import { Filters, type FiltersBodyProps, type FiltersProps } from './Filters';
+import { Filters, type FiltersProps } from './Filters';
 import { FiltersAppBar } from './FiltersAppBar';
 
+/** The body's inputs until the first answer: no facets yet. */
+type FacetsLoading = Omit<FiltersProps, 'data'> & { data?: FiltersProps['data'] };
 /** The body is handed the app bar's two inputs as well, which it leaves alone. */
-type BodyInputs = FiltersProps & AppBarScreenProps;
+type BodyInputs = FacetsLoading & AppBarScreenProps;
 type WithLoadingInputs = BodyInputs & LoadingComponentInputs;
 /** What the loader gives the layers under it. */
-type LoadedInputs = FiltersSource &
-  Omit<FiltersBodyProps, 'enqueuedReloadData'> &
+type LoadedInputs = Omit<FacetsLoading, 'enqueuedReloadData'> &
   AppBarScreenProps &
   LoadingComponentInputs &
   ErrorComponentInputs &

@@ -11,11 +11,13 @@ import {
 import { Chart, type ChartProps } from './Chart';
 import { getProductVariationPriceTrends } from './getProductVariationPriceTrends';
 
-type WithLoadingInputs = ChartProps & LoadingComponentInputs;
+/** The chart's inputs as the loader gives them: no points until the first answer. */
+type LoadedChartInputs = Omit<ChartProps, 'data'> & { data?: ChartProps['data'] };
+type WithLoadingInputs = LoadedChartInputs & LoadingComponentInputs;
 
 /** The chart of one variation's trend, loaded when shown: spinner, error placeholder, chart. */
 export const PriceTrendsChart = compose(
   withGetDataComponent(getProductVariationPriceTrends)<WithLoadingInputs & ErrorComponentInputs>,
   withErrorComponent<WithLoadingInputs>,
-  withLoadingComponent<ChartProps>,
+  withLoadingComponent<LoadedChartInputs>,
 )(Chart);
