@@ -36,7 +36,7 @@ export function BarcodeDescriptionRationale({
 }: BarcodeDescriptionRationaleProps) {
   return (
     <Rationale visible={visible} onModalRequestClose={onModalRequestClose}>
-      <View>
+      <View style={styles.heading}>
         <Text style={[styles.title, styles.bold]} accessibilityRole="header">
           {appStrings.vevired}
         </Text>
@@ -64,6 +64,8 @@ export function BarcodeDescriptionRationale({
 }
 
 const styles = StyleSheet.create({
+  // clear of the sheet's top edge where no inset pads it (Android, the tablet window)
+  heading: { marginTop: 16 },
   title: { ...typography.text20, textAlign: 'center' },
   bold: typography.w700,
   // the free height between the title and the description, scaled to fit (a picture with no
