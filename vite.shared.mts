@@ -157,7 +157,7 @@ export const WEB_SITE_PATH_PREFIX = '/sito';
 const SITE_PAGE_PATH = /^(?:\/[A-Za-z0-9][A-Za-z0-9._-]*)*\/?$/;
 
 /** True for /sito/<path> when <path> is one of the site's page paths (the query aside). */
-export function isWebSitePagePath(url: string): boolean {
+function isWebSitePagePath(url: string): boolean {
   const path = url.split('?')[0];
   return (
     path.startsWith(`${WEB_SITE_PATH_PREFIX}/`) &&

@@ -6,7 +6,7 @@ import path from 'node:path';
 const QUOTES = ['"', "'", '`'];
 
 /** Where the browser's development stand-ins live, and a text each one's code holds. */
-export const BROWSER_STAND_INS = [
+const BROWSER_STAND_INS = [
   // its tokens, which the stand-in server takes for a social account's
   { file: 'src/core/social/socialSignInStandIn.web.ts', marker: 'stand-in-social:' },
 ];

@@ -140,10 +140,7 @@ module.exports = {
   SETTINGS_ENV_KEYS,
   BUILD_KINDS,
   BUILD_KIND_KEY,
-  ENV_FILE_KEY,
-  PLACEHOLDER_MARK,
   resolveBuildKind,
   loadEnvFile,
-  isDevelopmentValue,
   assertReleaseSettings,
 };

@@ -5,6 +5,7 @@ import {
   mkdtempSync,
   readFileSync,
   readdirSync,
+  renameSync,
   rmSync,
   writeFileSync,
 } from 'node:fs';
@@ -145,6 +146,13 @@ describe('npm run web:build', () => {
     const marker = path.join(root, 'dist', 'native', `kept-${process.pid}.txt`);
     mkdirSync(path.dirname(marker), { recursive: true });
     writeFileSync(marker, 'a phone bundle');
+    // a developer's own browser build is set aside for the test and put back after it
+    const webDir = path.join(root, 'dist', 'web');
+    const keptWeb = path.join(work, 'kept-web');
+    const hadWeb = existsSync(webDir);
+    if (hadWeb) {
+      renameSync(webDir, keptWeb);
+    }
     try {
       const file = writeEnvFile('build.env', [
         'VEVIRED_TELEGRAM_CHANNEL_URL=https://t.me/from-the-settings-file',
@@ -165,7 +173,10 @@ describe('npm run web:build', () => {
     } finally {
       rmSync(marker, { force: true });
       // a test build, with page hooks, must not stay where a release build is looked for
-      rmSync(path.join(root, 'dist', 'web'), { recursive: true, force: true });
+      rmSync(webDir, { recursive: true, force: true });
+      if (hadWeb) {
+        renameSync(keptWeb, webDir);
+      }
     }
   }, 180000);
 

@@ -43,7 +43,8 @@ export function startStandInServer({ port, allowedOrigins, quiet = false }) {
   /** @type {() => Promise<void>} */
   const stop = () =>
     new Promise((resolve) => {
-      if (child.exitCode !== null) {
+      // ended already, by itself or by a signal: no exit event is left to wait for
+      if (child.exitCode !== null || child.signalCode !== null) {
         resolve();
         return;
       }

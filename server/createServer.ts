@@ -76,8 +76,10 @@ async function dispatch(
 export function createStandInServer(options: StandInServerOptions): StandInServer {
   const { allowedOrigins, clientId, clientSecret } = options;
   const state = createStandInState(options);
-  // both known once the server listens: the public address follows the port it got
+  // known once the server listens: the public address follows the port it got, and the
+  // answers' links name its host
   let publicUrl = options.publicUrl ?? '';
+  let publicHost = '';
   let hosts: string[] = [];
   const pendingDelays = new Set<NodeJS.Timeout>();
 
@@ -150,7 +152,7 @@ export function createStandInServer(options: StandInServerOptions): StandInServe
     } else if (await admitApiRequest(read, match, request, response)) {
       return;
     }
-    send(response, await dispatch(read, match, state, new URL(publicUrl).host));
+    send(response, await dispatch(read, match, state, publicHost));
   };
 
   const server = createServer((request, response) => {
@@ -179,6 +181,7 @@ export function createStandInServer(options: StandInServerOptions): StandInServe
           const bound = (server.address() as AddressInfo).port;
           publicUrl = options.publicUrl ?? `http://127.0.0.1:${bound}`;
           hosts = servedHosts(bound, publicUrl);
+          publicHost = new URL(publicUrl).host;
           resolve({ port: bound });
         });
       });

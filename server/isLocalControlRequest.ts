@@ -1,14 +1,7 @@
 import type { IncomingMessage } from 'node:http';
+import { loopbackHosts } from './servedHosts';
 
 const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-const LOOPBACK_HOST_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
-
-/** The Host values that name this server on the loopback interface, by the port it was reached on. */
-function loopbackHosts(port: number | undefined): string[] {
-  const withPort = LOOPBACK_HOST_NAMES.map((name) => `${name}:${port}`);
-  // a client leaves the default port out of Host
-  return port === 80 ? [...withPort, ...LOOPBACK_HOST_NAMES] : withPort;
-}
 
 // What a proxy adds to what it passes on: a request that carries one came through a proxy on
 // this machine (the preview server's /sito/ one) on behalf of someone else.
