@@ -15,7 +15,7 @@ import { parseArgs } from 'node:util';
 import type { Browser } from 'playwright-core';
 import chromiumSupport from '../scripts/chromium.cjs';
 import settingsEnvKeys from '../scripts/settingsEnvKeys.cjs';
-import { startStandInServer } from '../scripts/standInServer.mjs';
+import { pointSettingsAtStandIn, startStandInServer } from '../scripts/standInServer.mjs';
 import { measureJs, type JsWeights } from './measureJs.mts';
 import {
   measureProductVisits,
@@ -190,10 +190,7 @@ try {
   fail('the build servers or the stand-in API server did not start', error);
 }
 const apiUrl = standIn.url;
-process.env.VEVIRED_API_BASE_URL = apiUrl;
-process.env.VEVIRED_WEB_SITE_HOST = apiUrl;
-// the stand-in serves the pictures too, on the free port it was given
-process.env.VEVIRED_IMAGE_SERVICE_HOST = `${apiUrl}/img`;
+pointSettingsAtStandIn(apiUrl);
 
 // 2. builds and their weight
 const weights = {} as Record<Target['name'], JsWeights>;

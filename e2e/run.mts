@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import type * as SettingsEnvKeys from '../scripts/settingsEnvKeys.cjs';
-import { startStandInServer } from '../scripts/standInServer.mjs';
+import { pointSettingsAtStandIn, startStandInServer } from '../scripts/standInServer.mjs';
 
 const { loadEnvFile } = createRequire(import.meta.url)(
   '../scripts/settingsEnvKeys.cjs',
@@ -26,10 +26,7 @@ const standIn = await startStandInServer({
   allowedOrigins: [`http://127.0.0.1:${port}`],
   quiet: true,
 });
-process.env.VEVIRED_API_BASE_URL = standIn.url;
-process.env.VEVIRED_WEB_SITE_HOST = standIn.url;
-// the stand-in serves the pictures too, on whatever port it was given
-process.env.VEVIRED_IMAGE_SERVICE_HOST = `${standIn.url}/img`;
+pointSettingsAtStandIn(standIn.url);
 const configFile = path.join(root, 'vite.config.mts');
 
 process.env.NODE_ENV = 'production';

@@ -10,3 +10,8 @@ export declare function startStandInServer(options: {
   allowedOrigins: string[];
   quiet?: boolean;
 }): Promise<StandInServer>;
+
+export declare function pointSettingsAtStandIn(
+  url: string,
+  keep?: (value: string | undefined) => boolean,
+): void;

@@ -68,3 +68,25 @@ export function startStandInServer({ port, allowedOrigins, quiet = false }) {
     );
   });
 }
+
+/** The build settings that name the stand-in, each with the path it adds to the address. */
+const STANDIN_SETTINGS = [
+  ['VEVIRED_API_BASE_URL', ''],
+  ['VEVIRED_WEB_SITE_HOST', ''],
+  // the stand-in serves the pictures too
+  ['VEVIRED_IMAGE_SERVICE_HOST', '/img'],
+];
+
+/**
+ * Points the build settings at the stand-in listening at `url`; `keep` spares a value that
+ * is set already and should stay.
+ * @param {string} url
+ * @param {(value: string | undefined) => boolean} [keep]
+ */
+export function pointSettingsAtStandIn(url, keep = () => false) {
+  for (const [key, suffix] of STANDIN_SETTINGS) {
+    if (!keep(process.env[key])) {
+      process.env[key] = `${url}${suffix}`;
+    }
+  }
+}

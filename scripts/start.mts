@@ -5,7 +5,11 @@
 import { createRequire } from 'node:module';
 import { createServer, type ViteDevServer } from 'vite';
 import type * as SettingsEnvKeys from './settingsEnvKeys.cjs';
-import { startStandInServer, type StandInServer } from './standInServer.mjs';
+import {
+  pointSettingsAtStandIn,
+  startStandInServer,
+  type StandInServer,
+} from './standInServer.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadEnvFile } = require('./settingsEnvKeys.cjs') as typeof SettingsEnvKeys;
@@ -54,21 +58,16 @@ void standIn.exited.then((code) => stop(code === 0 || code === null ? 0 : 1));
 // The stand-in's default address, as .env.example gives it, means "the stand-in": it follows
 // the port the stand-in runs on. Any other address names another server and is kept.
 const STANDIN_DEFAULT_ORIGINS = ['http://127.0.0.1:3001', 'http://localhost:3001'];
-function followStandIn(key: string, suffix = ''): void {
-  const value = process.env[key];
-  let origin: string | undefined;
+pointSettingsAtStandIn(standIn.url, (value) => {
+  if (!value) {
+    return false;
+  }
   try {
-    origin = value ? new URL(value).origin : undefined;
+    return !STANDIN_DEFAULT_ORIGINS.includes(new URL(value).origin);
   } catch {
-    return;
+    return true;
   }
-  if (origin === undefined || STANDIN_DEFAULT_ORIGINS.includes(origin)) {
-    process.env[key] = `${standIn?.url}${suffix}`;
-  }
-}
-followStandIn('VEVIRED_API_BASE_URL');
-followStandIn('VEVIRED_WEB_SITE_HOST');
-followStandIn('VEVIRED_IMAGE_SERVICE_HOST', '/img');
+});
 
 try {
   app = await createServer({ server: { port, strictPort: true, host: 'localhost' } });
