@@ -92,7 +92,8 @@ export function LoginScreenContent({
   const emailValid = isValidEmail(uuid);
   const emailMessage = getEmailErrorMessage({ email: uuid, isEmailValid: emailValid });
 
-  const canLogin = emailValid && password !== '' && !busy;
+  // what the button and the keyboard's Enter both need
+  const formFilled = emailValid && password !== '';
   const onLoginPress = () => {
     Keyboard.dismiss();
     loginRequest.doRequest({ uuid, password });
@@ -125,12 +126,12 @@ export function LoginScreenContent({
               onFocus={scrollToField}
               // the last field: Enter (the keyboard's Go) signs in as the button does
               returnKeyType="go"
-              onSubmitEditing={canLogin ? onLoginPress : undefined}
+              onSubmitEditing={formFilled && !busy ? onLoginPress : undefined}
             />
             <ButtonWithLoading
               text={appStrings.login}
               style={styles.submit}
-              disabled={!emailValid || password === ''}
+              disabled={!formFilled}
               isLoading={busy}
               onPress={onLoginPress}
             />

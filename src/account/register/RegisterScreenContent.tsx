@@ -79,7 +79,8 @@ export function RegisterScreenContent({
     notValidCharacters: getNotValidCharacters(password),
   });
 
-  const canRegister = emailValid && passwordCode === code.VALID && !busy;
+  // what the button and the keyboard's Enter both need
+  const formFilled = emailValid && passwordCode === code.VALID;
   const onRegisterPress = () => {
     Keyboard.dismiss();
     if (!privacyGiven()) {
@@ -118,11 +119,11 @@ export function RegisterScreenContent({
               onFocus={scrollToField}
               // the last field: Enter (the keyboard's Go) registers as the button does
               returnKeyType="go"
-              onSubmitEditing={canRegister ? onRegisterPress : undefined}
+              onSubmitEditing={formFilled && !busy ? onRegisterPress : undefined}
             />
             <ConsentsAndRegisterButton
               checkboxes={checkboxes}
-              disabled={!emailValid || passwordCode !== code.VALID}
+              disabled={!formFilled}
               isLoading={busy}
               onPress={onRegisterPress}
             />

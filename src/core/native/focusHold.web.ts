@@ -70,6 +70,11 @@ function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== 'Tab') {
     return;
   }
+  // the rest of the page is inert: a focus outside sits in a layer drawn over this one (a
+  // sheet of the kit), which keeps its own Tab
+  if (!inside && active instanceof HTMLElement && active !== document.body) {
+    return;
+  }
   const tabbables = tabbablesIn(container);
   const first = tabbables[0];
   const last = tabbables[tabbables.length - 1];

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { settings } from '../settings';
+import { openAppSettings } from './openAppSettings';
 import { platformHelpers } from '../styles/platformHelpers';
 
 // Android 8 (API level 26) brought a settings page for an app's notifications alone
@@ -11,15 +12,13 @@ const APP_NOTIFICATION_SETTINGS_FROM_API_LEVEL = 26;
  */
 export function openNotificationSettings(): void {
   const apiLevel = platformHelpers.getAndroidApiLevel();
-  Promise.resolve()
-    .then(() =>
-      apiLevel !== undefined && apiLevel >= APP_NOTIFICATION_SETTINGS_FROM_API_LEVEL
-        ? Linking.sendIntent('android.settings.APP_NOTIFICATION_SETTINGS', [
-            { key: 'android.provider.extra.APP_PACKAGE', value: settings.androidApplicationId },
-          ])
-        : Linking.openSettings(),
-    )
-    .catch(() => {
-      // nothing to tell the user: the settings simply did not open
-    });
+  if (apiLevel === undefined || apiLevel < APP_NOTIFICATION_SETTINGS_FROM_API_LEVEL) {
+    openAppSettings();
+    return;
+  }
+  Linking.sendIntent('android.settings.APP_NOTIFICATION_SETTINGS', [
+    { key: 'android.provider.extra.APP_PACKAGE', value: settings.androidApplicationId },
+  ]).catch(() => {
+    // nothing to tell the user: the settings simply did not open
+  });
 }

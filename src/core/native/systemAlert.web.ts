@@ -18,12 +18,15 @@ const DEFAULT_BUTTONS: SystemAlertButton[] = [{ text: 'OK' }];
  * cancelable alert and otherwise presses its cancel button, or its only button.
  */
 export const showSystemAlert: ShowSystemAlert = (title, message, buttons, options = {}) => {
-  const { dialog, show, close } = createPageDialog('alertdialog', (closeDialog) => {
+  const { dialog, show, close } = createPageDialog('alertdialog', () => {
     if (options.cancelable) {
-      closeDialog();
-      options.onDismiss?.();
+      dismiss();
     }
   });
+  const dismiss = () => {
+    close();
+    options.onDismiss?.();
+  };
   const heading = dialogHeading(title);
   heading.id = `system-alert-title-${Date.now()}`;
   dialog.setAttribute('aria-labelledby', heading.id);
@@ -53,10 +56,7 @@ export const showSystemAlert: ShowSystemAlert = (title, message, buttons, option
     shown.find((button) => button.style === 'cancel') ??
     (shown.length === 1 ? shown[0] : undefined);
   const onEscape = options.cancelable
-    ? () => {
-        close();
-        options.onDismiss?.();
-      }
+    ? dismiss
     : escapeButton && (() => nodes.get(escapeButton)?.click());
   show({ onEscape });
 };

@@ -36,7 +36,7 @@ export async function getAutomaticCoupon({
  * The list record's fields, checked as in the lists, with the offer's address, the count of
  * the product's offers the page draws, and the keys its buttons open.
  */
-export function adaptAutomaticCouponDetail(body: unknown): AutomaticCouponDetailRecord {
+function adaptAutomaticCouponDetail(body: unknown): AutomaticCouponDetailRecord {
   const coupon = readObject(body, 'coupon');
   return {
     ...adaptAutomaticCoupon(coupon),

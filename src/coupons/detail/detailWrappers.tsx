@@ -2,6 +2,7 @@ import React, { useEffect, useRef, type ComponentType } from 'react';
 import { trackEvent } from '../../core/analytics/analytics';
 import type { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
 import { appStrings } from '../../core/appStrings';
+import { readText } from '../../core/data/jsonReaders';
 import { AppBarWithTitle } from '../../ui/appBars/AppBarWithTitle';
 import { EmptyResultPlaceholder } from '../../ui/placeholders/EmptyResultPlaceholder';
 import type { AppBarInputs } from '../../ui/appBars/withAppBarComponent';
@@ -46,6 +47,6 @@ export function withInvalidCouponComponent<P extends { statusCode?: number }>(
 /** "Coupon - " and the vendor's name; empty while no name is known. */
 export function CouponAppBar({ vendorName }: AppBarInputs) {
   // the vendor's name, once the screen has set it
-  const name = typeof vendorName === 'string' ? vendorName : '';
+  const name = readText(vendorName);
   return <AppBarWithTitle title={name ? `${appStrings.coupon} - ${name}` : ''} />;
 }

@@ -18,7 +18,7 @@ function requestCoupon(couponId: string, cancelTokenSource: CancelTokenSource) {
  * The detail form: the list record's fields, checked as in the lists, with the description, the
  * code (null, absent or empty for none) and the two addresses the card's buttons use.
  */
-export function adaptCouponDetail(body: unknown): CouponDetailRecord {
+function adaptCouponDetail(body: unknown): CouponDetailRecord {
   const coupon = readObject(body, 'coupon');
   const code = coupon.code === null ? null : readOptionalText(coupon.code);
   return {

@@ -7,6 +7,7 @@ import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { useNavigation } from '../../core/navigation/useNavigation';
 import { colors } from '../../core/styles/colors';
 import { typography } from '../../core/styles/typography';
+import { readText } from '../../core/data/jsonReaders';
 import { ShimmerView } from '../../ui/placeholders/ShimmerView';
 import { PressableWithFeedback } from '../../ui/PressableWithFeedback';
 import { Text } from '../../ui/Text';
@@ -24,7 +25,7 @@ export const VENDOR_LOGO_SIZE = 102;
 
 export function VendorAppBar({ vendorName }: AppBarInputs) {
   // the vendor's name, once the screen has set it
-  const name = typeof vendorName === 'string' ? vendorName : '';
+  const name = readText(vendorName);
   return <AppBarWithTitle title={name ? `${appStrings.manyCouponDiscountCodes} - ${name}` : ''} />;
 }
 

@@ -7,7 +7,7 @@ import { UseTrustedEmailBanner } from './UseTrustedEmailBanner';
 import { WriteMerchantReviewsScreen } from './WriteMerchantReviewsScreen';
 import { writeMerchantReviewStrings } from './writeMerchantReviewStrings';
 
-export interface WriteMerchantReviewOrLoginScreenProps {
+interface WriteMerchantReviewOrLoginScreenProps {
   merchantId: string;
   trustedProgram?: boolean;
   email?: string;

@@ -25,8 +25,6 @@ import type {
   SpecialEventsCategory,
 } from '../../core/navigation/params/SpecialEventsParams';
 
-export { requireBody, requireList, requireRecord };
-
 /** The banner from the home body or the `meta` of a list answer. */
 export function adaptSpecialEventsBanner(source: JsonRecord): SpecialEventsBannerInfo {
   const campaign = requireRecord(source, 'campaign');

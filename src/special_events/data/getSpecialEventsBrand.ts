@@ -1,14 +1,9 @@
-import { adaptBody } from '../../core/data/answerReaders';
+import { adaptBody, requireList, requireRecord } from '../../core/data/answerReaders';
 import type { LoaderArguments } from '../../core/data/ApiFunction';
 import { getPartnerId } from '../../core/http/getPartnerId';
 import { pathWithId } from '../../core/http/pathWithId';
 import fakeSpecialEventsBrandResponse from '../fake/fakeSpecialEventsBrandResponse';
-import {
-  adaptListAnswer,
-  adaptSpecialEventsBrand,
-  requireList,
-  requireRecord,
-} from './adaptSpecialEvents';
+import { adaptListAnswer, adaptSpecialEventsBrand } from './adaptSpecialEvents';
 import { SPECIAL_EVENTS_PAGE_SIZE } from './getSpecialEventsCategory';
 import { performSpecialEventsRequest } from './performSpecialEventsRequest';
 import type { SpecialEventsItem } from './SpecialEventsTypes';

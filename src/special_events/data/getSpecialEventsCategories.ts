@@ -1,7 +1,7 @@
-import { adaptBody } from '../../core/data/answerReaders';
+import { adaptBody, requireBody, requireList } from '../../core/data/answerReaders';
 import type { LoaderArguments } from '../../core/data/ApiFunction';
 import fakeSpecialEventsCategoriesResponse from '../fake/fakeSpecialEventsCategoriesResponse';
-import { adaptMacroCategory, requireBody, requireList } from './adaptSpecialEvents';
+import { adaptMacroCategory } from './adaptSpecialEvents';
 import { performSpecialEventsRequest } from './performSpecialEventsRequest';
 import type { SpecialEventsMacroCategory } from './SpecialEventsTypes';
 

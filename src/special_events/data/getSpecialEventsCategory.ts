@@ -1,9 +1,9 @@
-import { adaptBody } from '../../core/data/answerReaders';
+import { adaptBody, requireRecord } from '../../core/data/answerReaders';
 import type { LoaderArguments } from '../../core/data/ApiFunction';
 import { getPartnerId } from '../../core/http/getPartnerId';
 import { pathWithId } from '../../core/http/pathWithId';
 import fakeSpecialEventsCategoryResponse from '../fake/fakeSpecialEventsCategoryResponse';
-import { adaptCategory, adaptListAnswer, requireRecord } from './adaptSpecialEvents';
+import { adaptCategory, adaptListAnswer } from './adaptSpecialEvents';
 import { performSpecialEventsRequest } from './performSpecialEventsRequest';
 import type { SpecialEventsItem } from './SpecialEventsTypes';
 import type {

@@ -1,12 +1,7 @@
-import { adaptBody, requireText } from '../../core/data/answerReaders';
+import { adaptBody, requireBody, requireList, requireText } from '../../core/data/answerReaders';
 import type { LoaderArguments } from '../../core/data/ApiFunction';
 import fakeSpecialEventsHomeResponse from '../fake/fakeSpecialEventsHomeResponse';
-import {
-  adaptSpecialEventsBanner,
-  adaptSpecialEventsBrand,
-  requireBody,
-  requireList,
-} from './adaptSpecialEvents';
+import { adaptSpecialEventsBanner, adaptSpecialEventsBrand } from './adaptSpecialEvents';
 import { performSpecialEventsRequest } from './performSpecialEventsRequest';
 import type {
   SpecialEventsBannerInfo,

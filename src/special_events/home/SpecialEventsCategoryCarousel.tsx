@@ -8,7 +8,7 @@ import {
   type SpecialEventsHorizontalListProps,
 } from './SpecialEventsHorizontalList';
 
-export interface NoItemsReportInputs {
+interface NoItemsReportInputs {
   /** told once the answer holds no item, so that the page can take the row away */
   onNoItems?: () => void;
 }

@@ -5,7 +5,8 @@ import React from 'react';
 import { act } from 'react';
 import { appEvents } from '../../core/events/appEvents';
 import { getEmitters } from '../../core/events/getEmitters';
-import { frameDocument, frameTitleOf, WebView } from './WebView.web';
+import { frameDocument, frameTitleOf } from './framePage.web';
+import { WebView } from './WebView.web';
 import type { WebViewProps } from './WebViewTypes';
 
 // the browser build draws react-native through react-native-web

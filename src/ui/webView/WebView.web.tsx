@@ -13,8 +13,6 @@ import { onNavigationStateChange as keepOnGivenPage, onReloadPress } from './web
 import type { WebViewProps } from './WebViewTypes';
 import { webViewStyles } from './webViewStyles';
 
-export { frameDocument, frameTitleOf };
-
 /**
  * The frame's rights: its scripts and forms run, but in an origin of its own, so a page can
  * read neither the app's storage (the signed-in token) nor the app's page.
