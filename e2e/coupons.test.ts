@@ -108,7 +108,17 @@ describe('the Coupon tab', () => {
         await page.mouse.wheel(0, 800);
         await page.waitForTimeout(100);
       }
-      await carousel.first().scrollIntoViewIfNeeded();
+      // the list may still redraw the row it just brought in: scroll to it once it holds still
+      for (let attempt = 1; ; attempt += 1) {
+        try {
+          await carousel.first().scrollIntoViewIfNeeded({ timeout: 5000 });
+          break;
+        } catch (error) {
+          if (attempt === 5) {
+            throw error;
+          }
+        }
+      }
       expect(await carousel.count()).toBeGreaterThan(0);
     },
   );
