@@ -72,6 +72,8 @@ describe('app services', () => {
     await visible(page, 'Annulla').waitFor();
     const window = page.getByTestId('ModalWindow').filter({ visible: true });
     expect(await window.getByText('Indietro', { exact: true }).count()).toBe(0);
+    // the modal names itself a dialog a moment after it shows its content
+    await page.getByRole('dialog', { name: 'Personalizza le tue preferenze' }).waitFor();
     await checkAccessibility(page, 'consent preferences from More');
     await snapshot(page, 'consent-preferences-direct');
     await visible(page, 'Annulla').click();
