@@ -1,3 +1,5 @@
+import type { Spoiling } from './spoilBody';
+
 /** What a test asked the stand-in to do to the next matching requests. */
 export interface Fault {
   /** upper-case method; absent matches every method */
@@ -15,6 +17,8 @@ export interface Fault {
   drop?: boolean;
   /** answer a body that is not valid JSON */
   malformed?: boolean;
+  /** answer as usual, with the JSON body spoiled this way */
+  spoil?: Spoiling;
 }
 
 /** A test that needs more at once has forgotten to clear them; memory stays bounded. */

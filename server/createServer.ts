@@ -17,6 +17,7 @@ import { allRoutes } from './routes/allRoutes';
 import { CONTROL_PREFIX } from './routes/control';
 import { send } from './send';
 import { servedHosts } from './servedHosts';
+import { spoilBody, type Spoiling } from './spoilBody';
 
 export interface StandInServerOptions extends StandInStateOptions {
   /** origins of the app's browser build that may call the server */
@@ -72,6 +73,14 @@ async function dispatch(
   });
 }
 
+/** A successful JSON answer with its body spoiled; errors and pages go out as they are. */
+function spoilResult(result: RouteResult, spoil: Spoiling): RouteResult {
+  const isJson = result.body !== undefined && result.text === undefined;
+  return isJson && result.status < 300
+    ? { ...result, body: spoilBody(result.body, spoil) }
+    : result;
+}
+
 /** Creates the stand-in mobile API server; it does not listen until `listen` is called. */
 export function createStandInServer(options: StandInServerOptions): StandInServer {
   const { allowedOrigins, clientId, clientSecret } = options;
@@ -111,21 +120,27 @@ export function createStandInServer(options: StandInServerOptions): StandInServe
       receivedAt: state.now().toISOString(),
     });
 
-  /** An API request: the credential, its record, then a fault; true when one of them answered. */
+  /**
+   * An API request: the credential, its record, then a fault; 'answered' when one of them
+   * answered, else how to spoil the usual answer, if at all.
+   */
   const admitApiRequest = async (
     read: ReadRequest,
     match: RouteMatch,
     request: IncomingMessage,
     response: ServerResponse,
-  ): Promise<boolean> => {
+  ): Promise<'answered' | { spoil?: Spoiling }> => {
     const refusal = credentialRefusal(read, match);
     if (refusal !== undefined) {
       send(response, refusal);
-      return true;
+      return 'answered';
     }
     record(read);
     const fault = state.faults.take(read.method, read.path);
-    return fault !== undefined && applyFault(fault, request, response, wait);
+    if (fault === undefined) {
+      return {};
+    }
+    return (await applyFault(fault, request, response, wait)) ? 'answered' : { spoil: fault.spoil };
   };
 
   const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
@@ -144,15 +159,21 @@ export function createStandInServer(options: StandInServerOptions): StandInServe
       return;
     }
     const match = matchRoute(allRoutes, read.method, read.path);
+    let spoil: Spoiling | undefined;
     if (read.path.startsWith(CONTROL_PREFIX)) {
       if (!isLocalControlRequest(request, originAllowed)) {
         send(response, jsonError(403, 'the control endpoint answers local tests only'));
         return;
       }
-    } else if (await admitApiRequest(read, match, request, response)) {
-      return;
+    } else {
+      const admitted = await admitApiRequest(read, match, request, response);
+      if (admitted === 'answered') {
+        return;
+      }
+      spoil = admitted.spoil;
     }
-    send(response, await dispatch(read, match, state, publicHost));
+    const result = await dispatch(read, match, state, publicHost);
+    send(response, spoil === undefined ? result : spoilResult(result, spoil));
   };
 
   const server = createServer((request, response) => {

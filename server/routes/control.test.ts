@@ -114,6 +114,13 @@ describe('faults', () => {
     await expect(response.json()).rejects.toMatchObject({ name: 'SyntaxError' });
   });
 
+  it('spoils the usual JSON answer once', async () => {
+    await addFault({ path: '/', spoil: 'wrongTypes' });
+
+    expect(await (await stand.apiFetch('/')).json()).toEqual({ status: 1 });
+    expect(await (await stand.apiFetch('/')).json()).toEqual({ status: 'ok' });
+  });
+
   it.each([
     ['no path', { status: 500 }],
     ['a relative path', { path: 'v2', status: 500 }],
@@ -122,6 +129,8 @@ describe('faults', () => {
     ['a status out of range', { path: '/', status: 99 }],
     ['a drop with a status', { path: '/', drop: true, status: 500 }],
     ['an unknown method', { path: '/', method: 'TRACE', status: 500 }],
+    ['an unknown spoiling', { path: '/', spoil: 'allNumbers' }],
+    ['a spoiling with a status', { path: '/', spoil: 'nullLeaves', status: 500 }],
   ])('refuses a fault with %s', async (_case, fault) => {
     const response = await stand.control('/__control/faults', 'POST', fault);
 

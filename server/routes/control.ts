@@ -2,6 +2,7 @@ import { MAX_FAULTS, type Fault } from '../createFaultList';
 import { jsonError } from '../jsonError';
 import { TEST_USER_EMAIL } from '../fixtures/users';
 import type { Route } from '../Route';
+import { isSpoiling, SPOILINGS } from '../spoilBody';
 
 /** Paths under this prefix steer the stand-in from tests; the app never calls them. */
 export const CONTROL_PREFIX = '/__control/';
@@ -19,7 +20,7 @@ export function parseFault(input: unknown): Fault | string {
   if (!isRecord(input)) {
     return 'the body must be a JSON object';
   }
-  const { method, path, times = 1, delayMs, status, body, drop, malformed } = input;
+  const { method, path, times = 1, delayMs, status, body, drop, malformed, spoil } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) {
     return '"path" must be a path starting with "/"';
   }
@@ -47,11 +48,23 @@ export function parseFault(input: unknown): Fault | string {
   if (drop === true && (status !== undefined || malformed === true || body !== undefined)) {
     return 'a dropped connection has no status or body';
   }
+  if (spoil !== undefined && !isSpoiling(spoil)) {
+    return `"spoil" must be one of ${SPOILINGS.join(', ')}`;
+  }
+  if (spoil !== undefined && (status !== undefined || drop === true || malformed === true)) {
+    return 'a spoiled answer is the usual one: no status, body, drop or malformed';
+  }
   if (body !== undefined && status === undefined) {
     return '"body" needs a "status"';
   }
-  if (delayMs === undefined && status === undefined && drop !== true && malformed !== true) {
-    return 'a fault needs "delayMs", "status", "drop" or "malformed"';
+  if (
+    delayMs === undefined &&
+    status === undefined &&
+    drop !== true &&
+    malformed !== true &&
+    spoil === undefined
+  ) {
+    return 'a fault needs "delayMs", "status", "drop", "malformed" or "spoil"';
   }
   return {
     path,
@@ -62,6 +75,7 @@ export function parseFault(input: unknown): Fault | string {
     ...(body === undefined ? {} : { body }),
     ...(drop === true ? { drop } : {}),
     ...(malformed === true ? { malformed } : {}),
+    ...(spoil === undefined ? {} : { spoil }),
   };
 }
 
