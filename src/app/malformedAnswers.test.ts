@@ -178,7 +178,7 @@ const CASES: Record<string, DataFunctionCase> = {
         '/toprankedvendors',
         set('data.0.activeCouponsNumber', 'x'),
       ],
-      ['a vendor without a name', '/toprankedvendors', set('data.0.name', '')],
+      ['a vendor whose name is a number', '/toprankedvendors', set('data.0.name', 17)],
       ['a vendor without its key', '/toprankedvendors', drop('data.0.urlName')],
     ],
   },
@@ -289,7 +289,7 @@ const CASES: Record<string, DataFunctionCase> = {
         set('categoriesUrlFriendlyIds.0', null),
       ],
       ['a campaign without a name', '/special-events/home', drop('campaign.name')],
-      ['a brand without a name', '/special-events/home', set('brands.0.name', '')],
+      ['a brand whose name is a number', '/special-events/home', set('brands.0.name', 18)],
     ],
   },
   getSpecialEventsCategories: {

@@ -3,15 +3,19 @@ import {
   adaptBody,
   readOptionalDate,
   readOptionalNumber,
+  readReadableRecords,
   requestPathOf,
   requireBody,
   requireDate,
+  requireFilledText,
+  requireId,
   requireList,
   requireNumber,
   requireRecord,
   requireRecords,
   requireText,
 } from './answerReaders';
+import { readId, readNumber, readOptionalText, readText } from './jsonReaders';
 import { MalformedAnswerError } from './MalformedAnswerError';
 
 const NOT_RECORDS: Array<[string, unknown]> = [
@@ -43,19 +47,59 @@ describe('answer readers', () => {
     );
   });
 
-  it.each([
-    ['a name', 'Amazon', 'Amazon'],
-    ['an id sent as a number', 42, '42'],
-  ])('read %s as text', (_name, value, expected) => {
-    expect(requireText({ name: value }, 'name')).toBe(expected);
+  // one rule for every adapter: [value, as an id, as a drawn text, as a text that must be filled]
+  const REFUSED = 'refused';
+  it.each<[string, unknown, string, string, string]>([
+    ['a name', 'Amazon', 'Amazon', 'Amazon', 'Amazon'],
+    ['an id sent as a number', 42, '42', REFUSED, REFUSED],
+    ['a number where a name belongs', 84, '84', REFUSED, REFUSED],
+    ['an empty text', '', REFUSED, '', REFUSED],
+    ['a blank text', '   ', REFUSED, '   ', REFUSED],
+    ['a price written as text', '12,5', '12,5', '12,5', '12,5'],
+    ['nothing', undefined, REFUSED, REFUSED, REFUSED],
+    ['null', null, REFUSED, REFUSED, REFUSED],
+    ['an endless number', 12.5 / 0, REFUSED, REFUSED, REFUSED],
+    ['a flag', true, REFUSED, REFUSED, REFUSED],
+    ['an object', { it: 'x' }, REFUSED, REFUSED, REFUSED],
+    ['a list', ['x'], REFUSED, REFUSED, REFUSED],
+  ])('read %s: as an id, a text and a filled text', (_name, value, id, text, filled) => {
+    const read = (reader: (record: { name: unknown }, key: 'name') => string) => {
+      try {
+        return reader({ name: value }, 'name');
+      } catch (error) {
+        expect(error).toBeInstanceOf(MalformedAnswerError);
+        return REFUSED;
+      }
+    };
+    expect([read(requireId), read(requireText), read(requireFilledText)]).toEqual([
+      id,
+      text,
+      filled,
+    ]);
+    expect(readId(value) ?? REFUSED).toBe(id);
+    expect(readOptionalText(value) ?? REFUSED).toBe(text);
+    expect(readText(value)).toBe(text === REFUSED ? '' : text);
   });
 
-  it.each([undefined, null, '', '   ', 12.5 / 0, true, { it: 'x' }, ['x']])(
-    'refuse %p as a needed text',
+  it.each([undefined, null, '3', '12,5', NaN, Infinity, true, {}])(
+    'read %p as no number',
     (value) => {
-      expect(() => requireText({ name: value }, 'name')).toThrow('no text "name"');
+      expect(readNumber(value)).toBeNaN();
     },
   );
+
+  it('keep the readable records of a list and leave the others out', () => {
+    const list = [{ name: 'Aurora' }, { name: 17 }, 'Lindo', null, { name: '' }];
+    expect(readReadableRecords(list, (record) => requireText(record, 'name'))).toEqual([
+      'Aurora',
+      '',
+    ]);
+    expect(() =>
+      readReadableRecords(list, () => {
+        throw new TypeError('a fault of the app');
+      }),
+    ).toThrow(TypeError);
+  });
 
   it.each([undefined, null, '3', NaN, Infinity, true, {}])(
     'refuse %p as a needed number',

@@ -2,7 +2,7 @@
 // for a missing or ill-typed field, these throw `MalformedAnswerError`, so the answer becomes a
 // failed load (the error row with its retry and a crash report) instead of drawing "NaN", a
 // number as a date or a blank row.
-import { isJsonRecord, readOptionalText, type JsonRecord } from './jsonReaders';
+import { isJsonRecord, readId, type JsonRecord } from './jsonReaders';
 import { MalformedAnswerError } from './MalformedAnswerError';
 
 /** The body as a record; a list, a text (an HTML page, a body that is not JSON) or nothing fails. */
@@ -40,16 +40,56 @@ export function requireRecords(parent: JsonRecord, key: string): JsonRecord[] {
   return list;
 }
 
+/** An id the record cannot do without: a text that is not blank, or a number as its text. */
+export function requireId(record: JsonRecord, key: string): string {
+  const value = readId(record[key]);
+  if (value === undefined) {
+    throw new MalformedAnswerError(`no id "${key}"`);
+  }
+  return value;
+}
+
 /**
- * A text that is not blank (an id, a name the screen draws); a number counts as its text, since
- * ids sometimes come as numbers.
+ * A text the screen draws and the record cannot do without (a name): a text, the empty one
+ * included, which is drawn as nothing; a number, a flag, an object or nothing is unreadable.
  */
 export function requireText(record: JsonRecord, key: string): string {
-  const value = readOptionalText(record[key]);
-  if (value === undefined || value.trim() === '') {
+  const value = record[key];
+  if (typeof value !== 'string') {
     throw new MalformedAnswerError(`no text "${key}"`);
   }
   return value;
+}
+
+/** A text that means nothing when empty (an address the app opens, a code it copies). */
+export function requireFilledText(record: JsonRecord, key: string): string {
+  const value = requireText(record, key);
+  if (value.trim() === '') {
+    throw new MalformedAnswerError(`empty text "${key}"`);
+  }
+  return value;
+}
+
+/**
+ * The records of a list that `read` can read; an element that is not a record, or that lacks
+ * what its card is drawn with (`read` throws `MalformedAnswerError`), is left out. Other
+ * errors are faults of the app and pass.
+ */
+export function readReadableRecords<T>(list: unknown[], read: (record: JsonRecord) => T): T[] {
+  const readable: T[] = [];
+  for (const element of list) {
+    if (!isJsonRecord(element)) {
+      continue;
+    }
+    try {
+      readable.push(read(element));
+    } catch (error) {
+      if (!(error instanceof MalformedAnswerError)) {
+        throw error;
+      }
+    }
+  }
+  return readable;
 }
 
 /** A finite number (a count, a price the screen draws). */

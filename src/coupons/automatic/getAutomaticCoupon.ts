@@ -1,5 +1,10 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
-import { adaptAnswer, requireNumber, requireText } from '../../core/data/answerReaders';
+import {
+  adaptAnswer,
+  requireNumber,
+  requireFilledText,
+  requireId,
+} from '../../core/data/answerReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
 import { getCouponPartnerId } from '../detail/getCouponPartnerId';
@@ -40,9 +45,9 @@ function adaptAutomaticCouponDetail(body: unknown): AutomaticCouponDetailRecord 
   const coupon = readObject(body, 'coupon');
   return {
     ...adaptAutomaticCoupon(coupon),
-    url: requireText(coupon, 'url'),
+    url: requireFilledText(coupon, 'url'),
     matchedOffersCount: requireNumber(coupon, 'matchedOffersCount'),
-    fpn: requireText(coupon, 'fpn'),
-    vendorUrlName: requireText(coupon, 'vendorUrlName'),
+    fpn: requireId(coupon, 'fpn'),
+    vendorUrlName: requireFilledText(coupon, 'vendorUrlName'),
   };
 }

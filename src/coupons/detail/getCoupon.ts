@@ -1,5 +1,5 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
-import { adaptAnswer, requireText } from '../../core/data/answerReaders';
+import { adaptAnswer, requireFilledText } from '../../core/data/answerReaders';
 import { readOptionalText, readText } from '../../core/data/jsonReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
@@ -25,8 +25,8 @@ function adaptCouponDetail(body: unknown): CouponDetailRecord {
     ...adaptCoupon(coupon),
     description: readText(coupon.description),
     ...(code === undefined ? {} : { code }),
-    url: requireText(coupon, 'url'),
-    vendorUrlName: requireText(coupon, 'vendorUrlName'),
+    url: requireFilledText(coupon, 'url'),
+    vendorUrlName: requireFilledText(coupon, 'vendorUrlName'),
   };
 }
 

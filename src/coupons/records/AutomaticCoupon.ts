@@ -1,4 +1,4 @@
-import { requireNumber, requireText } from '../../core/data/answerReaders';
+import { requireNumber, requireText, requireId } from '../../core/data/answerReaders';
 import { asJsonRecord, readText } from '../../core/data/jsonReaders';
 import { AUTOMATIC_COUPON_TYPE } from './Coupon';
 
@@ -17,7 +17,7 @@ export interface AutomaticCoupon {
 export function adaptAutomaticCoupon(value: unknown): AutomaticCoupon {
   const coupon = asJsonRecord(value);
   return {
-    id: requireText(coupon, 'id'),
+    id: requireId(coupon, 'id'),
     imageUrl: readText(coupon.imageUrl),
     firstPrice: requireNumber(coupon, 'firstPrice'),
     averagePrice: requireNumber(coupon, 'averagePrice'),

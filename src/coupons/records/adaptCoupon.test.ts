@@ -67,8 +67,8 @@ describe('adaptCoupon', () => {
   it.each([
     ['an end date that is a number', { stopDate: 12345 }, 'no date "stopDate"'],
     ['an end date that is no date', { stopDate: '31/12/2030' }, 'no date "stopDate"'],
-    ['no id', { id: undefined }, 'no text "id"'],
-    ['an empty title', { title: '' }, 'no text "title"'],
+    ['no id', { id: undefined }, 'no id "id"'],
+    ['a number for a title', { title: 20 }, 'no text "title"'],
     ['a vendor that is null', { vendorName: null }, 'no text "vendorName"'],
   ])('refuses a coupon with %s', (_case, fields, message) => {
     expect(() => adaptCoupon(apiCoupon(fields))).toThrow(new MalformedAnswerError(message));

@@ -5,6 +5,7 @@ import {
   requireList,
   requireRecord,
   requireText,
+  requireId,
 } from '../../core/data/answerReaders';
 import {
   asJsonRecord,
@@ -40,7 +41,7 @@ export function adaptCoupon(value: unknown): Coupon {
   return {
     ...(discountType === undefined ? {} : { discountType }),
     ...readDiscountValue(coupon),
-    id: requireText(coupon, 'id'),
+    id: requireId(coupon, 'id'),
     ...(stopDate === undefined ? {} : { stopDate }),
     title: requireText(coupon, 'title'),
     ...(type === undefined ? {} : { type }),

@@ -1,4 +1,4 @@
-import { requireNumber, requireText } from '../../core/data/answerReaders';
+import { requireNumber, requireText, requireFilledText } from '../../core/data/answerReaders';
 import { asJsonRecord, readText } from '../../core/data/jsonReaders';
 import type { Vendor } from './Vendor';
 
@@ -6,7 +6,7 @@ import type { Vendor } from './Vendor';
 export function adaptVendor(value: unknown): Vendor {
   const vendor = asJsonRecord(value);
   return {
-    urlName: requireText(vendor, 'urlName'),
+    urlName: requireFilledText(vendor, 'urlName'),
     logo: readText(vendor.logo),
     name: requireText(vendor, 'name'),
     activeCouponsNumber: requireNumber(vendor, 'activeCouponsNumber'),

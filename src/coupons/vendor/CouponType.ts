@@ -1,4 +1,4 @@
-import { requireNumber, requireText } from '../../core/data/answerReaders';
+import { requireNumber, requireText, requireId } from '../../core/data/answerReaders';
 import { asJsonRecord, readOptionalText } from '../../core/data/jsonReaders';
 
 export const EXPIRING_TYPE = 'expiring';
@@ -18,7 +18,7 @@ export function adaptCouponType(value: unknown): CouponType {
   const type = asJsonRecord(value);
   const urlName = readOptionalText(type.urlName);
   return {
-    id: requireText(type, 'id'),
+    id: requireId(type, 'id'),
     ...(urlName === undefined ? {} : { urlName }),
     name: requireText(type, 'name'),
     count: requireNumber(type, 'count'),

@@ -1,4 +1,9 @@
-import { requireNumber, requireText } from '../../core/data/answerReaders';
+import {
+  requireNumber,
+  requireText,
+  requireFilledText,
+  requireId,
+} from '../../core/data/answerReaders';
 import { asJsonRecord, isJsonRecord, readText } from '../../core/data/jsonReaders';
 import type { Vendor } from '../records/Vendor';
 
@@ -22,14 +27,14 @@ export function adaptVendorDetail(value: unknown): VendorDetailRecord {
   const vendor = asJsonRecord(value);
   const merchant = isJsonRecord(vendor.merchant) ? vendor.merchant : undefined;
   return {
-    urlName: requireText(vendor, 'urlName'),
+    urlName: requireFilledText(vendor, 'urlName'),
     name: requireText(vendor, 'name'),
     logo: readText(vendor.logo),
     activeCouponsNumber: requireNumber(vendor, 'activeCoupons'),
     ...(merchant
       ? {
           merchant: {
-            id: requireText(merchant, 'id'),
+            id: requireId(merchant, 'id'),
             reviewsCount: requireNumber(merchant, 'reviewsCount'),
             reviewsCountLastYear: requireNumber(merchant, 'reviewsCountLastYear'),
             averageRating: requireNumber(merchant, 'averageRating'),

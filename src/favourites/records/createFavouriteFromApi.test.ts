@@ -146,7 +146,7 @@ describe('createFavouriteFromApi', () => {
     expect(favourite.alert).toEqual({
       createdAt: '',
       updatedAt: '',
-      status: '3',
+      status: '',
       targetPrice: NaN,
       includeShipping: false,
     });

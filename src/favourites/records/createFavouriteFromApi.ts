@@ -2,10 +2,10 @@ import {
   asJsonRecord,
   isJsonRecord,
   readNumber,
-  readOptionalText,
   readText,
   readTextList,
   type JsonRecord,
+  readId,
 } from '../../core/data/jsonReaders';
 import type { Favourite, FavouriteMerchant, FavouriteOfferDetails } from './Favourite';
 import { FavouriteType } from './FavouriteType';
@@ -16,8 +16,8 @@ function readMerchant(json: unknown): FavouriteMerchant {
   const api = asJsonRecord(json);
   const threshold = api.freeShippingThreshold;
   return {
-    id: readText(api.id),
-    aggregatedId: readText(api.aggregatedId),
+    id: readId(api.id) ?? '',
+    aggregatedId: readId(api.aggregatedId) ?? '',
     name: readText(api.name),
     reviewsBadges: readTextList(api.reviewsBadges),
     rating: readNumber(api.rating),
@@ -31,7 +31,7 @@ function readMerchant(json: unknown): FavouriteMerchant {
 
 function readOffer(api: JsonRecord): FavouriteOfferDetails {
   return {
-    id: readText(api.id),
+    id: readId(api.id) ?? '',
     price: readNumber(api.price),
     image: readText(api.image),
     merchant: readMerchant(api.merchant),
@@ -39,7 +39,7 @@ function readOffer(api: JsonRecord): FavouriteOfferDetails {
 }
 
 function readAlert(api: JsonRecord): PriceAlert {
-  const id = readOptionalText(api.id);
+  const id = readId(api.id);
   return {
     ...(id === undefined ? {} : { id }),
     createdAt: readText(api.createdAt),
@@ -57,14 +57,14 @@ function readAlert(api: JsonRecord): PriceAlert {
  */
 export function createFavouriteFromApi(json: unknown): Favourite {
   const api = asJsonRecord(json);
-  const favouriteId = readOptionalText(api.favouriteId);
+  const favouriteId = readId(api.favouriteId);
   const common = {
     ...(favouriteId === undefined ? {} : { favouriteId }),
     createdAt: readText(api.createdAt),
     updatedAt: readText(api.updatedAt),
     entryPrice: readNumber(api.entryPrice),
     name: readText(api.name),
-    favourableId: readText(api.favourableId),
+    favourableId: readId(api.favourableId) ?? '',
   };
   const alert = isJsonRecord(api.alert) ? { alert: readAlert(api.alert) } : {};
 
@@ -73,7 +73,7 @@ export function createFavouriteFromApi(json: unknown): Favourite {
       ? {
           variation: {
             price: readNumber(api.variation.price),
-            fpn: readText(api.variation.fpn),
+            fpn: readId(api.variation.fpn) ?? '',
             image: readText(api.variation.image),
           },
         }
@@ -86,7 +86,7 @@ export function createFavouriteFromApi(json: unknown): Favourite {
     type: readText(api.type),
     ...(isJsonRecord(api.offer) ? { offer: readOffer(api.offer) } : {}),
     ...(isJsonRecord(api.additionalInfo)
-      ? { additionalInfo: { fpn: readText(api.additionalInfo.fpn) } }
+      ? { additionalInfo: { fpn: readId(api.additionalInfo.fpn) ?? '' } }
       : {}),
     ...alert,
   };

@@ -1,5 +1,11 @@
 import { asJsonRecord, readOptionalText } from '../../core/data/jsonReaders';
-import { adaptAnswer, requireBody, requireList, requireText } from '../../core/data/answerReaders';
+import {
+  adaptAnswer,
+  requireBody,
+  requireList,
+  requireText,
+  requireId,
+} from '../../core/data/answerReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 
 /** One suggested place. */
@@ -28,7 +34,7 @@ export function adaptPlaces(body: unknown): { data: Place[] } {
       return {
         mainText: requireText(formatting, 'main_text'),
         secondaryText: readOptionalText(formatting.secondary_text),
-        placeId: requireText(object, 'place_id'),
+        placeId: requireId(object, 'place_id'),
       };
     }),
   };

@@ -1,6 +1,6 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
 import { adaptAnswer, requireBody, requireText } from '../../core/data/answerReaders';
-import { asJsonRecord, isJsonRecord, readText } from '../../core/data/jsonReaders';
+import { asJsonRecord, isJsonRecord, readText, readId } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
@@ -22,7 +22,7 @@ const listOf = (value: unknown, what: string): unknown[] => {
 function adaptArea(value: unknown): FlyerArea {
   const area = asJsonRecord(value);
   const coordinates = listOf(area.coordinates, 'flyer area without coordinates');
-  const offerId = isJsonRecord(area.offer) ? readText(area.offer.id) : '';
+  const offerId = isJsonRecord(area.offer) ? (readId(area.offer.id) ?? '') : '';
   if (!coordinates.every((n) => typeof n === 'number') || offerId === '') {
     throw new MalformedAnswerError('flyer area without offer');
   }

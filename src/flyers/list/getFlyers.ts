@@ -5,6 +5,7 @@ import {
   requireDate,
   requireList,
   requireText,
+  requireId,
 } from '../../core/data/answerReaders';
 import {
   asJsonRecord,
@@ -46,7 +47,7 @@ function parseFlyer(value: unknown): Flyer {
   const object = asJsonRecord(value);
   const nearestBranch = object.nearest_branch;
   return {
-    catalogueId: requireText(object, 'id'),
+    catalogueId: requireId(object, 'id'),
     flyerImage: readText(object.first_page_thumbnail_url),
     supplierName: requireText(asJsonRecord(object.supplier), 'display_name'),
     nearestBranchCity: isJsonRecord(nearestBranch)

@@ -1,4 +1,4 @@
-import { requireNumber, requireText } from '../../core/data/answerReaders';
+import { requireNumber, requireText, requireId } from '../../core/data/answerReaders';
 import { asJsonRecord, readText } from '../../core/data/jsonReaders';
 import type { Discount } from './Discount';
 
@@ -10,7 +10,7 @@ export function adaptDiscount(element: unknown): Discount {
   const json = asJsonRecord(element);
   return {
     productName: requireText(json, 'productName'),
-    fpn: requireText(json, 'fpn'),
+    fpn: requireId(json, 'fpn'),
     image: readText(json.image),
     oldPrice: requireNumber(json, 'oldPrice'),
     minPrice: requireNumber(json, 'minPrice'),

@@ -1,4 +1,10 @@
-import { adaptAnswer, requireBody, requireList, requireText } from '../../core/data/answerReaders';
+import {
+  adaptAnswer,
+  requireBody,
+  requireList,
+  requireText,
+  requireId,
+} from '../../core/data/answerReaders';
 import { asJsonRecord, readNumber, readText } from '../../core/data/jsonReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { isVariation } from './isVariation';
@@ -13,8 +19,8 @@ export function adaptPopularItem(element: unknown): PopularItem {
     image: readText(json.image),
   };
   return isVariation(json)
-    ? { ...common, fpn: requireText(json, 'fpn') }
-    : { ...common, puid: requireText(json, 'puid') };
+    ? { ...common, fpn: requireId(json, 'fpn') }
+    : { ...common, puid: requireId(json, 'puid') };
 }
 
 /** The popular products and variations, in the server's order; never paged, never cancelled. */

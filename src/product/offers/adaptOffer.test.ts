@@ -131,7 +131,7 @@ describe('adaptOffer', () => {
     expect(offer.price).toBeNaN();
     expect(offer.deliveryCost).toBeNaN();
     expect(offer.rating).toBeNaN();
-    expect(offer.description).toBe('7');
+    expect(offer.description).toBeUndefined();
     expect(offer.merchantCertifications).toEqual([]);
     expect(offer.merchantReviewsBadges).toEqual(['trusted']);
     expect(offer.paymentMethods).toEqual([{ logoUrl: 'https://x.example/visa.png', name: 'Visa' }]);

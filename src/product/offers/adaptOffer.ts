@@ -5,6 +5,7 @@ import {
   readOptionalText,
   readText,
   readTextList,
+  readId,
 } from '../../core/data/jsonReaders';
 import type { MerchantCertification, Offer } from './Offer';
 import { isPaymentMethod } from './PaymentMethod';
@@ -24,7 +25,7 @@ function readCertifications(value: unknown): MerchantCertification[] {
  */
 export function adaptOffer(json: unknown): Offer {
   const api = asJsonRecord(json);
-  const fpn = readOptionalText(api.fpn);
+  const fpn = readId(api.fpn);
   const description = readOptionalText(api.description);
   const paymentMethods = Array.isArray(api.paymentMethods)
     ? api.paymentMethods.filter(isPaymentMethod).map(({ logoUrl, name }) => ({ logoUrl, name }))
@@ -32,7 +33,7 @@ export function adaptOffer(json: unknown): Offer {
   const threshold = api.merchantFreeShippingThreshold;
 
   return {
-    id: readText(api.id),
+    id: readId(api.id) ?? '',
     name: readText(api.name),
     ...(fpn === undefined ? {} : { fpn }),
     image: readText(api.image),
@@ -47,14 +48,14 @@ export function adaptOffer(json: unknown): Offer {
     ...(description ? { description } : {}),
     availability: readText(api.availability),
     cpc: readNumber(api.cpc),
-    categoryId: readText(api.categoryId),
-    transactionId: readText(api.transactionId),
-    merchantId: readText(api.merchantId),
+    categoryId: readId(api.categoryId) ?? '',
+    transactionId: readId(api.transactionId) ?? '',
+    merchantId: readId(api.merchantId) ?? '',
     categoryName: readText(api.categoryName),
     merchantCertifications: readCertifications(api.merchantCertifications),
     ...(paymentMethods === undefined ? {} : { paymentMethods }),
     merchantReviewsBadges: readTextList(api.merchantReviewsBadges),
-    merchantAggregatedId: readText(api.merchantAggregatedId),
+    merchantAggregatedId: readId(api.merchantAggregatedId) ?? '',
     ...(typeof threshold === 'number' && threshold !== 0
       ? { merchantFreeShippingThreshold: threshold }
       : {}),

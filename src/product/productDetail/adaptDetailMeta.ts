@@ -22,6 +22,7 @@ import {
   readOptionalText,
   readText,
   type JsonRecord,
+  readId,
 } from '../../core/data/jsonReaders';
 import { sortVariations } from './sortVariations';
 
@@ -31,7 +32,7 @@ function readVariations(value: unknown): ProductVariationEntry[] | undefined {
   }
   return sortVariations(
     value.filter(isJsonRecord).map((entry) => ({
-      fpn: readText(entry.fpn),
+      fpn: readId(entry.fpn) ?? '',
       name: readText(entry.name),
       price: readNumber(entry.price),
       version: readText(entry.version),
@@ -55,8 +56,8 @@ function readAssociatedEntity(value: unknown): AssociatedEntity | undefined {
   const relationship = readRelationship(value.relationship);
   if (relationship !== undefined) entity.relationship = relationship;
   // an empty id would lead nowhere: the strip and the attachments read its presence
-  const puid = readText(value.puid);
-  const fpn = readText(value.fpn);
+  const puid = readId(value.puid) ?? '';
+  const fpn = readId(value.fpn) ?? '';
   if (puid !== '') entity.puid = puid;
   if (fpn !== '') entity.fpn = fpn;
   return entity;
@@ -74,7 +75,7 @@ function readReviewsStats(value: unknown): ReviewsStats | undefined {
 /** The category by its id, the one field read; without an id there is none. */
 function readCategory(value: unknown): ProductCategory | undefined {
   const record = asJsonRecord(value);
-  const id = readOptionalText(record.id);
+  const id = readId(record.id);
   if (id === undefined) {
     return undefined;
   }
@@ -159,7 +160,10 @@ export function adaptDetailMeta(meta: JsonRecord) {
   }
   if (isJsonRecord(meta.energyEfficiencyClass)) {
     const energy = asJsonRecord(meta.energyEfficiencyClass);
-    detail.energyEfficiencyClass = { id: readText(energy.id), imageUrl: readText(energy.imageUrl) };
+    detail.energyEfficiencyClass = {
+      id: readId(energy.id) ?? '',
+      imageUrl: readText(energy.imageUrl),
+    };
   }
   return detail;
 }

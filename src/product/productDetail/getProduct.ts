@@ -1,5 +1,5 @@
 import { adaptAnswer } from '../../core/data/answerReaders';
-import { readNumber, readText, type JsonRecord } from '../../core/data/jsonReaders';
+import { readNumber, readText, type JsonRecord, readId } from '../../core/data/jsonReaders';
 import { named } from '../../core/data/named';
 import type { FiltersParams } from '../../core/filters/FiltersParams';
 import type { ProductDetailItem } from '../header/ProductDetailItem';
@@ -19,7 +19,7 @@ export function adaptProductDetailItem(meta: JsonRecord): ProductDetailItem {
   return {
     ...adaptDetailMeta(meta),
     product: {
-      puid: readText(meta.puid),
+      puid: readId(meta.puid) ?? '',
       name: readText(meta.name),
       price: readNumber(meta.price),
       image: readText(meta.baseImageUrl),

@@ -1,5 +1,11 @@
 import { adaptAnswer } from '../../core/data/answerReaders';
-import { isJsonRecord, readNumber, readText, type JsonRecord } from '../../core/data/jsonReaders';
+import {
+  isJsonRecord,
+  readNumber,
+  readText,
+  type JsonRecord,
+  readId,
+} from '../../core/data/jsonReaders';
 import { named } from '../../core/data/named';
 import type { FiltersParams } from '../../core/filters/FiltersParams';
 import type { ProductDetailItem, ProductVariation } from '../header/ProductDetailItem';
@@ -18,7 +24,7 @@ export interface VariationRequestParams {
 export function adaptVariationDetailItem(meta: JsonRecord): ProductDetailItem {
   const detail = adaptDetailMeta(meta);
   const variation: ProductVariation = {
-    fpn: readText(meta.fpn),
+    fpn: readId(meta.fpn) ?? '',
     name: readText(meta.name),
     price: readNumber(meta.price),
   };
@@ -39,7 +45,7 @@ export function adaptVariationDetailItem(meta: JsonRecord): ProductDetailItem {
   };
   if (isJsonRecord(meta.product)) {
     item.product = {
-      puid: readText(meta.puid),
+      puid: readId(meta.puid) ?? '',
       name: readText(meta.product.name),
       price: readNumber(meta.product.price),
       image: readText(meta.product.baseImageUrl),

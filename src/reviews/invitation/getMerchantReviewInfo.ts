@@ -1,5 +1,5 @@
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { isJsonRecord, readOptionalText } from '../../core/data/jsonReaders';
+import { isJsonRecord, readId, readOptionalText } from '../../core/data/jsonReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import type { MerchantReviewInfo } from './MerchantReviewInfo';
 
@@ -20,7 +20,8 @@ export async function getMerchantReviewInfo({
   }
   const info: MerchantReviewInfo = {};
   for (const key of KEYS) {
-    const value = readOptionalText(data[key]);
+    // the merchant is named by an id, which may come as a number; the rest are texts
+    const value = key === 'merchantId' ? readId(data[key]) : readOptionalText(data[key]);
     if (value !== undefined) {
       info[key] = value;
     }

@@ -4,7 +4,13 @@ import {
   requireRecord,
   requireText,
 } from '../../core/data/answerReaders';
-import { asJsonRecord, isJsonRecord, readNumber, readText } from '../../core/data/jsonReaders';
+import {
+  asJsonRecord,
+  isJsonRecord,
+  readNumber,
+  readText,
+  readId,
+} from '../../core/data/jsonReaders';
 import { isVariation } from '../../home/populars/isVariation';
 import {
   createEdsRelatedSearch,
@@ -33,8 +39,8 @@ function adaptPopularItem(element: unknown): EdsPopularItem {
     price: readNumber(json.price),
   };
   return isVariation(json)
-    ? { ...common, fpn: readText(json.fpn) }
-    : { ...common, puid: readText(json.puid) };
+    ? { ...common, fpn: readId(json.fpn) ?? '' }
+    : { ...common, puid: readId(json.puid) ?? '' };
 }
 
 /** The page's metadata; the requested sort wins over the answer's, which fills in for none. */
@@ -42,7 +48,7 @@ export function adaptEdsMeta(metaJson: unknown, sort?: string): EdsMeta {
   const meta = requireRecord({ meta: metaJson }, 'meta');
   const relatedSearches = requireList(meta, 'relatedSearches');
   const category = isJsonRecord(meta.category)
-    ? { id: readText(meta.category.id), name: readText(meta.category.name) }
+    ? { id: readId(meta.category.id) ?? '', name: readText(meta.category.name) }
     : undefined;
   return {
     // the paging bound and the page's title

@@ -5,19 +5,20 @@ import {
   requireNumber,
   requireRecords,
   requireText,
+  requireId,
 } from '../../core/data/answerReaders';
 import { asJsonRecord, type JsonRecord } from '../../core/data/jsonReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import type { OffersCategory } from './OffersCategory';
 
-const readId = (category: JsonRecord): string | number =>
-  typeof category.id === 'number' ? category.id : requireText(category, 'id');
+const readCategoryId = (category: JsonRecord): string | number =>
+  typeof category.id === 'number' ? category.id : requireId(category, 'id');
 
 /** Each category is a row of the category sheet: its id, name and count of offers are drawn. */
 function adaptCategories(answer: unknown): { data: OffersCategory[]; correction?: string } {
   const body = requireBody(answer);
   const data = requireRecords(body, 'data').map((category) => ({
-    id: readId(category),
+    id: readCategoryId(category),
     name: requireText(category, 'name'),
     offersTotal: requireNumber(category, 'offersCount'),
   }));

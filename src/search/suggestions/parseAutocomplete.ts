@@ -1,4 +1,4 @@
-import { asJsonRecord, readText } from '../../core/data/jsonReaders';
+import { asJsonRecord, readText, readId } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { getImgKitUrl } from '../../core/http/getImgKitUrl';
 import type { Suggestion } from './Suggestion';
@@ -16,7 +16,7 @@ export function parseSuggestion(element: unknown): Suggestion | undefined {
       return {
         type: SuggestionType.PRODUCT,
         searchText,
-        puid: readText(json.puid),
+        puid: readId(json.puid) ?? '',
         priceLabel: readText(json.price_label),
         imageUrl: suggestionImage(readText(json.image_url)),
       };
@@ -24,7 +24,7 @@ export function parseSuggestion(element: unknown): Suggestion | undefined {
       return {
         type: SuggestionType.VARIATION,
         searchText,
-        fpn: readText(json.fpn),
+        fpn: readId(json.fpn) ?? '',
         priceLabel: readText(json.price_label),
         imageUrl: suggestionImage(readText(json.image_url)),
       };

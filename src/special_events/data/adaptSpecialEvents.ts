@@ -3,6 +3,7 @@ import {
   requireList,
   requireRecord,
   requireText,
+  requireId,
 } from '../../core/data/answerReaders';
 import {
   asJsonRecord,
@@ -42,7 +43,7 @@ export function adaptCategory(json: unknown): SpecialEventsCategory {
   const category = asJsonRecord(json);
   return {
     name: requireText(category, 'name'),
-    urlFriendlyId: requireText(category, 'urlFriendlyId'),
+    urlFriendlyId: requireId(category, 'urlFriendlyId'),
   };
 }
 
@@ -50,7 +51,7 @@ export function adaptCategory(json: unknown): SpecialEventsCategory {
 export function adaptSpecialEventsBrand(json: unknown): SpecialEventsBrand {
   const brand = asJsonRecord(json);
   return {
-    urlFriendlyId: requireText(brand, 'urlFriendlyId'),
+    urlFriendlyId: requireId(brand, 'urlFriendlyId'),
     name: requireText(brand, 'name'),
   };
 }
@@ -68,7 +69,7 @@ function adaptSpecialEventsVariation(item: JsonRecord): SpecialEventsItem {
     type: SpecialEventsItemType.VARIATION,
     offers: requireList(item, 'offers').map(adaptOffer),
     name: requireText(item, 'name'),
-    fpn: requireText(item, 'fpn'),
+    fpn: requireId(item, 'fpn'),
     image: readText(item.image),
   };
 }

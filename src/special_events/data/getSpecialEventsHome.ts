@@ -1,4 +1,4 @@
-import { adaptBody, requireBody, requireList, requireText } from '../../core/data/answerReaders';
+import { adaptBody, requireBody, requireList, requireId } from '../../core/data/answerReaders';
 import type { LoaderArguments } from '../../core/data/ApiFunction';
 import fakeSpecialEventsHomeResponse from '../fake/fakeSpecialEventsHomeResponse';
 import { adaptSpecialEventsBanner, adaptSpecialEventsBrand } from './adaptSpecialEvents';
@@ -34,7 +34,7 @@ function adaptHomeAnswer(answer: unknown): SpecialEventsHomeResult {
   const body = requireBody(answer);
   // each id is a carousel's request: one that is no id would load nothing
   const ids = requireList(body, 'categoriesUrlFriendlyIds').map((id) =>
-    requireText({ categoriesUrlFriendlyIds: id }, 'categoriesUrlFriendlyIds'),
+    requireId({ categoriesUrlFriendlyIds: id }, 'categoriesUrlFriendlyIds'),
   );
   return {
     data: ids,
