@@ -4,12 +4,10 @@ import { ListCard } from '../../ui/lists/ListCard';
 import { ShimmerView } from '../../ui/placeholders/ShimmerView';
 import { FAVOURITES_CARD_HEIGHT } from './FavouritesListItem';
 
-const doNothing = () => {};
-
 /** The loading card of the favourites list. */
 export function ListShimmerItem() {
   return (
-    <ListCard onPress={doNothing} containerStyle={styles.container} style={styles.card}>
+    <ListCard containerStyle={styles.container} style={styles.card}>
       <ShimmerView order={0} style={styles.picture} />
       <View style={styles.column}>
         <View>

@@ -5,16 +5,10 @@ import { ShimmerView } from '../../ui/placeholders/ShimmerView';
 import { flyersStrings } from '../flyersStrings';
 import { FLYER_IMAGE_WIDTH, flyerCardStyles } from './FlyersListItem';
 
-const doNothing = () => {};
-
 /** A flyer card's placeholder while the first page loads. */
 export function FlyersListShimmerItem() {
   return (
-    <ListCard
-      onPress={doNothing}
-      containerStyle={flyerCardStyles.card}
-      accessibilityLabel={flyersStrings.loading}
-    >
+    <ListCard containerStyle={flyerCardStyles.card} accessibilityLabel={flyersStrings.loading}>
       <ShimmerView order={0} style={styles.image} />
       <View style={flyerCardStyles.column}>
         <View style={styles.bars}>

@@ -21,6 +21,20 @@ describe('ListCard', () => {
     expect(screen.getByText('Offerta')).toBeOnTheScreen();
   });
 
+  it('without a press handler is the shape of a loading row: no button, hidden from screen readers', async () => {
+    await render(
+      <ListCard containerStyle={{ height: 184 }}>
+        <Text>Offerta</Text>
+      </ListCard>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('ListCardPressable', { includeHiddenElements: true })).toHaveStyle({
+      height: 184,
+    });
+    expect(screen.queryByText('Offerta')).toBeNull();
+    expect(screen.getByText('Offerta', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
   it('sends press and long press to their handlers', async () => {
     const onPress = jest.fn();
     const onLongPress = jest.fn();

@@ -13,7 +13,8 @@ import { LIST_CARD_BORDER_RADIUS } from './LIST_CARD_BORDER_RADIUS';
 
 export interface ListCardProps {
   children: React.ReactNode;
-  onPress: () => void;
+  /** absent for the shape drawn while a list loads: no control, nothing for a screen reader */
+  onPress?: () => void;
   onLongPress?: () => void;
   /** lets a parent decide whether the card may take a touch that starts inside it */
   onStartShouldSetResponderCapture?: (event: GestureResponderEvent) => boolean;
@@ -43,6 +44,20 @@ export function ListCard({
   role = 'button',
   accessibilityLabel,
 }: ListCardProps) {
+  if (onPress === undefined) {
+    return (
+      <View
+        testID="ListCardPressable"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        style={[styles.container, containerStyle]}
+      >
+        <View testID="ListCard" style={[styles.card, style]}>
+          {children}
+        </View>
+      </View>
+    );
+  }
   return (
     <PressableWithFeedback
       testID="ListCardPressable"

@@ -10,7 +10,9 @@ jest.mock('../../../core/navigation/useNavigation', () => ({
 }));
 
 const cardHeight = () =>
-  StyleSheet.flatten(screen.getByTestId('ListCardPressable').props.style).height;
+  StyleSheet.flatten(
+    screen.getByTestId('ListCardPressable', { includeHiddenElements: true }).props.style,
+  ).height;
 
 describe('OffersListItemShimmer', () => {
   it('is as tall as the offer card it stands for, so nothing jumps when the offers come', async () => {

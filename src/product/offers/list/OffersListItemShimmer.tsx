@@ -5,12 +5,10 @@ import { ShimmerView } from '../../../ui/placeholders/ShimmerView';
 import { OFFER_IMAGE_MAX_WIDTH } from '../card/OFFER_IMAGE_MAX_WIDTH';
 import { OFFERS_CARD_HEIGHT } from '../card/OFFERS_CARD_HEIGHT';
 
-const doNothing = () => {};
-
 /** The shape of an offer card while its page loads, as tall as the card. */
 export function OffersListItemShimmer() {
   return (
-    <ListCard onPress={doNothing} containerStyle={styles.card}>
+    <ListCard containerStyle={styles.card}>
       <View style={styles.column}>
         <View style={styles.top}>
           <ShimmerView order={0} style={styles.picture} />
