@@ -71,6 +71,42 @@ describe('opening a push notification', () => {
     expect(context.navigation.navigate).not.toHaveBeenCalled();
   });
 
+  // a message's fields come as the sender wrote them; only texts are links and parameters
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['a list holding a link', [PRODUCT_LINK]],
+    ['an object that prints as a link', { toString: () => PRODUCT_LINK }],
+    ['an object', { target: 'product', puid: 'p-1' }],
+    ['a boolean', true],
+    ['null', null],
+  ])('with %s as its link follows none and reloads the home page', (_name, deeplink) => {
+    const context = makeDeeplinkContext();
+    handle(handlePush, { deeplink, campaign: 'saldi', ...context });
+    expect(pushEvents()).toEqual([[{}, 'push_notification_open', { campaign: 'saldi' }]]);
+    expect(context.eventEmitter.emit.mock.calls).toEqual([['reloadHome']]);
+    expect(context.navigation.navigate).not.toHaveBeenCalled();
+    expect(context.navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('leaves data fields that are not texts out of the logged parameters, and still opens its link', () => {
+    const context = makeDeeplinkContext();
+    handle(handlePush, {
+      deeplink: PRODUCT_LINK,
+      campaign: { name: 'saldi' },
+      count: 3,
+      tags: ['a', 'b'],
+      empty: null,
+      title: 'Saldi',
+      ...context,
+    });
+    expect(pushEvents()).toEqual([
+      [{}, 'push_notification_open', { title: 'Saldi', deeplink_target: 'product' }],
+    ]);
+    expect(context.navigation.push.mock.calls).toEqual([
+      [ScreenNames.ProductDetailScreen, { puid: 'p-1' }],
+    ]);
+  });
+
   it('keeps sign-in links and private fields out of the logged parameters', () => {
     handle(handlePush, {
       deeplink: 'https://127.0.0.1:3001/app_users/confirmation?confirmation_token=segreto',
