@@ -1,6 +1,9 @@
 import { logEvent, setUserProperty } from '@react-native-firebase/analytics';
 import MockAdapter from 'axios-mock-adapter';
+import { appStrings } from '../../../core/appStrings';
+import { credentialsStore } from '../../../core/credentials/credentialsStore';
 import { apiClient } from '../../../core/http/apiClient';
+import { showSystemAlert } from '../../../core/native/systemAlert';
 import { ScreenNames } from '../../../core/navigation/ScreenNames';
 import { TabsStacks } from '../../../core/navigation/Stacks';
 import { makeDeeplinkContext } from '../deeplinks/deeplinkNavigation.testing';
@@ -11,7 +14,7 @@ import { hashCode } from './hashCode';
 jest.mock('../../../core/native/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 // no request of a sign-in link reaches a network
-new MockAdapter(apiClient);
+const http = new MockAdapter(apiClient);
 
 const PRODUCT_LINK = 'https://www.vevired.it/openinapp?target=product&puid=p-1&tracking_from=push';
 const { handle } = handledNotificationsStore.getState().actions;
@@ -24,6 +27,8 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
+  http.reset();
+  credentialsStore.setState({ credentials: undefined });
 });
 
 const pushEvents = () =>
@@ -106,6 +111,24 @@ describe('opening a push notification', () => {
       [ScreenNames.ProductDetailScreen, { puid: 'p-1' }],
     ]);
   });
+
+  it.each<[string, unknown]>([
+    ['a text', 'x'],
+    ['an object', { uuid: 'altro@example.com' }],
+  ])(
+    'signs in through the credentials store, not a data field named setCredentials (%s)',
+    async (_name, setCredentials) => {
+      const link = 'https://127.0.0.1:3001/app_users/confirmation?confirmation_token=abc';
+      http.onGet(link).reply(200, { uuid: 'anna@example.com', token: 't-1' });
+      handle(handlePush, { deeplink: link, setCredentials, ...makeDeeplinkContext() });
+      await jest.runAllTimersAsync();
+      expect(credentialsStore.getState().credentials).toEqual({
+        uuid: 'anna@example.com',
+        token: 't-1',
+      });
+      expect(showSystemAlert).not.toHaveBeenCalledWith(appStrings.error, expect.anything());
+    },
+  );
 
   it('keeps sign-in links and private fields out of the logged parameters', () => {
     handle(handlePush, {
