@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { appStrings } from '../../core/appStrings';
+import { asJsonRecord } from '../../core/data/jsonReaders';
 import { useApiRequest } from '../../core/http/useApiRequest';
 import { colors } from '../../core/styles/colors';
 import { ButtonWithLoading } from '../../ui/ButtonWithLoading';
@@ -68,7 +69,7 @@ export function LoginScreenContent({
   const loginRequest = useApiRequest({
     api: login,
     onComplete: (response) => {
-      const token = response.data?.token;
+      const token = asJsonRecord(response.data).token;
       if (typeof token === 'string' && token !== '') {
         completeLogin(uuid, token);
       } else {

@@ -5,7 +5,7 @@ import { lazyApiClient } from '../../core/http/lazyApiClient';
 export function login(
   { uuid, password }: { uuid: string; password: string },
   signal: AbortSignal,
-): Promise<AxiosResponse<{ token?: unknown }>> {
+): Promise<AxiosResponse<unknown>> {
   return lazyApiClient.post('/v2/users/login', { uuid, password }, { signal });
 }
 

@@ -34,32 +34,23 @@ function clientBody(body: unknown, options: RequestOptions | undefined): unknown
   return options?.signedBy ? signBody(body, options.signedBy) : body;
 }
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- the answers' bodies are read by adapters
-   that check every field they take */
 /**
  * How requests reach `apiClient`: the same methods, each loading the client (and the HTTP
  * library) with the first request of the app. Requests keep the order they were made in.
+ * An answer's body is `unknown`, never a type taken on trust: its fields are read through the
+ * readers, which check each one they take.
  */
 export const lazyApiClient = {
-  get: <T = any>(url: string, options?: RequestOptions): Promise<AxiosResponse<T>> =>
-    loadApiClient().then((client) => client.get<T>(url, clientOptions(options))),
-  delete: <T = any>(url: string, options?: RequestOptions): Promise<AxiosResponse<T>> =>
-    loadApiClient().then((client) => client.delete<T>(url, clientOptions(options, true))),
-  post: <T = any>(
-    url: string,
-    body?: unknown,
-    options?: RequestOptions,
-  ): Promise<AxiosResponse<T>> =>
+  get: (url: string, options?: RequestOptions): Promise<AxiosResponse<unknown>> =>
+    loadApiClient().then((client) => client.get(url, clientOptions(options))),
+  delete: (url: string, options?: RequestOptions): Promise<AxiosResponse<unknown>> =>
+    loadApiClient().then((client) => client.delete(url, clientOptions(options, true))),
+  post: (url: string, body?: unknown, options?: RequestOptions): Promise<AxiosResponse<unknown>> =>
     loadApiClient().then((client) =>
-      client.post<T>(url, clientBody(body, options), clientOptions(options)),
+      client.post(url, clientBody(body, options), clientOptions(options)),
     ),
-  patch: <T = any>(
-    url: string,
-    body?: unknown,
-    options?: RequestOptions,
-  ): Promise<AxiosResponse<T>> =>
+  patch: (url: string, body?: unknown, options?: RequestOptions): Promise<AxiosResponse<unknown>> =>
     loadApiClient().then((client) =>
-      client.patch<T>(url, clientBody(body, options), clientOptions(options)),
+      client.patch(url, clientBody(body, options), clientOptions(options)),
     ),
 };
-/* eslint-enable @typescript-eslint/no-explicit-any */

@@ -30,6 +30,7 @@ describe('signQuery and signBody', () => {
     ],
     ['the token alone', { q: 'x' }, { query: ['token'] }, { token: credentials.token, q: 'x' }],
     ['no query keys: untouched', { q: 'x' }, { body: ['uuid'] }, { q: 'x' }],
+    ['an empty query', {}, { query: ['token'] }, { token: credentials.token }],
   ])('signQuery: %s', (_name, params, placement, signed) => {
     const result = signQuery(params, { credentials, ...placement });
     expect(result).toEqual(signed);
@@ -57,6 +58,7 @@ describe('signQuery and signBody', () => {
       '{"uuid":"anna+casa@example.com","deviceid":"d"}',
     ],
     ['no body keys: untouched', { a: 1 }, { query: ['token'] }, '{"a":1}'],
+    ['an empty body', {}, { body: ['uuid'] }, '{"uuid":"anna+casa@example.com"}'],
   ])('signBody: %s', (_name, body, placement, json) => {
     expect(JSON.stringify(signBody(body, { credentials, ...placement }))).toBe(json);
   });
@@ -71,12 +73,34 @@ describe('signQuery and signBody', () => {
       () => signBody({ uuid: 'x' }, { credentials, body: ['email'] }),
     ],
     ['a body that is a list', () => signBody([1], { credentials, body: ['uuid'] })],
+    ['a query that is null', () => signQuery(null, { credentials, query: ['token'] })],
     [
       'a query without the key to follow',
       () => signQuery({ q: 1 }, { credentials, query: ['token'], after: 'type' }),
     ],
   ])('refuses %s', (_name, sign) => {
     expect(sign).toThrow(TypeError);
+  });
+
+  // one of the user's keys among the part's own ones is refused as much as alone
+  it.each(['uuid', 'email', 'token'])(
+    'refuses a query and a body holding %s beside own keys',
+    (key) => {
+      const part = { page: 2, [key]: 'old', sort: 'price' };
+      expect(() => signQuery(part, { credentials, query: ['token'] })).toThrow(TypeError);
+      expect(() => signBody(part, { credentials, body: ['uuid'] })).toThrow(TypeError);
+    },
+  );
+
+  // a text would otherwise be spread into numbered keys ("0", "1", ...) and signed
+  it.each<[string, unknown]>([
+    ['a text', 'q=tv'],
+    ['an empty text', ''],
+    ['a number', 7],
+    ['a boolean', true],
+  ])('refuses a query and a body that is %s', (_name, part) => {
+    expect(() => signQuery(part, { credentials, query: ['token'] })).toThrow(TypeError);
+    expect(() => signBody(part, { credentials, body: ['uuid'] })).toThrow(TypeError);
   });
 });
 
@@ -135,5 +159,29 @@ describe('lazyApiClient with signedBy', () => {
       lazyApiClient.post('/x', { token: 'old' }, { signedBy: { credentials, body: ['token'] } }),
     ).rejects.toThrow(TypeError);
     expect(mock.history.post).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a text query',
+      () =>
+        lazyApiClient.get('/x', { params: 'q=tv', signedBy: { credentials, query: ['token'] } }),
+    ],
+    [
+      'a text body',
+      () => lazyApiClient.post('/x', 'q=tv', { signedBy: { credentials, body: ['uuid'] } }),
+    ],
+    [
+      'a query with the token beside its own keys',
+      () =>
+        lazyApiClient.get('/x', {
+          params: { q: 'tv', token: 'old' },
+          signedBy: { credentials, query: ['token'] },
+        }),
+    ],
+  ])('fails the request, sending nothing, with %s', async (_name, send) => {
+    mock.onAny().reply(200, {});
+    await expect(send()).rejects.toThrow(TypeError);
+    expect(mock.history.get.length + mock.history.post.length).toBe(0);
   });
 });

@@ -7,7 +7,7 @@ import { TabsStacks } from '../../../core/navigation/Stacks';
 import { adaptUrlParams } from './adaptUrlParams';
 import type { DeeplinkHandler, HandlerContext } from './DeeplinkTypes';
 import type { ParsedUrl } from './ParsedUrl';
-import { definedOnly, textOf } from './routeParams';
+import { linkedScreen, textOf } from './routeParams';
 
 /** A handler chosen by the exact value of the link's `target`. */
 function byTarget(
@@ -66,48 +66,53 @@ export const homeDeeplinkHandler = byTarget(['home'], ({ navigation, eventEmitte
   eventEmitter?.emit(appEvents.RELOAD_HOME);
 });
 
-export const searchInCategoryDeeplinkHandler = pushing('search_in_category', (url) => [
-  ScreenNames.SearchResultsScreen,
-  definedOnly({
+export const searchInCategoryDeeplinkHandler = pushing('search_in_category', (url) =>
+  linkedScreen(ScreenNames.SearchResultsScreen, {
     searchText: listKey(url, 'search'),
     ...offerListParams(url),
     categoryId: textOf(url.params.categoryid),
   }),
-]);
+);
 
-export const offerDetailDeeplinkHandler = pushing(['offer_detail', 'favourite_detail'], (url) => [
-  ScreenNames.OfferDetailScreen,
-  definedOnly({ offerId: listKey(url, 'offer_id') }),
-]);
+export const offerDetailDeeplinkHandler = pushing(['offer_detail', 'favourite_detail'], (url) =>
+  linkedScreen(ScreenNames.OfferDetailScreen, { offerId: listKey(url, 'offer_id') }),
+);
 
-export const productDeeplinkHandler = pushing('product', (url) => [
-  ScreenNames.ProductDetailScreen,
-  definedOnly({ puid: listKey(url, 'puid'), ...offerListParams(url) }),
-]);
+export const productDeeplinkHandler = pushing('product', (url) =>
+  linkedScreen(ScreenNames.ProductDetailScreen, {
+    puid: listKey(url, 'puid'),
+    ...offerListParams(url),
+  }),
+);
 
-export const variationDeeplinkHandler = pushing('variation', (url) => [
-  ScreenNames.ProductVariationDetailScreen,
-  definedOnly({ fpn: listKey(url, 'fpn'), ...offerListParams(url) }),
-]);
+export const variationDeeplinkHandler = pushing('variation', (url) =>
+  linkedScreen(ScreenNames.ProductVariationDetailScreen, {
+    fpn: listKey(url, 'fpn'),
+    ...offerListParams(url),
+  }),
+);
 
-export const fprezzoDeeplinkHandler = pushing('fprezzo', (url) => [
-  ScreenNames.ProductVariationDetailScreen,
-  definedOnly({ fpn: listKey(url, 'fpn'), ...offerListParams(url) }),
-]);
+export const fprezzoDeeplinkHandler = pushing('fprezzo', (url) =>
+  linkedScreen(ScreenNames.ProductVariationDetailScreen, {
+    fpn: listKey(url, 'fpn'),
+    ...offerListParams(url),
+  }),
+);
 
-export const edsDeeplinkHandler = pushing('eds', (url) => [
-  ScreenNames.EdsScreen,
-  definedOnly({ urlName: listKey(url, 'urlname'), ...offerListParams(url) }),
-]);
+export const edsDeeplinkHandler = pushing('eds', (url) =>
+  linkedScreen(ScreenNames.EdsScreen, {
+    urlName: listKey(url, 'urlname'),
+    ...offerListParams(url),
+  }),
+);
 
 export const flyersDeeplinkHandler = byTarget(['flyers'], ({ navigation }) =>
   navigation.navigate(TabsStacks.Flyers),
 );
 
-export const flyerDeeplinkHandler = pushing('flyer', (url) => [
-  ScreenNames.FlyerDetailScreen,
-  definedOnly({ catalogueId: url.param('catalogueid') }),
-]);
+export const flyerDeeplinkHandler = pushing('flyer', (url) =>
+  linkedScreen(ScreenNames.FlyerDetailScreen, { catalogueId: url.param('catalogueid') }),
+);
 
 export const openInBrowserDeeplinkHandler = byTarget(
   ['open_in_browser'],
@@ -125,20 +130,17 @@ export const favouritesDeeplinkHandler = byTarget(['favourites'], ({ navigation 
   navigation.navigate(TabsStacks.Favourites),
 );
 
-export const couponDetailDeeplinkHandler = pushing('coupon_detail', (url) => [
-  ScreenNames.CouponDetailScreen,
-  definedOnly({ couponId: url.param('coupon_id') }),
-]);
+export const couponDetailDeeplinkHandler = pushing('coupon_detail', (url) =>
+  linkedScreen(ScreenNames.CouponDetailScreen, { couponId: url.param('coupon_id') }),
+);
 
-export const automaticCouponDetailDeeplinkHandler = pushing('automatic_coupon_detail', (url) => [
-  ScreenNames.AutomaticCouponDetailScreen,
-  definedOnly({ couponId: url.param('coupon_id') }),
-]);
+export const automaticCouponDetailDeeplinkHandler = pushing('automatic_coupon_detail', (url) =>
+  linkedScreen(ScreenNames.AutomaticCouponDetailScreen, { couponId: url.param('coupon_id') }),
+);
 
-export const vendorDetailDeeplinkHandler = pushing('vendor_detail', (url) => [
-  ScreenNames.VendorScreen,
-  definedOnly({ urlName: url.param('urlname') }),
-]);
+export const vendorDetailDeeplinkHandler = pushing('vendor_detail', (url) =>
+  linkedScreen(ScreenNames.VendorScreen, { urlName: url.param('urlname') }),
+);
 
 export const specialEventsHomeDeeplinkHandler = pushing('special_events_home', () => [
   ScreenNames.SpecialEventsHomeScreen,
@@ -149,12 +151,14 @@ export const specialEventsHomeDeeplinkHandler = pushing('special_events_home', (
 const campaignRecord = (urlFriendlyId: string | undefined) =>
   urlFriendlyId === undefined ? undefined : { urlFriendlyId, name: '' };
 
-export const specialEventsCategoryDeeplinkHandler = pushing('special_events_category', (url) => [
-  ScreenNames.SpecialEventsCategoryScreen,
-  definedOnly({ category: campaignRecord(url.param('category_url_friendly_id')) }),
-]);
+export const specialEventsCategoryDeeplinkHandler = pushing('special_events_category', (url) =>
+  linkedScreen(ScreenNames.SpecialEventsCategoryScreen, {
+    category: campaignRecord(url.param('category_url_friendly_id')),
+  }),
+);
 
-export const specialEventsBrandDeeplinkHandler = pushing('special_events_brand', (url) => [
-  ScreenNames.SpecialEventsBrandScreen,
-  definedOnly({ brand: campaignRecord(url.param('brand_url_friendly_id')) }),
-]);
+export const specialEventsBrandDeeplinkHandler = pushing('special_events_brand', (url) =>
+  linkedScreen(ScreenNames.SpecialEventsBrandScreen, {
+    brand: campaignRecord(url.param('brand_url_friendly_id')),
+  }),
+);

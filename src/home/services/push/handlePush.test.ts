@@ -1,6 +1,9 @@
 import { logEvent, setUserProperty } from '@react-native-firebase/analytics';
 import MockAdapter from 'axios-mock-adapter';
+import { appStrings } from '../../../core/appStrings';
+import { credentialsStore } from '../../../core/credentials/credentialsStore';
 import { apiClient } from '../../../core/http/apiClient';
+import { showSystemAlert } from '../../../core/native/systemAlert';
 import { ScreenNames } from '../../../core/navigation/ScreenNames';
 import { TabsStacks } from '../../../core/navigation/Stacks';
 import { makeDeeplinkContext } from '../deeplinks/deeplinkNavigation.testing';
@@ -11,7 +14,7 @@ import { hashCode } from './hashCode';
 jest.mock('../../../core/native/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 // no request of a sign-in link reaches a network
-new MockAdapter(apiClient);
+const http = new MockAdapter(apiClient);
 
 const PRODUCT_LINK = 'https://www.vevired.it/openinapp?target=product&puid=p-1&tracking_from=push';
 const { handle } = handledNotificationsStore.getState().actions;
@@ -24,6 +27,8 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
+  http.reset();
+  credentialsStore.setState({ credentials: undefined });
 });
 
 const pushEvents = () =>
@@ -70,6 +75,60 @@ describe('opening a push notification', () => {
     expect(context.eventEmitter.emit.mock.calls).toEqual([['reloadHome']]);
     expect(context.navigation.navigate).not.toHaveBeenCalled();
   });
+
+  // a message's fields come as the sender wrote them; only texts are links and parameters
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['a list holding a link', [PRODUCT_LINK]],
+    ['an object that prints as a link', { toString: () => PRODUCT_LINK }],
+    ['an object', { target: 'product', puid: 'p-1' }],
+    ['a boolean', true],
+    ['null', null],
+  ])('with %s as its link follows none and reloads the home page', (_name, deeplink) => {
+    const context = makeDeeplinkContext();
+    handle(handlePush, { deeplink, campaign: 'saldi', ...context });
+    expect(pushEvents()).toEqual([[{}, 'push_notification_open', { campaign: 'saldi' }]]);
+    expect(context.eventEmitter.emit.mock.calls).toEqual([['reloadHome']]);
+    expect(context.navigation.navigate).not.toHaveBeenCalled();
+    expect(context.navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('leaves data fields that are not texts out of the logged parameters, and still opens its link', () => {
+    const context = makeDeeplinkContext();
+    handle(handlePush, {
+      deeplink: PRODUCT_LINK,
+      campaign: { name: 'saldi' },
+      count: 3,
+      tags: ['a', 'b'],
+      empty: null,
+      title: 'Saldi',
+      ...context,
+    });
+    expect(pushEvents()).toEqual([
+      [{}, 'push_notification_open', { title: 'Saldi', deeplink_target: 'product' }],
+    ]);
+    expect(context.navigation.push.mock.calls).toEqual([
+      [ScreenNames.ProductDetailScreen, { puid: 'p-1' }],
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'x'],
+    ['an object', { uuid: 'altro@example.com' }],
+  ])(
+    'signs in through the credentials store, not a data field named setCredentials (%s)',
+    async (_name, setCredentials) => {
+      const link = 'https://127.0.0.1:3001/app_users/confirmation?confirmation_token=abc';
+      http.onGet(link).reply(200, { uuid: 'anna@example.com', token: 't-1' });
+      handle(handlePush, { deeplink: link, setCredentials, ...makeDeeplinkContext() });
+      await jest.runAllTimersAsync();
+      expect(credentialsStore.getState().credentials).toEqual({
+        uuid: 'anna@example.com',
+        token: 't-1',
+      });
+      expect(showSystemAlert).not.toHaveBeenCalledWith(appStrings.error, expect.anything());
+    },
+  );
 
   it('keeps sign-in links and private fields out of the logged parameters', () => {
     handle(handlePush, {

@@ -26,9 +26,12 @@ export function buildPushEventParameters(payload: PushPayload): Record<string, s
   return target ? { ...parameters, deeplink_target: target } : parameters;
 }
 
-/** The dispatch of an opening: its other fields, with the message's link as `url`. */
+/**
+ * The dispatch of an opening: its other fields, with the message's link as `url`. A data field
+ * never stands in for the credentials setter, which the dispatcher takes from the store.
+ */
 export function adaptPushParams(payload: PushPayload): DeeplinkContext<string | undefined> {
-  const { deeplink, ...rest } = payload;
+  const { deeplink, setCredentials: _setCredentials, ...rest } = payload;
   return { ...rest, url: typeof deeplink === 'string' ? deeplink : undefined };
 }
 
