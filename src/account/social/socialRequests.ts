@@ -1,5 +1,6 @@
 import type { Credentials } from '../../core/credentials/Credentials';
 import { adaptAnswer } from '../../core/data/answerReaders';
+import { asJsonRecord, readText } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { SocialProviders, type SocialInfo } from './SocialProviders';
@@ -12,11 +13,10 @@ function buildBody({ token, provider }: SocialInfo): Record<string, unknown> {
 }
 
 function adaptResponse(data: unknown): Credentials {
-  const { uuid, token } = (typeof data === 'object' && data !== null ? data : {}) as Record<
-    string,
-    unknown
-  >;
-  if (typeof uuid !== 'string' || uuid === '' || typeof token !== 'string' || token === '') {
+  const answer = asJsonRecord(data);
+  const uuid = readText(answer.uuid);
+  const token = readText(answer.token);
+  if (uuid === '' || token === '') {
     throw new MalformedAnswerError('social sign-in answer without uuid and token');
   }
   return { uuid, token };

@@ -1,3 +1,4 @@
+import { asJsonRecord, readText } from '../../../core/data/jsonReaders';
 import { lazyApiClient } from '../../../core/http/lazyApiClient';
 import { device } from '../../../core/native/device';
 import { select } from '../../../core/styles/platformHelpers';
@@ -19,9 +20,6 @@ export async function getAppUpdate(
     },
     signal,
   });
-  const answer = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
-  return {
-    versionName: typeof answer.versionName === 'string' ? answer.versionName : '',
-    releaseNotes: typeof answer.releaseNotes === 'string' ? answer.releaseNotes : '',
-  };
+  const answer = asJsonRecord(data);
+  return { versionName: readText(answer.versionName), releaseNotes: readText(answer.releaseNotes) };
 }
