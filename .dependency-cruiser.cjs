@@ -14,6 +14,7 @@ const FEATURE_API = [
   'src/coupons/records/(Coupon|Vendor|adaptCoupon|getTopRankedVendors)[.]ts$',
   // favourites
   'src/favourites/buttons/FavouriteOfferButton[.]tsx$',
+  'src/favourites/buttons/OffersListWithHearts[.]tsx$',
   'src/favourites/productDetail/ProductDetailAlertButton[.]tsx$',
   'src/favourites/productDetail/ProductDetailFavouriteButton[.]tsx$',
   'src/favourites/productDetail/useProductDetailFavouriteActions[.]tsx$',

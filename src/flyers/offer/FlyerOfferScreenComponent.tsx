@@ -14,7 +14,7 @@ import {
 } from '../../core/screen/withEmptyResultComponent';
 import { withMappedProps } from '../../core/screen/withMappedProps';
 import { withRegisterForRemoteNotification } from '../../core/screen/withRegisterForRemoteNotification';
-import { OffersList } from '../../product/offers/list/OffersList';
+import { OffersListWithHearts } from '../../favourites/buttons/OffersListWithHearts';
 import type { Offer } from '../../product/offers/Offer';
 import { AppBarWithTitle } from '../../ui/appBars/AppBarWithTitle';
 import {
@@ -61,7 +61,7 @@ const RelatedOffersList = compose(
   withStickyHeaderListItem<WithTopHeader>(getFlyerOfferStickyHeaderListItem),
   withEmptyResultComponent(appStrings.noSimilarOffersFound)<WithEmptyResult>,
   withTwoColorsBackgroundComponent<WithEmptyResult>,
-)(OffersList);
+)(OffersListWithHearts);
 
 export const FlyerOfferScreenContent = compose(
   withRegisterForRemoteNotification<ScreenInputs>,

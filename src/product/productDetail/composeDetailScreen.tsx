@@ -13,7 +13,7 @@ import { withTopHeaderListItem } from '../../ui/lists/withTopHeaderListItem';
 import { withTwoColorsBackgroundComponent } from '../../ui/lists/withTwoColorsBackgroundComponent';
 import type { FiltersParams } from '../../core/filters/FiltersParams';
 import type { Offer } from '../offers/Offer';
-import { OffersList } from '../offers/list/OffersList';
+import { OffersListWithHearts } from '../../favourites/buttons/OffersListWithHearts';
 import { getProductStickyHeaderListItem } from '../topBars/getProductStickyHeaderListItem';
 import type { DetailPageMetadata } from './adaptDetailAnswer';
 import { getProductTopHeaderListItem } from './getProductTopHeaderListItem';
@@ -51,5 +51,5 @@ export function composeDetailScreen<ScreenInputs extends { screenTitle?: string 
     withStickyHeaderListItem<WithTopHeader>(getProductStickyHeaderListItem),
     withTwoColorsBackgroundComponent<WithStickyHeader>,
     withAddToHistory<WithBackground>(getHistoryItem),
-  )(OffersList);
+  )(OffersListWithHearts);
 }
