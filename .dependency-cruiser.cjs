@@ -50,7 +50,6 @@ const FEATURE_API = [
   'src/product/facets/getNumberOfFilters[.]ts$',
   'src/product/facets/isPriceDefined[.]ts$',
   'src/product/header/ActionButtonsContainer[.]tsx$',
-  'src/product/header/productDetailStrings[.]ts$',
   'src/product/offers/adaptOffer[.]ts$',
   'src/product/offers/card/MerchantInfo[.]tsx$',
   'src/product/offers/card/PaymentMethods[.]tsx$',
