@@ -2,7 +2,7 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
-import { makeOffer } from '../../product/offers/card/makeOffer.testing';
+import { makeOffer } from '../../comparison/offers/card/makeOffer.testing';
 import { given, renderWithSnackbar } from '../favouritesHarness.testing';
 import { OffersListWithHearts } from './OffersListWithHearts';
 

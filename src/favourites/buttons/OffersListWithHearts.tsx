@@ -1,5 +1,5 @@
 import React from 'react';
-import { OffersList, type OffersListProps } from '../../product/offers/list/OffersList';
+import { OffersList, type OffersListProps } from '../../comparison/offers/list/OffersList';
 import { FavouriteOfferButton } from './FavouriteOfferButton';
 
 export type OffersListWithHeartsProps = Omit<OffersListProps, 'FavouriteButton'>;

@@ -15,7 +15,7 @@ import {
 import { withMappedProps } from '../../core/screen/withMappedProps';
 import { withRegisterForRemoteNotification } from '../../core/screen/withRegisterForRemoteNotification';
 import { OffersListWithHearts } from '../../favourites/buttons/OffersListWithHearts';
-import type { Offer } from '../../product/offers/Offer';
+import type { Offer } from '../../comparison/offers/Offer';
 import { AppBarWithTitle } from '../../ui/appBars/AppBarWithTitle';
 import {
   withAppBarComponent,

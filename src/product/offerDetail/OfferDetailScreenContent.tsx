@@ -22,7 +22,7 @@ import type { ListItem } from '../../ui/lists/ListItem';
 import { withStickyHeaderListItem } from '../../ui/lists/withStickyHeaderListItem';
 import { withTopHeaderListItem } from '../../ui/lists/withTopHeaderListItem';
 import { withTwoColorsBackgroundComponent } from '../../ui/lists/withTwoColorsBackgroundComponent';
-import type { Offer } from '../offers/Offer';
+import type { Offer } from '../../comparison/offers/Offer';
 import { OffersListWithHearts } from '../../favourites/buttons/OffersListWithHearts';
 import { adaptOfferDetailParams } from './adaptOfferDetailParams';
 import { getOfferAndRelatedOffers, type OfferDetailMetadata } from './getOfferAndRelatedOffers';

@@ -12,7 +12,7 @@ import { withStickyHeaderListItem } from '../../ui/lists/withStickyHeaderListIte
 import { withTopHeaderListItem } from '../../ui/lists/withTopHeaderListItem';
 import { withTwoColorsBackgroundComponent } from '../../ui/lists/withTwoColorsBackgroundComponent';
 import type { FiltersParams } from '../../core/filters/FiltersParams';
-import type { Offer } from '../offers/Offer';
+import type { Offer } from '../../comparison/offers/Offer';
 import { OffersListWithHearts } from '../../favourites/buttons/OffersListWithHearts';
 import { getProductStickyHeaderListItem } from '../topBars/getProductStickyHeaderListItem';
 import type { DetailPageMetadata } from './adaptDetailAnswer';

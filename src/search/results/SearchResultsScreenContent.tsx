@@ -11,7 +11,7 @@ import { withLoadingComponent } from '../../core/screen/withLoadingComponent';
 import { withRegisterForRemoteNotification } from '../../core/screen/withRegisterForRemoteNotification';
 import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { OffersListWithHearts } from '../../favourites/buttons/OffersListWithHearts';
-import type { Offer } from '../../product/offers/Offer';
+import type { Offer } from '../../comparison/offers/Offer';
 import {
   withAppBarComponent,
   type AppBarScreenProps,
