@@ -1,7 +1,10 @@
 // The layer map of the README, held by `npm run lint`. Layers, top to bottom:
-// app -> features -> ui -> core. A layer imports only layers below it; a feature reaches
-// another feature only through the files that feature offers to others (FEATURE_API).
+// app -> features -> the offers kit -> ui -> core. A layer imports only layers below it; a
+// feature reaches another feature only through the files that feature offers to others
+// (FEATURE_API).
 const FEATURES = '(account|coupons|favourites|flyers|home|product|reviews|search|special_events)';
+// what several features draw and compute about offers: records, cards, list, bars, clickout
+const OFFERS_KIT = '^src/comparison/';
 
 // Files a feature offers to the others, imported from the file that defines them.
 const FEATURE_API = [
@@ -14,6 +17,7 @@ const FEATURE_API = [
   'src/coupons/records/(Coupon|Vendor|adaptCoupon|getTopRankedVendors)[.]ts$',
   // favourites
   'src/favourites/buttons/FavouriteOfferButton[.]tsx$',
+  'src/favourites/buttons/OffersListWithHearts[.]tsx$',
   'src/favourites/productDetail/ProductDetailAlertButton[.]tsx$',
   'src/favourites/productDetail/ProductDetailFavouriteButton[.]tsx$',
   'src/favourites/productDetail/useProductDetailFavouriteActions[.]tsx$',
@@ -42,31 +46,6 @@ const FEATURE_API = [
   'src/home/services/deeplinks/certifiedReviewDeeplinkHandler[.]ts$',
   'src/home/services/deeplinks/ParsedUrl[.]ts$',
   'src/home/withHomeReloadOnScreenVisibleEvent[.]ts$',
-  // product
-  'src/product/clickout/goToMerchant[.]ts$',
-  'src/product/facets/adaptFiltersParams[.]ts$',
-  'src/product/facets/getFacetsParams[.]ts$',
-  'src/product/facets/getNumberOfFilters[.]ts$',
-  'src/product/facets/isPriceDefined[.]ts$',
-  'src/product/header/ActionButtonsContainer[.]tsx$',
-  'src/product/header/productDetailStrings[.]ts$',
-  'src/product/offers/adaptOffer[.]ts$',
-  'src/product/offers/card/MerchantInfo[.]tsx$',
-  'src/product/offers/card/PaymentMethods[.]tsx$',
-  'src/product/offers/card/RatingsInfo[.]tsx$',
-  'src/product/offers/card/ReviewBadges[.]tsx$',
-  'src/product/offers/getIconSource[.]ts$',
-  'src/product/offers/list/OffersList[.]tsx$',
-  'src/product/offers/Offer[.]ts$',
-  'src/product/offers/OfferAvailability[.]ts$',
-  'src/product/offers/ReviewCertification[.]ts$',
-  'src/product/share/OffersListShareButton[.]tsx$',
-  'src/product/share/ShareButton[.]tsx$',
-  'src/product/share/ShareParams[.]ts$',
-  'src/product/topBars/NumberOfOffersLabel[.]tsx$',
-  'src/product/topBars/OffersTopBar[.]tsx$',
-  'src/product/topBars/TOP_BAR_HEIGHT[.]ts$',
-  'src/product/topBars/TopBarWithFiltersInfo[.]tsx$',
   // reviews
   'src/reviews/invitation/getMerchantReviewInfo[.]ts$',
   // search
@@ -116,19 +95,27 @@ module.exports = {
       comment: 'core sits under everything; only core/screen may draw with the kit.',
       severity: 'error',
       from: { path: '^src/core/', pathNot: '^src/core/screen/' },
-      to: { path: [`^src/${FEATURES}/`, '^src/app/', '^src/ui/'] },
+      to: { path: [`^src/${FEATURES}/`, '^src/app/', '^src/ui/', OFFERS_KIT] },
     },
     {
       name: 'core-screen-knows-no-feature-or-app',
       severity: 'error',
       from: { path: '^src/core/screen/' },
-      to: { path: [`^src/${FEATURES}/`, '^src/app/'] },
+      to: { path: [`^src/${FEATURES}/`, '^src/app/', OFFERS_KIT] },
     },
     {
       name: 'kit-knows-no-feature-or-app',
       severity: 'error',
       from: { path: '^src/ui/' },
-      to: { path: [`^src/${FEATURES}/`, '^src/app/'] },
+      to: { path: [`^src/${FEATURES}/`, '^src/app/', OFFERS_KIT] },
+    },
+    {
+      name: 'offers-kit-stays-under-the-features',
+      comment:
+        'The offers kit serves every feature and knows none: it imports core, the widget kit and the pictures only; a feature hands it what it needs of its own (the favourite heart).',
+      severity: 'error',
+      from: { path: OFFERS_KIT },
+      to: { path: '^src/', pathNot: [OFFERS_KIT, '^src/(core|ui|res)/'] },
     },
     {
       name: 'features-stay-under-app',

@@ -1,4 +1,7 @@
-/** Texts of the favourites screen, its cards and its buttons. "%$" is filled by `formatString`. */
+/**
+ * Texts of the favourites screen, its cards and its buttons, and of the product page's heart
+ * and bell with the price-alert dialog. "%$" is filled by `formatString`.
+ */
 export const favouritesStrings = {
   favourites: 'Preferiti',
   Xselected: '%$ selezionati',
@@ -21,4 +24,14 @@ export const favouritesStrings = {
   deleteLabel: 'Elimina',
   dismissLabel: 'Chiudi',
   targetPriceFieldLabel: 'Prezzo desiderato',
+  // beside the product page's heart and bell
+  addToFavourites: 'Aggiungi ai preferiti:',
+  addToAlerts: 'Imposta alert di prezzo:',
+  // the price-alert dialog
+  priceAlertTitle: "Vuoi impostare l'alert di prezzo?",
+  currentBestPrice: 'Miglior prezzo attuale:',
+  // before the current best price
+  from: 'da',
+  shippingIncluded: 'Spedizione inclusa',
+  priceTooHighError: 'Il prezzo deve essere minore del prezzo attuale',
 } as const;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { getIconSource } from '../product/offers/getIconSource';
+import { getIconSource } from '../comparison/offers/getIconSource';
 import { Rating } from '../ui/rating/Rating';
 
 export interface ReviewRatingRowProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { webSitePageUrl } from '../../core/webSitePageUrl';
-import { ShareButton } from '../../product/share/ShareButton';
+import { ShareButton } from '../../comparison/share/ShareButton';
 
 export interface CouponShareParams {
   target: string;

@@ -14,7 +14,7 @@ import { Text } from '../../ui/Text';
 import { AppBarWithTitle } from '../../ui/appBars/AppBarWithTitle';
 import type { SetAppBarState } from '../../ui/appBars/withAppBarComponent';
 import type { ListItem } from '../../ui/lists/ListItem';
-import { RatingsInfo } from '../../product/offers/card/RatingsInfo';
+import { RatingsInfo } from '../../comparison/offers/card/RatingsInfo';
 import { devicePixels } from '../cards/pixels';
 import type { VendorDetailRecord } from './VendorDetailRecord';
 import { fillPlaceholders, vendorScreenStrings } from './vendorScreenStrings';

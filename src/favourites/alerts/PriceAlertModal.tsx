@@ -7,7 +7,6 @@ import { colors } from '../../core/styles/colors';
 import { images } from '../../core/styles/images';
 import { select } from '../../core/styles/platformHelpers';
 import { typography } from '../../core/styles/typography';
-import { productDetailStrings } from '../../product/header/productDetailStrings';
 import { ButtonWithLoading } from '../../ui/ButtonWithLoading';
 import { CheckboxButton } from '../../ui/CheckboxButton';
 import { KeyboardAvoidingView } from '../../ui/inputs/KeyboardAvoidingView';
@@ -124,12 +123,12 @@ export function PriceAlertModal({
     <BaseModal visible onModalRequestClose={closeModal} onShow={focusSoon}>
       <KeyboardAvoidingView style={styles.frame} behavior={KEYBOARD_BEHAVIOUR}>
         {showSnackbar ? <PriceAlertSnackbar /> : null}
-        <View style={styles.box} role="dialog" aria-label={productDetailStrings.priceAlertTitle}>
-          <Text style={styles.title}>{productDetailStrings.priceAlertTitle}</Text>
+        <View style={styles.box} role="dialog" aria-label={favouritesStrings.priceAlertTitle}>
+          <Text style={styles.title}>{favouritesStrings.priceAlertTitle}</Text>
           <Text style={styles.text}>
-            {productDetailStrings.currentBestPrice}
+            {favouritesStrings.currentBestPrice}
             <Text style={styles.bold}>
-              {` ${productDetailStrings.from} ${getPriceString(maxPrice)}`}
+              {` ${favouritesStrings.from} ${getPriceString(maxPrice)}`}
             </Text>
           </Text>
           <View style={styles.row}>
@@ -142,7 +141,7 @@ export function PriceAlertModal({
             />
             <CheckboxButton
               selected={includeShipping}
-              label={productDetailStrings.shippingIncluded}
+              label={favouritesStrings.shippingIncluded}
               onPress={() => setIncludeShipping((value) => !value)}
             />
           </View>

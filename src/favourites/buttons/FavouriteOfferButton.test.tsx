@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { trackEvent } from '../../core/analytics/analytics';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { makeOffer } from '../../product/offers/card/makeOffer.testing';
+import { makeOffer } from '../../comparison/offers/card/makeOffer.testing';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
 import { makeFavouriteJson, makeVariationJson } from '../requests/favouritesData.testing';
 import { favouritesStore } from '../store/favouritesStore';

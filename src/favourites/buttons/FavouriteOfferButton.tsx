@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import type { Offer } from '../../product/offers/Offer';
+import type { Offer } from '../../comparison/offers/Offer';
 import { createFavouriteOffer } from '../records/createFavouriteOffer';
 import { useFavouriteByFavourableId } from '../store/useFavouriteByFavourableId';
 import { FavouriteButton } from './FavouriteButton';

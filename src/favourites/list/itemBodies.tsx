@@ -5,7 +5,7 @@ import { getImgKitUrl } from '../../core/http/getImgKitUrl';
 import { pushScreen } from '../../core/navigation/navigationRef';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { colors } from '../../core/styles/colors';
-import { MerchantInfo } from '../../product/offers/card/MerchantInfo';
+import { MerchantInfo } from '../../comparison/offers/card/MerchantInfo';
 import { favouritesStrings } from '../favouritesStrings';
 import type { Favourite, FavouriteOffer, FavouriteVariation } from '../records/Favourite';
 import { FavouriteItemFooter } from './FavouriteItemFooter';

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { productDetailStrings } from '../../product/header/productDetailStrings';
+import { favouritesStrings } from '../favouritesStrings';
 import { pickVariationControl } from './pickVariationControl';
 import { AlertVariationSelectorButton, PriceAlertButton } from './VariationButtons';
 import type { VariationEntry, VariationItem } from './VariationEntry';
@@ -37,7 +37,7 @@ export function ProductDetailAlertButton({
         onSelect={onSelect}
         Button={AlertVariationSelectorButton}
         Card={AlertVariationSelectorCarouselItem}
-        title={productDetailStrings.addToAlerts}
+        title={favouritesStrings.addToAlerts}
       />
     );
   }

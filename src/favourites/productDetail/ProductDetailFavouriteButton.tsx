@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { productDetailStrings } from '../../product/header/productDetailStrings';
+import { favouritesStrings } from '../favouritesStrings';
 import type { Favourite } from '../records/Favourite';
 import { pickVariationControl } from './pickVariationControl';
 import { FavouriteVariationButton, FavouriteVariationSelectorButton } from './VariationButtons';
@@ -41,7 +41,7 @@ export function ProductDetailFavouriteButton({
         onSelect={onSelect}
         Button={FavouriteVariationSelectorButton}
         Card={FavouriteVariationSelectorCarouselItem}
-        title={productDetailStrings.addToFavourites}
+        title={favouritesStrings.addToFavourites}
       />
     );
   }

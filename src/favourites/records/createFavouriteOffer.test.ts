@@ -1,4 +1,4 @@
-import { adaptOffer } from '../../product/offers/adaptOffer';
+import { adaptOffer } from '../../comparison/offers/adaptOffer';
 import { createAlert } from './createAlert';
 import { createFavouriteOffer } from './createFavouriteOffer';
 import { createFavouriteVariation } from './createFavouriteVariation';

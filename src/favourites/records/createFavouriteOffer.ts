@@ -1,4 +1,4 @@
-import type { Offer } from '../../product/offers/Offer';
+import type { Offer } from '../../comparison/offers/Offer';
 import { AlertStatus } from './AlertStatus';
 import type { FavouriteOffer } from './Favourite';
 import { FavouriteType } from './FavouriteType';

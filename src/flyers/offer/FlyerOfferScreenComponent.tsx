@@ -14,8 +14,8 @@ import {
 } from '../../core/screen/withEmptyResultComponent';
 import { withMappedProps } from '../../core/screen/withMappedProps';
 import { withRegisterForRemoteNotification } from '../../core/screen/withRegisterForRemoteNotification';
-import { OffersList } from '../../product/offers/list/OffersList';
-import type { Offer } from '../../product/offers/Offer';
+import { OffersListWithHearts } from '../../favourites/buttons/OffersListWithHearts';
+import type { Offer } from '../../comparison/offers/Offer';
 import { AppBarWithTitle } from '../../ui/appBars/AppBarWithTitle';
 import {
   withAppBarComponent,
@@ -61,7 +61,7 @@ const RelatedOffersList = compose(
   withStickyHeaderListItem<WithTopHeader>(getFlyerOfferStickyHeaderListItem),
   withEmptyResultComponent(appStrings.noSimilarOffersFound)<WithEmptyResult>,
   withTwoColorsBackgroundComponent<WithEmptyResult>,
-)(OffersList);
+)(OffersListWithHearts);
 
 export const FlyerOfferScreenContent = compose(
   withRegisterForRemoteNotification<ScreenInputs>,

@@ -4,8 +4,8 @@ import { appStrings } from '../../core/appStrings';
 import { MATERIAL_MENU_HEIGHT } from '../../ui/appBars/MATERIAL_MENU_HEIGHT';
 import { BaseTopBar } from '../../ui/appBars/BaseTopBar';
 import type { ListItem } from '../../ui/lists/ListItem';
-import { NumberOfOffersLabel } from '../../product/topBars/NumberOfOffersLabel';
-import type { Offer } from '../../product/offers/Offer';
+import { NumberOfOffersLabel } from '../../comparison/topBars/NumberOfOffersLabel';
+import type { Offer } from '../../comparison/offers/Offer';
 import type { FlyerOffer } from './FlyerOffer';
 import { FlyerOfferDetail, FlyerOfferDetailShimmer } from './FlyerOfferDetail';
 

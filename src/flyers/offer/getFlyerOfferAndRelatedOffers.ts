@@ -1,5 +1,5 @@
 import type { ApiFunctionArguments } from '../../core/data/ApiFunction';
-import type { Offer } from '../../product/offers/Offer';
+import type { Offer } from '../../comparison/offers/Offer';
 import type { FlyerOffer } from './FlyerOffer';
 import { getFlyerOffer } from './getFlyerOffer';
 import { getFlyerRelatedOffers } from './getFlyerRelatedOffers';

@@ -7,8 +7,8 @@ import {
   requireRecord,
 } from '../../core/data/answerReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
-import { adaptOffer } from '../../product/offers/adaptOffer';
-import type { Offer } from '../../product/offers/Offer';
+import { adaptOffer } from '../../comparison/offers/adaptOffer';
+import type { Offer } from '../../comparison/offers/Offer';
 import { getFlyerPartnerId } from './getFlyerPartnerId';
 
 function requestRelatedOffers(

@@ -2,7 +2,7 @@ import { adaptAnswer } from '../../core/data/answerReaders';
 import { named } from '../../core/data/named';
 import type { ApiFunctionArguments, ApiResult } from '../../core/data/ApiFunction';
 import { adaptFacetsAnswer } from './adaptFacetsAnswer';
-import { areFiltersDefined } from './areFiltersDefined';
+import { areFiltersDefined } from '../../comparison/facets/areFiltersDefined';
 import type { FacetsGroup } from './FacetsGroup';
 import type { FacetsMetadata } from './FacetsMetadata';
 import type { FacetsRequestParams } from '../../core/filters/FacetsRequestParams';

@@ -1,5 +1,5 @@
 import type { FacetsFilters } from '../../core/filters/FacetsFilters';
-import { getFacetsParams, type FacetsQueryKeys } from './getFacetsParams';
+import { getFacetsParams, type FacetsQueryKeys } from '../../comparison/facets/getFacetsParams';
 
 export interface FiltersQueryKeys extends FacetsQueryKeys {
   minprice?: string;

@@ -16,7 +16,7 @@ import { FacetType } from '../../core/filters/FacetType';
 import type { FiltersParams } from '../../core/filters/FiltersParams';
 import { filtersStrings } from '../facets/filtersStrings';
 import { getActiveFacets } from '../facets/getActiveFacets';
-import { getFilterParams } from '../facets/getFilterParams';
+import { getFilterParams } from '../../comparison/facets/getFilterParams';
 import { getUpdatedSelectedFacets } from '../facets/getUpdatedSelectedFacets';
 import type { SelectedFacet } from '../../core/filters/SelectedFacet';
 import { ApplyFiltersButton } from './ApplyFiltersButton';

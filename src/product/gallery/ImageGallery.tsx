@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { getImgKitUrl } from '../../core/http/getImgKitUrl';
-import { GALLERY_IMAGE_HEIGHT } from './GALLERY_IMAGE_HEIGHT';
+import { GALLERY_IMAGE_HEIGHT } from '../../comparison/gallery/GALLERY_IMAGE_HEIGHT';
 import { ImageGalleryModal } from './ImageGalleryModal';
 import { ImageList } from './ImageList';
 import { NoGalleryPlaceholder } from './NoGalleryPlaceholder';

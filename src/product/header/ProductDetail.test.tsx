@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { pushScreen, replaceScreen } from '../../core/navigation/navigationRef';
 import { openShareSheet } from '../../core/native/shareSheet';
-import type { ShareParams } from '../share/ShareParams';
+import type { ShareParams } from '../../comparison/share/ShareParams';
 import { makeProductItem, makeVariationItem } from './headerData.testing';
 import { ProductDetail } from './ProductDetail';
 import type { ProductDetailItem } from './ProductDetailItem';

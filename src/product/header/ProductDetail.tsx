@@ -9,10 +9,10 @@ import { useProductDetailFavouriteActions } from '../../favourites/productDetail
 import type { SetAppBarState } from '../../ui/appBars/withAppBarComponent';
 import { AttachmentsButtons } from '../attachments/AttachmentsButtons';
 import { ImageGallery } from '../gallery/ImageGallery';
-import { OffersListShareButton } from '../share/OffersListShareButton';
-import type { ShareParams } from '../share/ShareParams';
+import { OffersListShareButton } from '../../comparison/share/OffersListShareButton';
+import type { ShareParams } from '../../comparison/share/ShareParams';
 import { isProductDetail } from '../topBars/isProductDetail';
-import { ActionButtonsContainer } from './ActionButtonsContainer';
+import { ActionButtonsContainer } from '../../comparison/header/ActionButtonsContainer';
 import { AssociatedEntityButton } from './AssociatedEntityButton';
 import { getFpn } from './getFpn';
 import type { ProductDetailItem } from './ProductDetailItem';

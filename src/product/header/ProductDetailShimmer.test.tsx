@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { GALLERY_IMAGE_HEIGHT } from '../gallery/GALLERY_IMAGE_HEIGHT';
+import { GALLERY_IMAGE_HEIGHT } from '../../comparison/gallery/GALLERY_IMAGE_HEIGHT';
 import { ProductDetailShimmer } from './ProductDetailShimmer';
 
 // a still box that keeps its inputs, so the phase each box is given can be read

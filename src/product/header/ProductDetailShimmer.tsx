@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../core/styles/colors';
 import { ShimmerView } from '../../ui/placeholders/ShimmerView';
-import { GALLERY_IMAGE_HEIGHT } from '../gallery/GALLERY_IMAGE_HEIGHT';
+import { GALLERY_IMAGE_HEIGHT } from '../../comparison/gallery/GALLERY_IMAGE_HEIGHT';
 
 /**
  * The header of a detail page while its first answer is awaited: the picture, the title and

@@ -6,8 +6,6 @@ export const productDetailStrings = {
   chart: 'Prezzo',
   // the name of a gallery picture, which opens the pictures full screen
   openGallery: 'Apri la galleria',
-  // the name of the credit-card picture of an offer card
-  paymentMethods: 'Metodi di pagamento',
   manuals: 'Istruzioni',
   downloadManual: 'Scegli un manuale',
   sheet: 'Scheda',
@@ -27,10 +25,4 @@ export const productDetailStrings = {
   newFrom: 'Nuovo da',
   refurbishedFrom: 'Ricondizionato da',
   from: 'da',
-  addToFavourites: 'Aggiungi ai preferiti:',
-  addToAlerts: 'Imposta alert di prezzo:',
-  priceAlertTitle: "Vuoi impostare l'alert di prezzo?",
-  currentBestPrice: 'Miglior prezzo attuale:',
-  shippingIncluded: 'Spedizione inclusa',
-  priceTooHighError: 'Il prezzo deve essere minore del prezzo attuale',
 } as const;

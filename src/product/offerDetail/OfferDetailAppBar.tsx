@@ -6,7 +6,7 @@ import { FavouriteOfferButton } from '../../favourites/buttons/FavouriteOfferBut
 import { APP_BAR_HEIGHT } from '../../ui/appBars/APP_BAR_HEIGHT';
 import { AppBarWithTitle } from '../../ui/appBars/AppBarWithTitle';
 import type { AppBarInputs } from '../../ui/appBars/withAppBarComponent';
-import type { Offer } from '../offers/Offer';
+import type { Offer } from '../../comparison/offers/Offer';
 
 /**
  * The offer page's app bar, titled "Dettaglio" whatever the page shows. Once the header has

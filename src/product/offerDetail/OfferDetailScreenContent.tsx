@@ -22,8 +22,8 @@ import type { ListItem } from '../../ui/lists/ListItem';
 import { withStickyHeaderListItem } from '../../ui/lists/withStickyHeaderListItem';
 import { withTopHeaderListItem } from '../../ui/lists/withTopHeaderListItem';
 import { withTwoColorsBackgroundComponent } from '../../ui/lists/withTwoColorsBackgroundComponent';
-import type { Offer } from '../offers/Offer';
-import { OffersList } from '../offers/list/OffersList';
+import type { Offer } from '../../comparison/offers/Offer';
+import { OffersListWithHearts } from '../../favourites/buttons/OffersListWithHearts';
 import { adaptOfferDetailParams } from './adaptOfferDetailParams';
 import { getOfferAndRelatedOffers, type OfferDetailMetadata } from './getOfferAndRelatedOffers';
 import { getOfferDetailStickyHeaderListItem } from './getOfferDetailStickyHeaderListItem';
@@ -56,7 +56,7 @@ const RelatedOffersList = compose(
   withStickyHeaderListItem<WithTopHeader>(getOfferDetailStickyHeaderListItem),
   withEmptyResultComponent(appStrings.noSimilarOffersFound)<WithEmptyResult>,
   withTwoColorsBackgroundComponent<WithEmptyResult>,
-)(OffersList);
+)(OffersListWithHearts);
 
 /**
  * The offer page: the offer's header over the other offers of its variation. The favourite is

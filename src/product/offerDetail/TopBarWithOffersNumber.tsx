@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { OffersTopBar } from '../topBars/OffersTopBar';
+import { OffersTopBar } from '../../comparison/topBars/OffersTopBar';
 import { TotalOffersNumber } from './TotalOffersNumber';
 
 export interface TopBarWithOffersNumberProps {

@@ -5,8 +5,8 @@ import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
 import { getPartnerId } from '../../core/http/getPartnerId';
-import { adaptOffer } from '../offers/adaptOffer';
-import type { Offer } from '../offers/Offer';
+import { adaptOffer } from '../../comparison/offers/adaptOffer';
+import type { Offer } from '../../comparison/offers/Offer';
 
 interface OfferRequest {
   offerId: string;

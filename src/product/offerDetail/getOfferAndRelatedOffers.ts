@@ -1,6 +1,6 @@
 import type { ApiFunctionArguments } from '../../core/data/ApiFunction';
 import { DEFAULT_SORT } from '../../core/data/OffersSort';
-import type { Offer } from '../offers/Offer';
+import type { Offer } from '../../comparison/offers/Offer';
 import { getProductVariation } from '../variationDetail/getProductVariation';
 import { getOffer } from './getOffer';
 

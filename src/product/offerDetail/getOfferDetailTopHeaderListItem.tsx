@@ -4,7 +4,7 @@ import { isZombie } from '../../favourites/records/isZombie';
 import type { SetAppBarState } from '../../ui/appBars/withAppBarComponent';
 import type { ListItem } from '../../ui/lists/ListItem';
 import { ProductDetailShimmer } from '../header/ProductDetailShimmer';
-import type { Offer } from '../offers/Offer';
+import type { Offer } from '../../comparison/offers/Offer';
 import { OfferDetail } from './OfferDetail';
 import { ZombieOfferDetail } from './ZombieOfferDetail';
 

@@ -1,8 +1,8 @@
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { isJsonRecord, readNumber, readText, type JsonRecord } from '../../core/data/jsonReaders';
 import type { ProductDetailItem } from '../header/ProductDetailItem';
-import { adaptOffer } from '../offers/adaptOffer';
-import type { Offer } from '../offers/Offer';
+import { adaptOffer } from '../../comparison/offers/adaptOffer';
+import type { Offer } from '../../comparison/offers/Offer';
 
 /** The metadata of every answer of a product or variation page. */
 export interface DetailPageMetadata {

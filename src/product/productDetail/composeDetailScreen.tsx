@@ -12,8 +12,8 @@ import { withStickyHeaderListItem } from '../../ui/lists/withStickyHeaderListIte
 import { withTopHeaderListItem } from '../../ui/lists/withTopHeaderListItem';
 import { withTwoColorsBackgroundComponent } from '../../ui/lists/withTwoColorsBackgroundComponent';
 import type { FiltersParams } from '../../core/filters/FiltersParams';
-import type { Offer } from '../offers/Offer';
-import { OffersList } from '../offers/list/OffersList';
+import type { Offer } from '../../comparison/offers/Offer';
+import { OffersListWithHearts } from '../../favourites/buttons/OffersListWithHearts';
 import { getProductStickyHeaderListItem } from '../topBars/getProductStickyHeaderListItem';
 import type { DetailPageMetadata } from './adaptDetailAnswer';
 import { getProductTopHeaderListItem } from './getProductTopHeaderListItem';
@@ -51,5 +51,5 @@ export function composeDetailScreen<ScreenInputs extends { screenTitle?: string 
     withStickyHeaderListItem<WithTopHeader>(getProductStickyHeaderListItem),
     withTwoColorsBackgroundComponent<WithStickyHeader>,
     withAddToHistory<WithBackground>(getHistoryItem),
-  )(OffersList);
+  )(OffersListWithHearts);
 }

@@ -8,7 +8,7 @@ import type { ProductDetailItem } from '../header/ProductDetailItem';
 import { ProductDetailShimmer } from '../header/ProductDetailShimmer';
 import { getProductShareParams } from '../share/getProductShareParams';
 import { getProductVariationShareParams } from '../share/getProductVariationShareParams';
-import type { ShareParams } from '../share/ShareParams';
+import type { ShareParams } from '../../comparison/share/ShareParams';
 import { isProductDetail } from '../topBars/isProductDetail';
 
 export interface TopHeaderInputs {

@@ -4,8 +4,8 @@ import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { getPartnerId } from '../../core/http/getPartnerId';
 import { pathWithId } from '../../core/http/pathWithId';
 import type { FiltersParams } from '../../core/filters/FiltersParams';
-import { getFacetsParams } from '../facets/getFacetsParams';
-import { isPriceDefined } from '../facets/isPriceDefined';
+import { getFacetsParams } from '../../comparison/facets/getFacetsParams';
+import { isPriceDefined } from '../../comparison/facets/isPriceDefined';
 
 /** What a detail page's request reads besides its id; any other key is ignored. */
 export interface DetailPageArguments {

@@ -1,6 +1,6 @@
 import { settings } from '../../core/settings';
 import { getProductShareParams } from './getProductShareParams';
-import { getShareLink } from './getShareLink';
+import { getShareLink } from '../../comparison/share/getShareLink';
 
 const FILTERS = { minPrice: null, maxPrice: '300', selectedFacets: [] };
 

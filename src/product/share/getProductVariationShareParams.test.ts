@@ -1,6 +1,6 @@
 import { settings } from '../../core/settings';
 import { getProductVariationShareParams } from './getProductVariationShareParams';
-import { getShareLink } from './getShareLink';
+import { getShareLink } from '../../comparison/share/getShareLink';
 
 describe('getProductVariationShareParams', () => {
   it('gives the keys of a variation page in the order of its link, keeping its type', () => {

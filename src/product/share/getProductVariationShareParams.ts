@@ -1,6 +1,6 @@
 import type { FiltersParams } from '../../core/filters/FiltersParams';
 import type { ProductCategory } from '../header/ProductDetailItem';
-import type { ShareParams } from './ShareParams';
+import type { ShareParams } from '../../comparison/share/ShareParams';
 
 export interface ProductVariationShareSource {
   fpn: string;

@@ -4,13 +4,13 @@ import { Stacks } from '../../core/navigation/Stacks';
 import { useNavigation } from '../../core/navigation/useNavigation';
 import { colors } from '../../core/styles/colors';
 import { Separator } from '../../ui/placeholders/Separator';
-import { getNumberOfFilters } from '../facets/getNumberOfFilters';
+import { getNumberOfFilters } from '../../comparison/facets/getNumberOfFilters';
 import { getProductFilterProps } from './getProductFilterProps';
 import { getProductVariationFilterProps } from './getProductVariationFilterProps';
 import { isProductDetail } from './isProductDetail';
-import { OffersTopBar } from './OffersTopBar';
+import { OffersTopBar } from '../../comparison/topBars/OffersTopBar';
 import type { ProductFilterPropsSource } from './ProductFilterPropsSource';
-import { TopBarWithFiltersInfo } from './TopBarWithFiltersInfo';
+import { TopBarWithFiltersInfo } from '../../comparison/topBars/TopBarWithFiltersInfo';
 import { TopBarWithOffersNumber } from './TopBarWithOffersNumber';
 
 /** The line that closes the top bar when no filters bar follows it. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { appStrings } from '../../core/appStrings';
 import { BaseTopBar } from '../../ui/appBars/BaseTopBar';
 import { MATERIAL_MENU_HEIGHT } from '../../ui/appBars/MATERIAL_MENU_HEIGHT';
-import { NumberOfOffersLabel } from './NumberOfOffersLabel';
+import { NumberOfOffersLabel } from '../../comparison/topBars/NumberOfOffersLabel';
 
 /** The bar keeps the base top bar's own height. */
 export const TOP_BAR_WITH_OFFERS_NUMBER_HEIGHT = MATERIAL_MENU_HEIGHT;

@@ -1,8 +1,8 @@
 import type { FiltersParams } from '../../core/filters/FiltersParams';
-import { getNumberOfFilters } from '../facets/getNumberOfFilters';
+import { getNumberOfFilters } from '../../comparison/facets/getNumberOfFilters';
 import { NO_FILTERS_SEPARATOR_THICKNESS } from './ProductDetailTopBar';
-import { TOP_BAR_HEIGHT } from './TOP_BAR_HEIGHT';
-import { TOP_BAR_WITH_FILTERS_INFO_HEIGHT } from './TopBarWithFiltersInfo';
+import { TOP_BAR_HEIGHT } from '../../comparison/topBars/TOP_BAR_HEIGHT';
+import { TOP_BAR_WITH_FILTERS_INFO_HEIGHT } from '../../comparison/topBars/TopBarWithFiltersInfo';
 import { TOP_BAR_WITH_OFFERS_NUMBER_HEIGHT } from './TopBarWithOffersNumber';
 
 /**

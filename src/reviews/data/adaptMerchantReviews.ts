@@ -9,7 +9,7 @@ import {
   requireText,
 } from '../../core/data/answerReaders';
 import { asJsonRecord, isJsonRecord, readText, type JsonRecord } from '../../core/data/jsonReaders';
-import { ReviewCertification } from '../../product/offers/ReviewCertification';
+import { ReviewCertification } from '../../comparison/offers/ReviewCertification';
 import type {
   GlobalReviewsStats,
   MerchantReply,

@@ -1,4 +1,4 @@
-import { ReviewCertification } from '../../product/offers/ReviewCertification';
+import { ReviewCertification } from '../../comparison/offers/ReviewCertification';
 import type { MerchantReview } from './MerchantReview';
 
 /** True for the service's own reviews: every review not of the partner service. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ReloadData } from '../../core/data/DataLoaderTypes';
 import { colors } from '../../core/styles/colors';
-import { ReviewCertification } from '../../product/offers/ReviewCertification';
+import { ReviewCertification } from '../../comparison/offers/ReviewCertification';
 import { ReviewsFiltersBar } from '../filters/ReviewsFiltersBar';
 import type { GlobalReviewsStats, ReviewsRatingInfo } from '../data/MerchantReview';
 import { GlobalStats } from './GlobalStats';

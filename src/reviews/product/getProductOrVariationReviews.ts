@@ -10,7 +10,7 @@ import {
 import { asJsonRecord, readText, type JsonRecord } from '../../core/data/jsonReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
-import { ReviewCertification } from '../../product/offers/ReviewCertification';
+import { ReviewCertification } from '../../comparison/offers/ReviewCertification';
 import { readReviewList } from '../data/adaptMerchantReviews';
 import { truncateWords } from '../data/truncateWords';
 import type { ProductReview } from './ProductReview';

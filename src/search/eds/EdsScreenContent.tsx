@@ -7,8 +7,8 @@ import {
 import { compose } from '../../core/screen/compose';
 import { withRegisterForRemoteNotification } from '../../core/screen/withRegisterForRemoteNotification';
 import type { FiltersParams } from '../../core/filters/FiltersParams';
-import { OffersList } from '../../product/offers/list/OffersList';
-import type { Offer } from '../../product/offers/Offer';
+import { OffersListWithHearts } from '../../favourites/buttons/OffersListWithHearts';
+import type { Offer } from '../../comparison/offers/Offer';
 import { AppBar } from '../../ui/appBars/AppBar';
 import { BackAppBarButton } from '../../ui/appBars/BackAppBarButton';
 import { BigAppBarTitle } from '../../ui/appBars/BigAppBarTitle';
@@ -63,4 +63,4 @@ export const EdsScreenContent = compose(
   withStickyHeaderListItem<WithTopHeader>(getEdsStickyHeaderListItem),
   withTwoColorsBackgroundComponent<WithStickyHeader>,
   withAddToHistory<WithBackground>(getEdsHistoryItem),
-)(OffersList);
+)(OffersListWithHearts);

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ReloadData } from '../../core/data/DataLoaderTypes';
 import { HistoryType } from '../../core/native/HistoryType';
 import type { FiltersParams } from '../../core/filters/FiltersParams';
-import type { ShareParams } from '../../product/share/ShareParams';
+import type { ShareParams } from '../../comparison/share/ShareParams';
 import type { SetAppBarState } from '../../ui/appBars/withAppBarComponent';
 import type { ListItem } from '../../ui/lists/ListItem';
 import { createHistoryItem } from '../history/createHistoryItem';

@@ -3,8 +3,8 @@ import { adaptAnswer, requireBody, requireList } from '../../core/data/answerRea
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
 import type { FiltersParams } from '../../core/filters/FiltersParams';
-import { adaptOffer } from '../../product/offers/adaptOffer';
-import type { Offer } from '../../product/offers/Offer';
+import { adaptOffer } from '../../comparison/offers/adaptOffer';
+import type { Offer } from '../../comparison/offers/Offer';
 import { offersQuery } from '../results/offersQuery';
 import { adaptEdsMeta } from './adaptEdsMeta';
 import type { EdsMeta } from './EdsMeta';

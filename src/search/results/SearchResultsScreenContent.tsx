@@ -10,8 +10,8 @@ import { withErrorComponent } from '../../core/screen/withErrorComponent';
 import { withLoadingComponent } from '../../core/screen/withLoadingComponent';
 import { withRegisterForRemoteNotification } from '../../core/screen/withRegisterForRemoteNotification';
 import type { FiltersParams } from '../../core/filters/FiltersParams';
-import { OffersList } from '../../product/offers/list/OffersList';
-import type { Offer } from '../../product/offers/Offer';
+import { OffersListWithHearts } from '../../favourites/buttons/OffersListWithHearts';
+import type { Offer } from '../../comparison/offers/Offer';
 import {
   withAppBarComponent,
   type AppBarScreenProps,
@@ -59,7 +59,7 @@ const CategoryOffersList = compose(
   withTopHeaderListItem<OffersLoaded>(getSearchResultsTopHeaderListItem),
   withStickyHeaderListItem<WithTopHeader>(getSearchResultsStickyHeaderListItem),
   withAddToHistory<WithStickyHeader>(getSearchHistoryItem),
-)(OffersList);
+)(OffersListWithHearts);
 
 /** The offers of the text in one category, page by page, under the two headers. */
 export function SearchInCategoryOffersList(props: CategoriesShown) {

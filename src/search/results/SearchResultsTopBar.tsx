@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { FacetsRequestType } from '../../core/filters/FacetsRequestType';
 import type { FiltersParams } from '../../core/filters/FiltersParams';
-import { NumberOfOffersLabel } from '../../product/topBars/NumberOfOffersLabel';
+import { NumberOfOffersLabel } from '../../comparison/topBars/NumberOfOffersLabel';
 import { BaseTopBar } from '../../ui/appBars/BaseTopBar';
 import { CategorySelector } from './CategorySelector';
 import type { OffersCategory } from './OffersCategory';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { colors } from '../../core/styles/colors';
 import type { FiltersParams } from '../../core/filters/FiltersParams';
-import { getNumberOfFilters } from '../../product/facets/getNumberOfFilters';
-import { OffersTopBar } from '../../product/topBars/OffersTopBar';
-import { TopBarWithFiltersInfo } from '../../product/topBars/TopBarWithFiltersInfo';
+import { getNumberOfFilters } from '../../comparison/facets/getNumberOfFilters';
+import { OffersTopBar } from '../../comparison/topBars/OffersTopBar';
+import { TopBarWithFiltersInfo } from '../../comparison/topBars/TopBarWithFiltersInfo';
 import { Separator } from '../../ui/placeholders/Separator';
 
 export interface SortAndFiltersBarsProps {

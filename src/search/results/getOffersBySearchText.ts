@@ -9,8 +9,8 @@ import {
 import { readText } from '../../core/data/jsonReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import type { FiltersParams } from '../../core/filters/FiltersParams';
-import { adaptOffer } from '../../product/offers/adaptOffer';
-import type { Offer } from '../../product/offers/Offer';
+import { adaptOffer } from '../../comparison/offers/adaptOffer';
+import type { Offer } from '../../comparison/offers/Offer';
 import { offersQuery } from './offersQuery';
 import { createQuerySuggestionsRelatedSearch, type RelatedSearch } from './RelatedSearch';
 

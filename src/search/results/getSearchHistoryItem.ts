@@ -1,5 +1,5 @@
 import { HistoryType } from '../../core/native/HistoryType';
-import type { Offer } from '../../product/offers/Offer';
+import type { Offer } from '../../comparison/offers/Offer';
 import { createHistoryItem } from '../history/createHistoryItem';
 
 /** The search in its category as a history entry, under its trimmed lower-case text. */

@@ -1,7 +1,7 @@
 import { getPartnerId } from '../../core/http/getPartnerId';
 import type { FiltersParams } from '../../core/filters/FiltersParams';
-import { getFacetsParams } from '../../product/facets/getFacetsParams';
-import { isPriceDefined } from '../../product/facets/isPriceDefined';
+import { getFacetsParams } from '../../comparison/facets/getFacetsParams';
+import { isPriceDefined } from '../../comparison/facets/isPriceDefined';
 
 /** The query keys of an offers page that every search list sends; absent ones are dropped. */
 export function offersQuery({

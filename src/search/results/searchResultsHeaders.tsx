@@ -4,7 +4,7 @@ import { History } from '../../core/native/History';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import type { AppNavigation } from '../../core/navigation/useNavigation';
 import type { FiltersParams } from '../../core/filters/FiltersParams';
-import { TOP_BAR_HEIGHT } from '../../product/topBars/TOP_BAR_HEIGHT';
+import { TOP_BAR_HEIGHT } from '../../comparison/topBars/TOP_BAR_HEIGHT';
 import type { ListItem } from '../../ui/lists/ListItem';
 import { getSelectedCategory } from './getSelectedCategory';
 import type { OffersCategory } from './OffersCategory';

@@ -1,5 +1,5 @@
 import type { SpecialEventsCategory } from '../../core/navigation/params/SpecialEventsParams';
-import type { Offer } from '../../product/offers/Offer';
+import type { Offer } from '../../comparison/offers/Offer';
 
 /** A group of categories; its own id is a valid category id too (the whole group). */
 export interface SpecialEventsMacroCategory extends SpecialEventsCategory {

@@ -13,7 +13,7 @@ import {
   type JsonRecord,
 } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { adaptOffer } from '../../product/offers/adaptOffer';
+import { adaptOffer } from '../../comparison/offers/adaptOffer';
 import {
   isApiSpecialEventsVariation,
   SpecialEventsItemType,

@@ -1,6 +1,6 @@
 import { settings } from '../../core/settings';
-import { OfferAvailability } from '../../product/offers/OfferAvailability';
-import { ReviewCertification } from '../../product/offers/ReviewCertification';
+import { OfferAvailability } from '../../comparison/offers/OfferAvailability';
+import { ReviewCertification } from '../../comparison/offers/ReviewCertification';
 import { SpecialEventsItemType } from '../data/SpecialEventsTypes';
 
 // Canned campaign items for the developer switch: their values are test values only.

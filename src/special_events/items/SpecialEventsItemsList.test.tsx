@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { adaptOffer } from '../../product/offers/adaptOffer';
+import { adaptOffer } from '../../comparison/offers/adaptOffer';
 import type { SpecialEventsItem } from '../data/SpecialEventsTypes';
 import { getSpecialEventsGridRows } from './SpecialEventsItemsList';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { NativeModules } from 'react-native';
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { adaptOffer } from '../../product/offers/adaptOffer';
+import { adaptOffer } from '../../comparison/offers/adaptOffer';
 import type { SpecialEventsItem } from '../data/SpecialEventsTypes';
 import { apiOffer } from '../specialEvents.testing';
 import { SpecialEventsListItem } from './SpecialEventsListItem';

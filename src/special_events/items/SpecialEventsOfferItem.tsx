@@ -4,11 +4,11 @@ import { trackEvent } from '../../core/analytics/analytics';
 import { appStrings } from '../../core/appStrings';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { useNavigation } from '../../core/navigation/useNavigation';
-import { goToMerchant } from '../../product/clickout/goToMerchant';
-import type { Offer } from '../../product/offers/Offer';
-import { PaymentMethods } from '../../product/offers/card/PaymentMethods';
-import { RatingsInfo } from '../../product/offers/card/RatingsInfo';
-import { ReviewBadges } from '../../product/offers/card/ReviewBadges';
+import { goToMerchant } from '../../comparison/clickout/goToMerchant';
+import type { Offer } from '../../comparison/offers/Offer';
+import { PaymentMethods } from '../../comparison/offers/card/PaymentMethods';
+import { RatingsInfo } from '../../comparison/offers/card/RatingsInfo';
+import { ReviewBadges } from '../../comparison/offers/card/ReviewBadges';
 import { PressableWithFeedback } from '../../ui/PressableWithFeedback';
 import {
   TapOnSpecialEventsItemFooterEvent,

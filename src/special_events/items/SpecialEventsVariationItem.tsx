@@ -5,7 +5,7 @@ import { appStrings } from '../../core/appStrings';
 import { getImgKitUrl } from '../../core/http/getImgKitUrl';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { useNavigation } from '../../core/navigation/useNavigation';
-import { goToMerchant } from '../../product/clickout/goToMerchant';
+import { goToMerchant } from '../../comparison/clickout/goToMerchant';
 import { PressableWithFeedback } from '../../ui/PressableWithFeedback';
 import {
   TapOnSpecialEventsItemFooterEvent,

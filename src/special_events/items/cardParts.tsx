@@ -5,7 +5,7 @@ import { getPriceString } from '../../core/format/getPriceString';
 import { colors } from '../../core/styles/colors';
 import { images } from '../../core/styles/images';
 import { typography } from '../../core/styles/typography';
-import type { Offer } from '../../product/offers/Offer';
+import type { Offer } from '../../comparison/offers/Offer';
 import { Icon } from '../../ui/Icon';
 import { PressableWithFeedback } from '../../ui/PressableWithFeedback';
 import { Text } from '../../ui/Text';

@@ -1,4 +1,4 @@
-import { adaptFiltersParams } from '../../../product/facets/adaptFiltersParams';
+import { adaptFiltersParams } from '../../../comparison/facets/adaptFiltersParams';
 import type { FiltersParams } from '../../../core/filters/FiltersParams';
 import type { ParsedUrlParams } from './ParsedUrl';
 

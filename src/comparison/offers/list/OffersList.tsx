@@ -15,7 +15,7 @@ import { EmptyResultPlaceholder } from '../../../ui/placeholders/EmptyResultPlac
 import { goToMerchant } from '../../clickout/goToMerchant';
 import { splitSortValue } from '../../sorting/splitSortValue';
 import { OFFERS_CARD_HEIGHT } from '../card/OFFERS_CARD_HEIGHT';
-import { FavouriteOfferButton } from '../../../favourites/buttons/FavouriteOfferButton';
+import type { OfferFavouriteButtonProps } from '../card/NotMemoizedOffersListItem';
 import { OffersListItem } from '../card/OffersListItem';
 import type { Offer } from '../Offer';
 import {
@@ -39,6 +39,8 @@ export interface OffersListProps {
   stickyHeaderListItem?: ListItem | null;
   background?: React.ReactNode;
   emptyPlaceholder?: React.ReactNode;
+  /** the favourite heart of every card, handed in by the screen: the list knows no favourites */
+  FavouriteButton?: React.ComponentType<OfferFavouriteButtonProps>;
 }
 
 const TABLET_COLUMNS = 2;
@@ -83,6 +85,7 @@ export function OffersList({
   stickyHeaderListItem,
   background,
   emptyPlaceholder,
+  FavouriteButton,
 }: OffersListProps) {
   const listRef = useRef<FlatList>(null);
   const { shipmentIncluded } = splitSortValue(sort);
@@ -101,7 +104,7 @@ export function OffersList({
             shipmentIncluded={shipmentIncluded}
             searchText={searchText}
             goToMerchant={goToMerchant}
-            FavouriteButton={FavouriteOfferButton}
+            FavouriteButton={FavouriteButton}
           />
         ) : (
           <OffersListItem
@@ -109,11 +112,11 @@ export function OffersList({
             shipmentIncluded={shipmentIncluded}
             searchText={searchText}
             goToMerchant={goToMerchant}
-            FavouriteButton={FavouriteOfferButton}
+            FavouriteButton={FavouriteButton}
           />
         ),
     }),
-    [columns, shipmentIncluded, searchText],
+    [columns, shipmentIncluded, searchText, FavouriteButton],
   );
   // each row built once: a page appended leaves the rows already drawn as they are
   const listItems = useRowsOf(useGroupsOf(data, columns), buildRow);

@@ -6,7 +6,7 @@ import { images } from '../../../core/styles/images';
 import { Icon } from '../../../ui/Icon';
 import { ModalWithWindow } from '../../../ui/modals/ModalWithWindow';
 import { Pressable } from '../../../ui/Pressable';
-import { productDetailStrings } from '../../header/productDetailStrings';
+import { offerCardStrings } from './offerCardStrings';
 import type { PaymentMethod } from '../PaymentMethod';
 import { PaymentMethodsGrid } from './PaymentMethodsGrid';
 
@@ -31,7 +31,7 @@ export function PaymentMethods({
   return (
     <Pressable
       testID="PaymentMethods"
-      accessibilityLabel={productDetailStrings.paymentMethods}
+      accessibilityLabel={offerCardStrings.paymentMethods}
       hitSlop={HIT_SLOP}
       style={style}
       onPress={() => {

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeOffer } from '../card/makeOffer.testing';
+import type { OfferFavouriteButtonProps } from '../card/NotMemoizedOffersListItem';
 import { OffersList, type OffersListProps } from './OffersList';
 
 jest.mock('../../clickout/goToMerchant', () => ({ goToMerchant: jest.fn() }));
@@ -83,6 +84,16 @@ describe('OffersList', () => {
   it('pairs the offers on tablets, a short last pair keeping an empty slot', async () => {
     await draw({ data: offers(5) }, { tablet: true });
     for (const index of [1, 2, 3, 4, 5]) expect(screen.getByText(`Offerta ${index}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['on phones', false],
+    ['on tablets', true],
+  ])('draws the heart it is handed on every card, %s', async (_device, tablet) => {
+    const { Text } = require('react-native');
+    const Heart = ({ offer }: OfferFavouriteButtonProps) => <Text>{`Cuore di ${offer.id}`}</Text>;
+    await draw({ data: offers(3), FavouriteButton: Heart }, { tablet });
+    for (const id of ['o-1', 'o-2', 'o-3']) expect(screen.getByText(`Cuore di ${id}`)).toBeTruthy();
   });
 
   it('passes the search token and whether the sort counts delivery to every card', async () => {
