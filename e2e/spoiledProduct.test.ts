@@ -91,6 +91,7 @@ async function spoiledThenRetried(
   await page.screenshot({ path: `e2e/screenshots/spoiled-${screenshot}-${spoiling}.png` });
   await retry.click();
   await content();
+  await page.screenshot({ path: `e2e/screenshots/spoiled-${screenshot}-${spoiling}-retried.png` });
   expect(await visible(page, 'Riprova').count()).toBe(0);
   expect(await page.getByText('NaN').filter({ visible: true }).count()).toBe(0);
 }
