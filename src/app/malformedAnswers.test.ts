@@ -103,6 +103,7 @@ const offer = (id: string) => ({
   name: `Offerta ${id}`,
   price: 10,
   totalPrice: 12,
+  merchantName: 'Negozio',
   url: 'https://shop.example/o',
 });
 const campaign = { name: 'Saldi di primavera', textColor: '#FFFFFF' };

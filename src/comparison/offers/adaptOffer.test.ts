@@ -1,3 +1,4 @@
+import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { adaptOffer } from './adaptOffer';
 
 const makeOfferJson = (fields: Record<string, unknown> = {}): Record<string, unknown> => ({
@@ -91,17 +92,23 @@ describe('adaptOffer', () => {
     expect(adaptOffer(makeOfferJson({ deliveryCost: -1 })).deliveryCost).toBe(-1);
   });
 
-  it.each([null, undefined, 'offerta', 42, []])('never throws on an answer of %j', (json) => {
-    const offer = adaptOffer(json);
+  it.each([null, undefined, 'offerta', 42, []])('refuses an answer of %j', (json) => {
+    expect(() => adaptOffer(json)).toThrow(MalformedAnswerError);
+  });
+
+  it('reads the smallest offer a card can draw, every other field as nothing', () => {
+    const offer = adaptOffer({ id: 7, name: '', price: 0, merchantName: '' });
 
     expect(offer).toMatchObject({
-      id: '',
+      id: '7',
       name: '',
+      price: 0,
+      merchantName: '',
       url: '',
       merchantCertifications: [],
       merchantReviewsBadges: [],
     });
-    expect(offer.price).toBeNaN();
+    expect(offer.totalPrice).toBeNaN();
     expect(offer.deliveryCost).toBeNaN();
     expect(offer).not.toHaveProperty('paymentMethods');
   });
@@ -110,8 +117,7 @@ describe('adaptOffer', () => {
     const offer = adaptOffer(
       makeOfferJson({
         id: 1234,
-        name: { it: 'Aurora' },
-        price: '349,90',
+        totalPrice: '349,90',
         deliveryCost: null,
         rating: true,
         description: 7,
@@ -127,8 +133,7 @@ describe('adaptOffer', () => {
     );
 
     expect(offer.id).toBe('1234');
-    expect(offer.name).toBe('');
-    expect(offer.price).toBeNaN();
+    expect(offer.totalPrice).toBeNaN();
     expect(offer.deliveryCost).toBeNaN();
     expect(offer.rating).toBeNaN();
     expect(offer.description).toBeUndefined();

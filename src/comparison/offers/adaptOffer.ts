@@ -1,5 +1,10 @@
 import {
-  asJsonRecord,
+  readReadableRecords,
+  requireId,
+  requireNumber,
+  requireText,
+} from '../../core/data/answerReaders';
+import {
   isJsonRecord,
   readNumber,
   readOptionalText,
@@ -7,6 +12,7 @@ import {
   readTextList,
   readId,
 } from '../../core/data/jsonReaders';
+import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import type { MerchantCertification, Offer } from './Offer';
 import { isPaymentMethod } from './PaymentMethod';
 
@@ -21,10 +27,18 @@ function readCertifications(value: unknown): MerchantCertification[] {
 /**
  * Builds an `Offer` from an offer object of any API answer. Only the offer's own keys are
  * kept, in a fixed order; an empty description and a free-shipping threshold of 0 are left
- * out, so the card shows neither. Missing or ill-typed fields never make it throw.
+ * out, so the card shows neither.
+ *
+ * A card cannot be drawn, clicked or made a favourite without the offer's id, name, price and
+ * merchant: without one of them (a number where the name belongs counts as without) it throws
+ * `MalformedAnswerError`, so the caller leaves the offer out or fails the load. Every other
+ * field that is missing or ill-typed reads as absent ("" or NaN) and shows as nothing.
  */
 export function adaptOffer(json: unknown): Offer {
-  const api = asJsonRecord(json);
+  if (!isJsonRecord(json)) {
+    throw new MalformedAnswerError('an offer that is no object');
+  }
+  const api = json;
   const fpn = readId(api.fpn);
   const description = readOptionalText(api.description);
   const paymentMethods = Array.isArray(api.paymentMethods)
@@ -33,14 +47,14 @@ export function adaptOffer(json: unknown): Offer {
   const threshold = api.merchantFreeShippingThreshold;
 
   return {
-    id: readId(api.id) ?? '',
-    name: readText(api.name),
+    id: requireId(api, 'id'),
+    name: requireText(api, 'name'),
     ...(fpn === undefined ? {} : { fpn }),
     image: readText(api.image),
-    price: readNumber(api.price),
+    price: requireNumber(api, 'price'),
     totalPrice: readNumber(api.totalPrice),
     deliveryCost: readNumber(api.deliveryCost),
-    merchantName: readText(api.merchantName),
+    merchantName: requireText(api, 'merchantName'),
     rating: readNumber(api.rating),
     url: readText(api.url),
     reviewsCount: readNumber(api.reviewsCount),
@@ -60,4 +74,17 @@ export function adaptOffer(json: unknown): Offer {
       ? { merchantFreeShippingThreshold: threshold }
       : {}),
   };
+}
+
+/**
+ * The offers of a sound list of offers, in order, an offer that cannot be read left out (the
+ * rest are worth showing). A list that held offers none of which can be read is no list of
+ * offers: it throws, so the screen shows its error and "Riprova", never "no offers".
+ */
+export function adaptOffers(list: unknown[]): Offer[] {
+  const offers = readReadableRecords(list, adaptOffer);
+  if (list.length > 0 && offers.length === 0) {
+    throw new MalformedAnswerError('no offer that can be read');
+  }
+  return offers;
 }

@@ -7,7 +7,7 @@ import {
   requireRecord,
 } from '../../core/data/answerReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
-import { adaptOffer } from '../../comparison/offers/adaptOffer';
+import { adaptOffers } from '../../comparison/offers/adaptOffer';
 import type { Offer } from '../../comparison/offers/Offer';
 import { getFlyerPartnerId } from './getFlyerPartnerId';
 
@@ -23,10 +23,12 @@ function requestRelatedOffers(
   });
 }
 
+// unreadable offers are left out and the others shown; a page of offers none of which can be
+// read fails the load
 function adaptResponse(body: unknown): { data: Offer[]; total: number } {
   const answer = requireBody(body);
   return {
-    data: requireList(answer, 'data').map(adaptOffer),
+    data: adaptOffers(requireList(answer, 'data')),
     // the paging bound: without it the list could not tell when to stop
     total: requireNumber(requireRecord(answer, 'meta'), 'totalCount'),
   };

@@ -170,7 +170,7 @@ describe('getFacets', () => {
     expect(result.unfilteredGroupNames).toEqual(['Offerte', 'Negozi']);
   });
 
-  it('keeps offer, merchant and rating groups worth showing and reads missing fields safely', async () => {
+  it('keeps offer, merchant and rating groups worth showing, in the server order', async () => {
     mock.onGet('/v2/products/facets').reply(200, {
       data: [
         { name: 'Offerte', type: 'offer', facets: [] },
@@ -182,9 +182,9 @@ describe('getFacets', () => {
         },
         { name: 'Valutazione', type: 'rating', facets: [facet('4', { count: 0 }), facet('3')] },
         { name: 'Categorie', type: 'category', facets: [facet('c-1')] },
-        { name: 'Negozi', type: 'merchant', facets: [{ value: 'm-1', delta: 2 }, 'broken'] },
-        'broken',
+        { name: 'Negozi', type: 'merchant', facets: [facet('m-1', { delta: 2, name: '' })] },
       ],
+      meta: { totalCount: 7 },
     });
 
     const { data, total, unfilteredGroupNames } = await load({
@@ -199,11 +199,8 @@ describe('getFacets', () => {
       'Negozi',
     ]);
     expect(data[1].facets).toEqual([{ name: 4, value: '4', count: 0, delta: null, active: true }]);
-    expect(data[3].facets).toEqual([
-      { name: '', value: 'm-1', count: 0, delta: 2, active: false },
-      { name: '', value: '', count: 0, delta: null, active: false },
-    ]);
-    expect(total).toBeNaN();
+    expect(data[3].facets).toEqual([{ name: '', value: 'm-1', count: 3, delta: 2, active: false }]);
+    expect(total).toBe(7);
   });
 
   it('fails for a list kind it does not know', async () => {

@@ -65,7 +65,7 @@ export function ProductDetail({
 
   return (
     <View style={styles.column}>
-      <ImageGallery gallery={gallery} />
+      <ImageGallery gallery={gallery ?? []} />
       {reviewsStats && reviewsStats.count > 0 ? (
         <View style={styles.reviews}>
           <ProductReviewsRating

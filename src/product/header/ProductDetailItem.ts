@@ -97,8 +97,11 @@ export interface ProductAttachments {
  * `variation` missing from an answer.
  */
 export interface ProductDetailItem {
-  /** picture addresses, without their query; may be empty */
-  gallery: string[];
+  /**
+   * picture addresses, without their query; may be empty; absent when the answer sent none,
+   * and then the page shows its offers without the header
+   */
+  gallery?: string[];
   reviewsStats?: ReviewsStats;
   attachments: ProductAttachments;
   /** sorted by price, equal prices by fpn; absent when the answer has none */

@@ -21,7 +21,11 @@ export function requestOffer({ offerId, cancelTokenSource }: OfferRequest) {
   });
 }
 
-/** One offer; an answer without its offer record is no answer. */
+/**
+ * One offer; an answer without its offer record, or with one that lacks its id, name, price
+ * or merchant, is no answer: the page fails its load (error and "Riprova") instead of drawing
+ * an empty header with a live button.
+ */
 export async function getOffer(request: OfferRequest): Promise<{ offer: Offer }> {
   const response = await requestOffer(request);
   return adaptAnswer(response, (body) => {

@@ -6,7 +6,13 @@ import { getOfferAndRelatedOffers } from './getOfferAndRelatedOffers';
 
 const mock = new MockAdapter(apiClient);
 
-const offerJson = (id: string, fpn?: string) => ({ id, name: `Offerta ${id}`, price: 10, fpn });
+const offerJson = (id: string, fpn?: string) => ({
+  id,
+  name: `Offerta ${id}`,
+  price: 10,
+  merchantName: 'Negozio',
+  fpn,
+});
 const variationPage = (ids: string[], totalCount: number) => ({
   data: ids.map((id) => offerJson(id, 'v-1')),
   meta: { fpn: 'v-1', name: 'Variante', totalCount, type: 'variation', gallery: [] },

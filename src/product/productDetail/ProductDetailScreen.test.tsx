@@ -205,6 +205,27 @@ describe('product page', () => {
     expect(screen.getByText('Offerta 2')).toBeTruthy();
     expect(screen.getAllByText('Smartphone Aurora').length).toBeGreaterThan(0);
   });
+
+  it('shows the offers of an answer without a gallery, with no header and no shimmer', async () => {
+    mock.onGet('/v2/products/p-1').reply(200, page(1, 2, { gallery: undefined }));
+    await openProduct({ screenTitle: 'Dal link' });
+    expect(screen.getByText('Offerta 1')).toBeTruthy();
+    expect(screen.getByText('Offerta 2')).toBeTruthy();
+    expect(screen.queryByTestId('ProductDetailShimmer')).toBeNull();
+    expect(screen.queryByText('Riprova')).toBeNull();
+    expect(screen.getByText('Dal link')).toBeTruthy();
+  });
+
+  it('leaves an offer it cannot read out and shows the others', async () => {
+    const answer = page(1, 3);
+    answer.data[1] = { ...answer.data[1], name: 84 as never, merchantName: 17 as never };
+    mock.onGet('/v2/products/p-1').reply(200, answer);
+    await openProduct();
+    expect(screen.getByText('Offerta 1')).toBeTruthy();
+    expect(screen.getByText('Offerta 3')).toBeTruthy();
+    expect(screen.queryByText('84')).toBeNull();
+    expect(screen.queryByText('Offerta 2')).toBeNull();
+  });
 });
 
 describe('composeDetailScreen', () => {

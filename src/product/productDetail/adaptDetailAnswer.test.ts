@@ -33,12 +33,21 @@ describe.each(pages)('%s', (_name, path, load) => {
     ['`data` that is an object', { data: { id: 'o-1' }, meta }],
     ['no `meta`', { data: [] }],
     ['`meta` that is not an object', { data: [], meta: 'x' }],
-    ['no `meta.gallery`', { data: [], meta: { ...meta, gallery: undefined } }],
     ['`meta.gallery` that is not a list', { data: [], meta: { ...meta, gallery: 'a.png' } }],
   ])('fails on %s', async (_case, body) => {
     mock.onGet(path).reply(200, body);
     await expect(load()).rejects.toBeInstanceOf(MalformedAnswerError);
   });
+
+  it.each([undefined, null])(
+    'reads an answer whose gallery is %j as a page without its gallery',
+    async (gallery) => {
+      mock.onGet(path).reply(200, { data: [], meta: { ...meta, gallery } });
+      const page = await load();
+      expect(page).toMatchObject({ data: [], total: 1 });
+      expect((page as { item: object }).item).not.toHaveProperty('gallery');
+    },
+  );
 
   it('reads an answer without offers as a page without offers', async () => {
     mock.onGet(path).reply(200, { data: [], meta });

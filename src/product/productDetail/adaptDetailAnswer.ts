@@ -1,7 +1,8 @@
+import { requireBody, requireNumber, requireRecord } from '../../core/data/answerReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { isJsonRecord, readNumber, readText, type JsonRecord } from '../../core/data/jsonReaders';
+import { readText, type JsonRecord } from '../../core/data/jsonReaders';
 import type { ProductDetailItem } from '../header/ProductDetailItem';
-import { adaptOffer } from '../../comparison/offers/adaptOffer';
+import { adaptOffers } from '../../comparison/offers/adaptOffer';
 import type { Offer } from '../../comparison/offers/Offer';
 
 /** The metadata of every answer of a product or variation page. */
@@ -15,26 +16,28 @@ export type DetailPageResult = { data: Offer[] } & DetailPageMetadata;
 
 /**
  * One page of a detail page's answer: the offers in order and the header item rebuilt from
- * `meta`. A body without a list of offers or without `meta` cannot be shown as a page and
- * fails the load instead of passing for a page without offers.
+ * `meta`. A body without a list of offers, without `meta` or without the count that bounds
+ * the paging cannot be shown as a page and fails the load instead of passing for a page
+ * without offers.
+ *
+ * Unreadable offers in a sound list are left out and the others shown: one merchant's broken
+ * offer must not hide the other merchants' offers of the product. A page whose offers are all
+ * unreadable fails the load (its error and "Riprova"), never "no offers".
  */
 export function adaptDetailAnswer(
-  body: unknown,
+  answer: unknown,
   adaptItem: (meta: JsonRecord) => ProductDetailItem,
 ): DetailPageResult {
-  if (!isJsonRecord(body)) {
-    throw new MalformedAnswerError('no object');
-  }
-  if (!Array.isArray(body.data)) {
+  const body = requireBody(answer);
+  const offers = body.data;
+  if (!Array.isArray(offers)) {
     throw new MalformedAnswerError('no list of offers');
   }
-  if (!isJsonRecord(body.meta)) {
-    throw new MalformedAnswerError('no meta');
-  }
+  const meta = requireRecord(body, 'meta');
   return {
-    data: body.data.map(adaptOffer),
-    item: adaptItem(body.meta),
-    total: readNumber(body.meta.totalCount),
-    screenType: readText(body.meta.type),
+    data: adaptOffers(offers),
+    item: adaptItem(meta),
+    total: requireNumber(meta, 'totalCount'),
+    screenType: readText(meta.type),
   };
 }

@@ -15,6 +15,7 @@ import type {
   ReviewsStats,
   TechnicalSheetGroup,
 } from '../header/ProductDetailItem';
+import { readReadableRecords, requireId, requireText } from '../../core/data/answerReaders';
 import {
   asJsonRecord,
   isJsonRecord,
@@ -26,19 +27,41 @@ import {
 } from '../../core/data/jsonReaders';
 import { sortVariations } from './sortVariations';
 
+/**
+ * The variations of the selector, in price order. An entry without its fpn, name or version
+ * label (the selector draws and opens it by them) is left out and the others offered; absent
+ * when the answer sends no list.
+ */
 function readVariations(value: unknown): ProductVariationEntry[] | undefined {
   if (!Array.isArray(value)) {
     return undefined;
   }
   return sortVariations(
-    value.filter(isJsonRecord).map((entry) => ({
-      fpn: readId(entry.fpn) ?? '',
-      name: readText(entry.name),
+    readReadableRecords(value, (entry) => ({
+      fpn: requireId(entry, 'fpn'),
+      name: requireText(entry, 'name'),
       price: readNumber(entry.price),
-      version: readText(entry.version),
+      version: requireText(entry, 'version'),
       image: readText(entry.image),
     })),
   );
+}
+
+/**
+ * The gallery's addresses without their query; absent when the answer sends none (the page
+ * then shows its offers without the header). A gallery that is something other than a list
+ * is a broken answer.
+ */
+function readGallery(value: unknown): string[] | undefined {
+  if (value === undefined || value === null) {
+    return undefined;
+  }
+  if (!Array.isArray(value)) {
+    throw new MalformedAnswerError('a gallery that is no list');
+  }
+  return value
+    .filter((url): url is string => typeof url === 'string')
+    .map((url) => removeUrlParams(url));
 }
 
 function readRelationship(value: unknown): AssociatedEntityRelationshipValue | undefined {
@@ -120,32 +143,29 @@ function readPackageInsert(entry: JsonRecord): MedicationPackageInsertEntry | un
 
 /**
  * The header fields that product and variation pages share, read from an answer's `meta`.
- * Missing parts stay missing (no category, no review statistics), so the header leaves them
- * out instead of failing; optional records are only present when the answer sends them. An
- * answer without its gallery list is malformed.
+ * Missing parts stay missing (no gallery, no category, no review statistics), so the header
+ * leaves them out instead of failing; optional records are only present when the answer
+ * sends them.
  */
 export function adaptDetailMeta(meta: JsonRecord) {
-  // the header is built around the gallery: without its list the page cannot be drawn
-  if (!Array.isArray(meta.gallery)) {
-    throw new MalformedAnswerError('no gallery');
-  }
-  const gallery = meta.gallery
-    .filter((url): url is string => typeof url === 'string')
-    .map((url) => removeUrlParams(url));
+  const gallery = readGallery(meta.gallery);
   const attachments: ProductAttachments = {
     manuals: readList(meta.manuals, readManual),
     medicationPackageInserts: readList(meta.medicationPackageInserts, readPackageInsert),
     sheet: readList(meta.sheet, readSheetGroup),
   };
   const detail: {
-    gallery: string[];
+    gallery?: string[];
     attachments: ProductAttachments;
     variations?: ProductVariationEntry[];
     reviewsStats?: ReviewsStats;
     category?: ProductCategory;
     associatedEntity?: AssociatedEntity;
     energyEfficiencyClass?: EnergyEfficiencyClass;
-  } = { gallery, attachments, variations: readVariations(meta.variations) };
+  } = { attachments, variations: readVariations(meta.variations) };
+  if (gallery !== undefined) {
+    detail.gallery = gallery;
+  }
   const reviewsStats = readReviewsStats(meta.reviewsStats);
   if (reviewsStats) {
     detail.reviewsStats = reviewsStats;

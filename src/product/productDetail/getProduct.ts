@@ -1,5 +1,5 @@
-import { adaptAnswer } from '../../core/data/answerReaders';
-import { readNumber, readText, type JsonRecord, readId } from '../../core/data/jsonReaders';
+import { adaptAnswer, requireId, requireText } from '../../core/data/answerReaders';
+import { readNumber, readText, type JsonRecord } from '../../core/data/jsonReaders';
 import { named } from '../../core/data/named';
 import type { FiltersParams } from '../../core/filters/FiltersParams';
 import type { ProductDetailItem } from '../header/ProductDetailItem';
@@ -18,9 +18,10 @@ export interface ProductRequestParams {
 export function adaptProductDetailItem(meta: JsonRecord): ProductDetailItem {
   return {
     ...adaptDetailMeta(meta),
+    // the page is the product's: without its id or name (the title) it cannot be drawn
     product: {
-      puid: readId(meta.puid) ?? '',
-      name: readText(meta.name),
+      puid: requireId(meta, 'puid'),
+      name: requireText(meta, 'name'),
       price: readNumber(meta.price),
       image: readText(meta.baseImageUrl),
     },

@@ -12,7 +12,7 @@ export function getProductHistoryItem({ item }: { item?: ProductDetailItem }) {
     id: item.product.puid,
     // an answer without a category gives an entry without one, never "undefined"
     categoryId: item.category?.id ?? '',
-    image: item.gallery[0] ?? '',
+    image: item.gallery?.[0] ?? '',
     name: item.product.name,
   });
 }

@@ -52,12 +52,16 @@ function shareParamsOf(
 
 /**
  * The header above the offers of a product or variation page: the product header once an
- * answer arrived, its shimmer while waiting, nothing when the first page failed.
+ * answer arrived, its shimmer while waiting, nothing when the first page failed. An answer
+ * without a gallery gives its offers without the header, never a shimmer that would stay.
  */
 export function getProductTopHeaderListItem(inputs: TopHeaderInputs): ListItem | undefined {
   const { item, error, data, setAppBarState, screenType = '' } = inputs;
   const failedWithoutOffers = !!error && (!data || data.length === 0);
-  if (item?.gallery && !failedWithoutOffers) {
+  if (item && !item.gallery) {
+    return undefined;
+  }
+  if (item && !failedWithoutOffers) {
     return {
       id: ID,
       height: 0,

@@ -112,7 +112,7 @@ describe('adaptVariationDetailItem', () => {
 describe('getProductVariation', () => {
   it('gives the adapted offers, the item, the total and the page type', async () => {
     mock.onGet(PATH).reply(200, {
-      data: [{ id: 'o-1', price: 10, description: '' }],
+      data: [{ id: 'o-1', name: 'Aurora', price: 10, merchantName: 'Negozio', description: '' }],
       meta: variationMeta({ type: 'fprezzo' }),
     });
     const result = await getProductVariation({

@@ -1,4 +1,4 @@
-import { adaptAnswer } from '../../core/data/answerReaders';
+import { adaptAnswer, requireId, requireText } from '../../core/data/answerReaders';
 import {
   isJsonRecord,
   readNumber,
@@ -23,13 +23,14 @@ export interface VariationRequestParams {
 /** The header item of a variation page; the parent product only when the answer sends it. */
 export function adaptVariationDetailItem(meta: JsonRecord): ProductDetailItem {
   const detail = adaptDetailMeta(meta);
+  // the page is the variation's: without its id or name (the title) it cannot be drawn
   const variation: ProductVariation = {
-    fpn: readId(meta.fpn) ?? '',
-    name: readText(meta.name),
+    fpn: requireId(meta, 'fpn'),
+    name: requireText(meta, 'name'),
     price: readNumber(meta.price),
   };
   // an empty gallery gives a variation without a picture, never an empty address
-  if (detail.gallery.length > 0) {
+  if (detail.gallery !== undefined && detail.gallery.length > 0) {
     variation.image = detail.gallery[0];
   }
   const item: ProductDetailItem = {

@@ -18,7 +18,7 @@ export function getVariationHistoryItem({
     type: screenType === ScreenType.VARIATION ? HistoryType.VARIATION : HistoryType.FPREZZO,
     id: item.variation.fpn,
     categoryId: item.category?.id ?? '',
-    image: item.gallery[0] ?? '',
+    image: item.gallery?.[0] ?? '',
     name: item.variation.name,
   });
 }

@@ -9,7 +9,7 @@ import {
 import { readText } from '../../core/data/jsonReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import type { FiltersParams } from '../../core/filters/FiltersParams';
-import { adaptOffer } from '../../comparison/offers/adaptOffer';
+import { adaptOffers } from '../../comparison/offers/adaptOffer';
 import type { Offer } from '../../comparison/offers/Offer';
 import { offersQuery } from './offersQuery';
 import { createQuerySuggestionsRelatedSearch, type RelatedSearch } from './RelatedSearch';
@@ -65,12 +65,16 @@ export async function getOffersBySearchText({
   return adaptAnswer(response, adaptSearchOffers);
 }
 
-/** One page of offers with the count of the whole result, which bounds the paging. */
+/**
+ * One page of offers with the count of the whole result, which bounds the paging. Unreadable
+ * offers are left out and the others shown; a page of offers none of which can be read fails
+ * the load.
+ */
 function adaptSearchOffers(answer: unknown): { data: Offer[] } & SearchInCategoryMetadata {
   const body = requireBody(answer);
   const meta = requireRecord(body, 'meta');
   return {
-    data: requireList(body, 'data').map(adaptOffer),
+    data: adaptOffers(requireList(body, 'data')),
     total: requireNumber(meta, 'totalCount'),
     relatedSearches: requireList(meta, 'relatedSearches')
       .filter((text): text is string => typeof text === 'string')

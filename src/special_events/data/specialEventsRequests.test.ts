@@ -18,6 +18,8 @@ const campaign = { name: 'Saldi', textColor: '#FFFFFF' };
 const apiOffer = (id: string) => ({
   id,
   name: `Offerta ${id}`,
+  price: 10,
+  merchantName: 'Negozio',
   totalPrice: 10,
   url: 'https://x.it',
 });

@@ -16,7 +16,13 @@ jest.mock('../../core/navigation/useNavigation', () => ({
 
 const items: SpecialEventsItem[] = Array.from({ length: 5 }, (_, index) => ({
   type: 'offers',
-  offer: adaptOffer({ id: `o-${index}`, name: `Offerta ${index}`, merchantReviewsBadges: [] }),
+  offer: adaptOffer({
+    id: `o-${index}`,
+    name: `Offerta ${index}`,
+    price: 10,
+    merchantName: 'Negozio',
+    merchantReviewsBadges: [],
+  }),
 }));
 
 /** The row size the grid takes when it loads on this kind of device. */

@@ -33,12 +33,15 @@ export function PriceInfo({
         {getPriceString(price)}
       </Text>
       <DeliveryPrice price={deliveryPrice} />
-      <Text style={styles.small} numberOfLines={1}>
-        {`${appStrings.tot}${EMPTY_SPACE}`}
-        <Text style={shipmentIncluded ? styles.emphasised : styles.small}>
-          {getPriceString(totalPrice)}
+      {/* a total the answer did not send is no line "Tot." with nothing after it */}
+      {Number.isFinite(totalPrice) && (
+        <Text style={styles.small} numberOfLines={1}>
+          {`${appStrings.tot}${EMPTY_SPACE}`}
+          <Text style={shipmentIncluded ? styles.emphasised : styles.small}>
+            {getPriceString(totalPrice)}
+          </Text>
         </Text>
-      </Text>
+      )}
     </View>
   );
 }
