@@ -319,8 +319,20 @@ const CASES: Record<string, DataFunctionCase> = {
     run: () => getSpecialEventsCategory({ categoryUrlFriendlyId: 'cuffie', ...loader() }),
     edits: [
       ['items that are no objects', '/special-events/categories/cuffie', set('data', [1, 2])],
-      ['an item without a kind', '/special-events/categories/cuffie', drop('data.0.type')],
-      ['a variation without its id', '/special-events/categories/cuffie', drop('data.1.fpn')],
+      // an unreadable item beside a readable one is left out: here none of them can be read
+      [
+        'items without a kind',
+        '/special-events/categories/cuffie',
+        (body) => ['data.0.type', 'data.1.type'].forEach((key) => drop(key)(body)),
+      ],
+      [
+        'its only variation without its id',
+        '/special-events/categories/cuffie',
+        (body) => {
+          set('data', [{ ...campaignItems[1] }])(body);
+          drop('data.0.fpn')(body);
+        },
+      ],
       [
         'a category without a name',
         '/special-events/categories/cuffie',

@@ -7,7 +7,7 @@ import { getFlyerRelatedOffers } from '../flyers/offer/getFlyerRelatedOffers';
 import { getOffersBySearchText } from '../search/results/getOffersBySearchText';
 import { getFacets } from './facets/getFacets';
 import { getOfferAndRelatedOffers } from './offerDetail/getOfferAndRelatedOffers';
-import { adaptOffer, adaptOffers } from './offers/adaptOffer';
+import { adaptOffer, adaptOffers } from '../comparison/offers/adaptOffer';
 import { getProduct } from './productDetail/getProduct';
 import { getProductVariation } from './variationDetail/getProductVariation';
 

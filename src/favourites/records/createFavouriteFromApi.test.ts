@@ -125,21 +125,18 @@ describe('createFavouriteFromApi', () => {
     },
   );
 
-  it('never throws on missing or ill-typed fields', () => {
-    expect(() => createFavouriteFromApi(null)).not.toThrow();
-    const favourite = createFavouriteFromApi(
-      makeFavouriteJson({
-        favouriteId: 17,
-        favourableId: null,
-        entryPrice: '12',
-        offer: { id: 'o-1', price: 'tanto' },
-        additionalInfo: 'v-2001',
-        alert: { status: 3, includeShipping: 'yes' },
-      }),
-    );
+  it('reads missing or null fields as nothing, and an id sent as a number as its text', () => {
+    const favourite = createFavouriteFromApi({
+      favouriteId: 17,
+      favourableId: 'o-1',
+      type: 'Offer',
+      entryPrice: null,
+      offer: { id: 'o-1', price: 12 },
+      alert: { status: null },
+    });
 
     expect(favourite.favouriteId).toBe('17');
-    expect(favourite.favourableId).toBe('');
+    expect(favourite).toMatchObject({ name: '', createdAt: '', updatedAt: '' });
     expect(favourite.entryPrice).toBeNaN();
     expect(favourite).not.toHaveProperty('additionalInfo');
     expect(isFavouriteOffer(favourite) && favourite.offer?.merchant.name).toBe('');

@@ -22,5 +22,5 @@ export async function addAlert(
     },
     { signal, signedBy: { credentials, body: ['email', 'token'] } },
   );
-  return { favourite: readFavouriteAnswer(response.data) };
+  return { favourite: readFavouriteAnswer(response) };
 }

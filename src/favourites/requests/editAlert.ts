@@ -18,5 +18,5 @@ export async function editAlert(
     },
     { signal, signedBy: { credentials, body: ['email', 'token'] } },
   );
-  return { favourite: readFavouriteAnswer(response.data) };
+  return { favourite: readFavouriteAnswer(response) };
 }

@@ -1,13 +1,12 @@
 import type { Credentials } from '../../core/credentials/Credentials';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
-import { isJsonRecord } from '../../core/data/jsonReaders';
+import { adaptAnswer, requireBody, requireList } from '../../core/data/answerReaders';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
 import type { Favourite } from '../records/Favourite';
 import { FavouriteType } from '../records/FavouriteType';
 import { isZombie } from '../records/isZombie';
 import { sortByUpdateDate } from '../records/sortByUpdateDate';
 import { FAVOURITES_PATH } from './favouritesPaths';
-import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 
 /**
  * The user's whole list, with alerts: newest change first, the favourites that are no longer
@@ -25,11 +24,12 @@ export async function getFavourites(
     signedBy: { credentials, query: ['email', 'token'], after: 'type' },
     signal,
   });
-  const body: unknown = response.data;
-  if (!isJsonRecord(body) || !Array.isArray(body.data)) {
-    throw new MalformedAnswerError('no list of favourites');
-  }
-  const sorted = sortByUpdateDate(body.data.map(createFavouriteFromApi));
+  // The tab never shows fewer favourites than the server sent without saying so: one favourite
+  // that cannot be read fails the whole load (the error with "Riprova"), none is left out.
+  const favourites = adaptAnswer(response, (body) =>
+    requireList(requireBody(body), 'data').map(createFavouriteFromApi),
+  );
+  const sorted = sortByUpdateDate(favourites);
   return {
     data: [...sorted.filter((favourite) => !isZombie(favourite)), ...sorted.filter(isZombie)],
   };

@@ -1,12 +1,18 @@
-import { isJsonRecord } from '../../core/data/jsonReaders';
+import {
+  adaptAnswer,
+  requireBody,
+  requireRecord,
+  type AnswerResponse,
+} from '../../core/data/answerReaders';
 import { createFavouriteFromApi } from '../records/createFavouriteFromApi';
 import type { Favourite } from '../records/Favourite';
-import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 
-/** The favourite of an answer `{favourite: {...}}`. */
-export function readFavouriteAnswer(body: unknown): Favourite {
-  if (!isJsonRecord(body) || !isJsonRecord(body.favourite)) {
-    throw new MalformedAnswerError('no favourite');
-  }
-  return createFavouriteFromApi(body.favourite);
+/**
+ * The favourite of an answer `{favourite: {...}}`; one that cannot be read fails the change,
+ * which the store then rolls back.
+ */
+export function readFavouriteAnswer(response: AnswerResponse): Favourite {
+  return adaptAnswer(response, (body) =>
+    createFavouriteFromApi(requireRecord(requireBody(body), 'favourite')),
+  );
 }

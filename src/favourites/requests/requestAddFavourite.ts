@@ -23,5 +23,5 @@ export async function requestAddFavourite({
     { type, favourableId },
     { signal: abortSignal, signedBy: { credentials, body: ['email', 'token'] } },
   );
-  return readFavouriteAnswer(response.data);
+  return readFavouriteAnswer(response);
 }

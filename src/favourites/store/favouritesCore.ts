@@ -1,5 +1,7 @@
 import { areCredentialsDifferent, type Credentials } from '../../core/credentials/Credentials';
 import { credentialsStore } from '../../core/credentials/credentialsStore';
+import { crashReports } from '../../core/crash/crashReports';
+import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { isHttpClientError } from '../../core/http/httpClientError';
 import type { Favourite } from '../records/Favourite';
 import { getFavourites } from '../requests/getFavourites';
@@ -41,6 +43,16 @@ function statusOf(error: unknown): number | undefined {
   return isHttpClientError(error) ? error.response?.status : undefined;
 }
 
+/** An answer the app could not read is a fault to hear of; its path names the request. */
+function reportMalformedAnswer(error: unknown, action: string): void {
+  if (error instanceof MalformedAnswerError) {
+    crashReports.recordError(
+      new Error(`${error.message} at ${error.path ?? action}`),
+      `FavouritesStore.${action}`,
+    );
+  }
+}
+
 const isSignedIn = (credentials: Credentials) =>
   !areCredentialsDifferent(credentials, credentialsStore.getState().credentials);
 
@@ -77,6 +89,7 @@ export function createFavouritesCore(set: Set, get: Get): FavouritesCore {
         finish({ favourites: data, fetchTime: new Date(), error: false });
       }
     } catch (error) {
+      reportMalformedAnswer(error, 'loadFavourites');
       if (stamp === generation) {
         finish({ ...onFailure(), error: true, errorCode: statusOf(error) });
       }
@@ -105,6 +118,7 @@ export function createFavouritesCore(set: Set, get: Get): FavouritesCore {
     try {
       result = await request();
     } catch (error) {
+      reportMalformedAnswer(error, 'change');
       if (stamp === generation) {
         const current = get().favourites;
         finish({

@@ -1,5 +1,5 @@
-import { requireNumber, requireText, requireId } from '../../core/data/answerReaders';
-import { asJsonRecord, readText } from '../../core/data/jsonReaders';
+import { requireBody, requireNumber, requireText, requireId } from '../../core/data/answerReaders';
+import { readText } from '../../core/data/jsonReaders';
 import type { Discount } from './Discount';
 
 /**
@@ -7,7 +7,7 @@ import type { Discount } from './Discount';
  * name, both prices and the drop, and opens the variation by its id: each must be there.
  */
 export function adaptDiscount(element: unknown): Discount {
-  const json = asJsonRecord(element);
+  const json = requireBody(element);
   return {
     productName: requireText(json, 'productName'),
     fpn: requireId(json, 'fpn'),

@@ -2,20 +2,24 @@ import {
   adaptAnswer,
   requireBody,
   requireList,
+  requireNumber,
   requireText,
   requireId,
 } from '../../core/data/answerReaders';
-import { asJsonRecord, readNumber, readText } from '../../core/data/jsonReaders';
+import { readText, type JsonRecord } from '../../core/data/jsonReaders';
+import { readSomeReadableRecords } from '../../core/data/readSomeReadableRecords';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { isVariation } from './isVariation';
 import type { PopularItem } from './PopularItem';
 
-/** A card draws the name and opens the product or variation by its id: both must be there. */
-export function adaptPopularItem(element: unknown): PopularItem {
-  const json = asJsonRecord(element);
+/**
+ * A card draws the name and "Da" with the price, and opens the product or variation by its
+ * id: an entry without any of them is unreadable. An empty name is drawn as nothing.
+ */
+export function adaptPopularItem(json: JsonRecord): PopularItem {
   const common = {
     name: requireText(json, 'name'),
-    price: readNumber(json.price),
+    price: requireNumber(json, 'price'),
     image: readText(json.image),
   };
   return isVariation(json)
@@ -23,10 +27,14 @@ export function adaptPopularItem(element: unknown): PopularItem {
     : { ...common, puid: requireId(json, 'puid') };
 }
 
-/** The popular products and variations, in the server's order; never paged, never cancelled. */
+/**
+ * The popular products and variations, in the server's order; never paged, never cancelled.
+ * An entry that cannot be read is left out and the others are shown (a carousel of shortcuts
+ * loses nothing the shopper owns); an answer of which no entry can be read fails the load.
+ */
 export async function getPopulars(): Promise<{ data: PopularItem[] }> {
   const response = await lazyApiClient.get('/populars');
   return adaptAnswer(response, (body) => ({
-    data: requireList(requireBody(body), 'data').map(adaptPopularItem),
+    data: readSomeReadableRecords(requireList(requireBody(body), 'data'), adaptPopularItem),
   }));
 }

@@ -6,13 +6,13 @@ import {
   requireId,
 } from '../../core/data/answerReaders';
 import {
-  asJsonRecord,
   isJsonRecord,
   readOptionalText,
   readText,
   type JsonRecord,
 } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
+import { readSomeReadableRecords } from '../../core/data/readSomeReadableRecords';
 import { adaptOffer } from '../../comparison/offers/adaptOffer';
 import {
   isApiSpecialEventsVariation,
@@ -40,7 +40,7 @@ export function adaptSpecialEventsBanner(source: JsonRecord): SpecialEventsBanne
 
 /** A category is a selector row and a carousel title that open it by id: both must be there. */
 export function adaptCategory(json: unknown): SpecialEventsCategory {
-  const category = asJsonRecord(json);
+  const category = requireBody(json);
   return {
     name: requireText(category, 'name'),
     urlFriendlyId: requireId(category, 'urlFriendlyId'),
@@ -49,25 +49,34 @@ export function adaptCategory(json: unknown): SpecialEventsCategory {
 
 /** A brand, as a row of the brands selector and the brand screen's request, needs both. */
 export function adaptSpecialEventsBrand(json: unknown): SpecialEventsBrand {
-  const brand = asJsonRecord(json);
+  const brand = requireBody(json);
   return {
     urlFriendlyId: requireId(brand, 'urlFriendlyId'),
     name: requireText(brand, 'name'),
   };
 }
 
+/**
+ * A group of the categories selector. A category that cannot be read is left out of its
+ * group; a group that held categories of which none can be read is unreadable itself.
+ */
 export function adaptMacroCategory(json: unknown): SpecialEventsMacroCategory {
   const macro = requireBody(json);
   return {
     ...adaptCategory(macro),
-    categories: requireList(macro, 'categories').map(adaptCategory),
+    categories: readSomeReadableRecords(requireList(macro, 'categories'), adaptCategory),
   };
 }
 
+/**
+ * A variation card draws its name and its offers and opens the variation by its fpn. An offer
+ * that cannot be read is left out of the card; a variation that had offers of which none can
+ * be read is unreadable, as is one without its name or fpn.
+ */
 function adaptSpecialEventsVariation(item: JsonRecord): SpecialEventsItem {
   return {
     type: SpecialEventsItemType.VARIATION,
-    offers: requireList(item, 'offers').map(adaptOffer),
+    offers: readSomeReadableRecords(requireList(item, 'offers'), adaptOffer),
     name: requireText(item, 'name'),
     fpn: requireId(item, 'fpn'),
     image: readText(item.image),
@@ -81,21 +90,27 @@ function adaptSpecialEventsOffer(item: JsonRecord): SpecialEventsItem {
 const KNOWN_TYPES: readonly unknown[] = Object.values(SpecialEventsItemType);
 
 /**
- * The items of a list answer in the order sent; items of another kind are dropped. An item that
- * is no object or names no kind cannot be an item of a later kind: the answer is broken, and
- * dropping it would pass a broken page for a campaign without offers.
+ * The items of a list answer in the order sent. Items of another kind are dropped, as a kind
+ * the app does not know yet. An item that cannot be read (no object, no kind, an offer or a
+ * variation its card cannot be drawn without) is left out and the others are shown: a
+ * campaign page is a shop window, and one broken offer must not hide the rest. A page that
+ * held items of which none can be read fails the load, so that it never passes for a campaign
+ * without offers.
  */
 export function adaptSpecialEventsData(data: readonly unknown[]): SpecialEventsItem[] {
-  if (!data.every((item) => isJsonRecord(item) && typeof item.type === 'string')) {
-    throw new MalformedAnswerError('an item without a kind');
-  }
-  return data
-    .filter((item): item is JsonRecord => isJsonRecord(item) && KNOWN_TYPES.includes(item.type))
-    .map((item) =>
-      isApiSpecialEventsVariation(item)
+  const unknownKind = (item: unknown) =>
+    isJsonRecord(item) && typeof item.type === 'string' && !KNOWN_TYPES.includes(item.type);
+  return readSomeReadableRecords(
+    data.filter((item) => !unknownKind(item)),
+    (item) => {
+      if (typeof item.type !== 'string') {
+        throw new MalformedAnswerError('an item without a kind');
+      }
+      return isApiSpecialEventsVariation(item)
         ? adaptSpecialEventsVariation(item)
-        : adaptSpecialEventsOffer(item),
-    );
+        : adaptSpecialEventsOffer(item);
+    },
+  );
 }
 
 /** `meta.totalCount`; 0 when absent, which ends paging after the first page. */

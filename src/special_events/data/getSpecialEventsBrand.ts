@@ -1,4 +1,5 @@
 import { adaptBody, requireList, requireRecord } from '../../core/data/answerReaders';
+import { readSomeReadableRecords } from '../../core/data/readSomeReadableRecords';
 import type { LoaderArguments } from '../../core/data/ApiFunction';
 import { getPartnerId } from '../../core/http/getPartnerId';
 import { pathWithId } from '../../core/http/pathWithId';
@@ -41,7 +42,8 @@ export async function getSpecialEventsBrand({
     return {
       ...list,
       brand: adaptSpecialEventsBrand(requireRecord(meta, 'brand')),
-      brands: requireList(meta, 'brands').map(adaptSpecialEventsBrand),
+      // the picker's choices: one that cannot be read is left out, the others offered
+      brands: readSomeReadableRecords(requireList(meta, 'brands'), adaptSpecialEventsBrand),
     };
   });
 }

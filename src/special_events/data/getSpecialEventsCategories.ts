@@ -1,11 +1,16 @@
 import { adaptBody, requireBody, requireList } from '../../core/data/answerReaders';
+import { readSomeReadableRecords } from '../../core/data/readSomeReadableRecords';
 import type { LoaderArguments } from '../../core/data/ApiFunction';
 import fakeSpecialEventsCategoriesResponse from '../fake/fakeSpecialEventsCategoriesResponse';
 import { adaptMacroCategory } from './adaptSpecialEvents';
 import { performSpecialEventsRequest } from './performSpecialEventsRequest';
 import type { SpecialEventsMacroCategory } from './SpecialEventsTypes';
 
-/** The campaign's macro categories with their categories, in the order sent. */
+/**
+ * The campaign's macro categories with their categories, in the order sent. A group or a
+ * category that cannot be read is left out of the selector and the others are offered (it
+ * could not be opened anyway); an answer of which no group can be read fails the load.
+ */
 export async function getSpecialEventsCategories({
   cancelTokenSource,
   fakeResponses,
@@ -18,6 +23,6 @@ export async function getSpecialEventsCategories({
     fakeResponse: fakeSpecialEventsCategoriesResponse,
   });
   return adaptBody(path, answer, (body) => ({
-    data: requireList(requireBody(body), 'data').map(adaptMacroCategory),
+    data: readSomeReadableRecords(requireList(requireBody(body), 'data'), adaptMacroCategory),
   }));
 }

@@ -1,4 +1,5 @@
 import { adaptBody, requireBody, requireList, requireId } from '../../core/data/answerReaders';
+import { readSomeReadableRecords } from '../../core/data/readSomeReadableRecords';
 import type { LoaderArguments } from '../../core/data/ApiFunction';
 import fakeSpecialEventsHomeResponse from '../fake/fakeSpecialEventsHomeResponse';
 import { adaptSpecialEventsBanner, adaptSpecialEventsBrand } from './adaptSpecialEvents';
@@ -32,13 +33,16 @@ export async function getSpecialEventsHome({
 
 function adaptHomeAnswer(answer: unknown): SpecialEventsHomeResult {
   const body = requireBody(answer);
-  // each id is a carousel's request: one that is no id would load nothing
-  const ids = requireList(body, 'categoriesUrlFriendlyIds').map((id) =>
-    requireId({ categoriesUrlFriendlyIds: id }, 'categoriesUrlFriendlyIds'),
+  // Each id is a carousel's request and each brand a choice of the brands picker: one that
+  // cannot be read is left out and the others shown; a list that held some of which none can
+  // be read fails the load. The banner (the campaign's name) the page cannot do without.
+  const ids = readSomeReadableRecords(
+    requireList(body, 'categoriesUrlFriendlyIds').map((id) => ({ id })),
+    (entry) => requireId(entry, 'id'),
   );
   return {
     data: ids,
     banner: adaptSpecialEventsBanner(body),
-    brands: requireList(body, 'brands').map(adaptSpecialEventsBrand),
+    brands: readSomeReadableRecords(requireList(body, 'brands'), adaptSpecialEventsBrand),
   };
 }

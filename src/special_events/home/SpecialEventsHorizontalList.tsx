@@ -88,6 +88,12 @@ const itemLayout = (_data: unknown, index: number) => ({
   index,
 });
 
+/** The carousel's box: its height, spacing and, unless told otherwise, its bottom line. */
+export const specialEventsCarouselBoxStyle = (showSeparator = true) => [
+  styles.box,
+  showSeparator ? styles.separator : null,
+];
+
 /** One category's carousel: its title and "Vedi tutto", then its cards. */
 export function SpecialEventsHorizontalList({
   data,
@@ -97,10 +103,7 @@ export function SpecialEventsHorizontalList({
 }: SpecialEventsHorizontalListProps) {
   const keyExtractor = useCallback((item: SpecialEventsItem) => keyOfSpecialEventsItem(item), []);
   return (
-    <View
-      testID="SpecialEventsHorizontalList"
-      style={[styles.box, showSeparator ? styles.separator : null]}
-    >
+    <View testID="SpecialEventsHorizontalList" style={specialEventsCarouselBoxStyle(showSeparator)}>
       {category && banner ? (
         <CarouselHeader
           title={category.name}
