@@ -1,9 +1,5 @@
-import {
-  readReadableRecords,
-  requireId,
-  requireNumber,
-  requireText,
-} from '../../core/data/answerReaders';
+import { readSomeReadableRecords } from '../../core/data/readSomeReadableRecords';
+import { requireId, requireNumber, requireText } from '../../core/data/answerReaders';
 import {
   isJsonRecord,
   readNumber,
@@ -82,9 +78,5 @@ export function adaptOffer(json: unknown): Offer {
  * offers: it throws, so the screen shows its error and "Riprova", never "no offers".
  */
 export function adaptOffers(list: unknown[]): Offer[] {
-  const offers = readReadableRecords(list, adaptOffer);
-  if (list.length > 0 && offers.length === 0) {
-    throw new MalformedAnswerError('no offer that can be read');
-  }
-  return offers;
+  return readSomeReadableRecords(list, adaptOffer);
 }
