@@ -4,6 +4,7 @@ import {
   requireBody,
   requireList,
   requireNumber,
+  requireReadableRecords,
   requireRecord,
 } from '../../core/data/answerReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
@@ -23,10 +24,14 @@ function requestRelatedOffers(
   });
 }
 
+/**
+ * An unreadable online offer is left out, the others still compared with the flyer's price; a
+ * page none of whose offers can be read fails, since the screen would say no offer was found.
+ */
 function adaptResponse(body: unknown): { data: Offer[]; total: number } {
   const answer = requireBody(body);
   return {
-    data: requireList(answer, 'data').map(adaptOffer),
+    data: requireReadableRecords(requireList(answer, 'data'), adaptOffer),
     // the paging bound: without it the list could not tell when to stop
     total: requireNumber(requireRecord(answer, 'meta'), 'totalCount'),
   };

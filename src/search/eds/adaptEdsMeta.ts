@@ -1,4 +1,6 @@
 import {
+  readReadableRecords,
+  requireId,
   requireList,
   requireNumber,
   requireRecord,
@@ -10,6 +12,7 @@ import {
   readNumber,
   readText,
   readId,
+  type JsonRecord,
 } from '../../core/data/jsonReaders';
 import { isVariation } from '../../home/populars/isVariation';
 import {
@@ -31,16 +34,17 @@ function adaptRelatedSearch(element: unknown): RelatedSearch | undefined {
   return undefined;
 }
 
-function adaptPopularItem(element: unknown): EdsPopularItem {
-  const json = asJsonRecord(element);
+// a popular item draws its name and opens its page by id: an item without them is left out,
+// the strip showing the others (or nothing)
+function adaptPopularItem(json: JsonRecord): EdsPopularItem {
   const common = {
     image: readText(json.baseImageUrl),
-    name: readText(json.name),
+    name: requireText(json, 'name'),
     price: readNumber(json.price),
   };
   return isVariation(json)
-    ? { ...common, fpn: readId(json.fpn) ?? '' }
-    : { ...common, puid: readId(json.puid) ?? '' };
+    ? { ...common, fpn: requireId(json, 'fpn') }
+    : { ...common, puid: requireId(json, 'puid') };
 }
 
 /** The page's metadata; the requested sort wins over the answer's, which fills in for none. */
@@ -62,6 +66,8 @@ export function adaptEdsMeta(metaJson: unknown, sort?: string): EdsMeta {
       .filter((search): search is RelatedSearch => search !== undefined),
     screenType: readText(meta.type),
     sort: sort || readText(meta.sort),
-    popularItems: Array.isArray(meta.popularItems) ? meta.popularItems.map(adaptPopularItem) : [],
+    popularItems: Array.isArray(meta.popularItems)
+      ? readReadableRecords(meta.popularItems, adaptPopularItem)
+      : [],
   };
 }

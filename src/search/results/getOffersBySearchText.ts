@@ -4,6 +4,7 @@ import {
   requireBody,
   requireList,
   requireNumber,
+  requireReadableRecords,
   requireRecord,
 } from '../../core/data/answerReaders';
 import { readText } from '../../core/data/jsonReaders';
@@ -65,12 +66,16 @@ export async function getOffersBySearchText({
   return adaptAnswer(response, adaptSearchOffers);
 }
 
-/** One page of offers with the count of the whole result, which bounds the paging. */
+/**
+ * One page of offers with the count of the whole result, which bounds the paging. An unreadable
+ * offer is left out and the rest of the page shown; a page none of whose offers can be read
+ * fails the load rather than showing an empty result.
+ */
 function adaptSearchOffers(answer: unknown): { data: Offer[] } & SearchInCategoryMetadata {
   const body = requireBody(answer);
   const meta = requireRecord(body, 'meta');
   return {
-    data: requireList(body, 'data').map(adaptOffer),
+    data: requireReadableRecords(requireList(body, 'data'), adaptOffer),
     total: requireNumber(meta, 'totalCount'),
     relatedSearches: requireList(meta, 'relatedSearches')
       .filter((text): text is string => typeof text === 'string')

@@ -1,4 +1,4 @@
-import { asJsonRecord, readText, readId } from '../../core/data/jsonReaders';
+import { asJsonRecord, readOptionalText, readText, readId } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { getImgKitUrl } from '../../core/http/getImgKitUrl';
 import type { Suggestion } from './Suggestion';
@@ -7,31 +7,46 @@ import { SuggestionType } from './SuggestionType';
 const suggestionImage = (url: string) =>
   getImgKitUrl({ url, height: 100, width: 100, padResize: true });
 
-/** One autocomplete element as a row; `undefined` for a type the app does not show. */
+/**
+ * One autocomplete element as a row; `undefined` for a type the app does not show, and for a
+ * row that cannot be drawn or opened (a text that is no text, a product without its id): the
+ * other rows still help, so an unreadable one is left out.
+ */
 export function parseSuggestion(element: unknown): Suggestion | undefined {
   const json = asJsonRecord(element);
-  const searchText = readText(json.search_text);
+  const searchText = readOptionalText(json.search_text);
+  if (searchText === undefined) {
+    return undefined;
+  }
+  const puid = readId(json.puid);
+  const fpn = readId(json.fpn);
+  const urlName = readId(json.url_name);
   switch (json.type) {
     case SuggestionType.PRODUCT:
-      return {
-        type: SuggestionType.PRODUCT,
-        searchText,
-        puid: readId(json.puid) ?? '',
-        priceLabel: readText(json.price_label),
-        imageUrl: suggestionImage(readText(json.image_url)),
-      };
+      return puid === undefined
+        ? undefined
+        : {
+            type: SuggestionType.PRODUCT,
+            searchText,
+            puid,
+            priceLabel: readText(json.price_label),
+            imageUrl: suggestionImage(readText(json.image_url)),
+          };
     case SuggestionType.VARIATION:
-      return {
-        type: SuggestionType.VARIATION,
-        searchText,
-        fpn: readId(json.fpn) ?? '',
-        priceLabel: readText(json.price_label),
-        imageUrl: suggestionImage(readText(json.image_url)),
-      };
+      return fpn === undefined
+        ? undefined
+        : {
+            type: SuggestionType.VARIATION,
+            searchText,
+            fpn,
+            priceLabel: readText(json.price_label),
+            imageUrl: suggestionImage(readText(json.image_url)),
+          };
     case SuggestionType.SEARCH:
       return { type: SuggestionType.SEARCH, searchText };
     case SuggestionType.EDS:
-      return { type: SuggestionType.EDS, searchText, urlName: readText(json.url_name) };
+      // the editorial page is opened by this key: an empty one opens nothing
+      return urlName === undefined ? undefined : { type: SuggestionType.EDS, searchText, urlName };
     default:
       return undefined;
   }
