@@ -1,4 +1,5 @@
 import { asJsonRecord, readOptionalText, readText, readId } from '../../core/data/jsonReaders';
+import { adaptAnswer, type AnswerResponse } from '../../core/data/answerReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { getImgKitUrl } from '../../core/http/getImgKitUrl';
 import type { Suggestion } from './Suggestion';
@@ -52,11 +53,16 @@ export function parseSuggestion(element: unknown): Suggestion | undefined {
   }
 }
 
-/** The rows of an autocomplete answer, an element of another type as an empty entry. */
-export function parseAutocomplete(response: { data: unknown }): (Suggestion | undefined)[] {
-  const body = asJsonRecord(response.data);
-  if (!Array.isArray(body.data)) {
-    throw new MalformedAnswerError('autocomplete without a data list');
-  }
-  return body.data.map(parseSuggestion);
+/**
+ * The rows of an autocomplete answer, an element of another type or one that cannot be read as
+ * an empty entry.
+ */
+export function parseAutocomplete(response: AnswerResponse): (Suggestion | undefined)[] {
+  return adaptAnswer(response, (answer) => {
+    const body = asJsonRecord(answer);
+    if (!Array.isArray(body.data)) {
+      throw new MalformedAnswerError('autocomplete without a data list');
+    }
+    return body.data.map(parseSuggestion);
+  });
 }
