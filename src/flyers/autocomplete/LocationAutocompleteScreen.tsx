@@ -143,7 +143,8 @@ export function LocationAutocompleteScreen() {
 
 const styles = StyleSheet.create({
   item: { marginVertical: 8 },
-  error: { flex: 0, paddingVertical: 24 },
+  // its natural height under the position row, not the whole free space
+  error: { flexGrow: 0, flexBasis: 'auto', paddingVertical: 24 },
   placeIcon: { width: 20, height: 20, tintColor: colors.gray4 },
   gpsIcon: { width: 20, height: 20, tintColor: colors.blueLink },
 });
