@@ -77,7 +77,10 @@ const edsAnswer = {
     totalCount: 2,
     name: 'Cuffie top',
     imageUrl: null,
-    relatedSearches: [],
+    relatedSearches: [
+      { type: 'editorial-searches', name: 'Cuffie sport', urlName: 'cuffie-sport' },
+      { type: 'query-suggestions', name: 'cuffie nere' },
+    ],
     type: 'eds',
     popularItems: [popularItem('p-1'), popularItem('p-2')],
   },
@@ -87,10 +90,11 @@ const edsPage = {
   answers: { '/eds/cuffie-top': edsAnswer },
   path: '/eds/cuffie-top',
   run: () => getEds({ urlName: 'cuffie-top', ...loader() }),
-  shown: ({ data, name, total, popularItems }: EdsPage) => [
+  shown: ({ data, name, total, popularItems, relatedSearches }: EdsPage) => [
     `«${name}» ${total}`,
     ...data.map(offerLabel),
     ...popularItems.map((item) => `popolare «${item.name}»`),
+    ...relatedSearches.map((search) => `correlata «${search.name}»`),
   ],
   sound: [
     '«Cuffie top» 2',
@@ -98,6 +102,8 @@ const edsPage = {
     'o-2 «Cuffie o-2»',
     'popolare «Cuffie p-1»',
     'popolare «Cuffie p-2»',
+    'correlata «Cuffie sport»',
+    'correlata «cuffie nere»',
   ],
 };
 const suggestionLabel = (suggestion: Suggestion | undefined) =>
@@ -158,6 +164,8 @@ const FAMILIES: Record<string, Family<unknown>> = {
         'o-1 «Cuffie o-1»',
         'popolare «Cuffie p-1»',
         'popolare «Cuffie p-2»',
+        'correlata «Cuffie sport»',
+        'correlata «cuffie nere»',
       ],
     },
     otherwise: { 'record swapEnvelope': edsPage.sound },
@@ -170,6 +178,8 @@ const FAMILIES: Record<string, Family<unknown>> = {
           'o-2 «Cuffie o-2»',
           'popolare «Cuffie p-1»',
           'popolare «Cuffie p-2»',
+          'correlata «Cuffie sport»',
+          'correlata «cuffie nere»',
         ],
       ],
     ],
@@ -178,9 +188,45 @@ const FAMILIES: Record<string, Family<unknown>> = {
     ...edsPage,
     list: {
       at: 'meta.popularItems',
-      leftOut: ['«Cuffie top» 2', 'o-1 «Cuffie o-1»', 'o-2 «Cuffie o-2»', 'popolare «Cuffie p-1»'],
+      leftOut: [
+        '«Cuffie top» 2',
+        'o-1 «Cuffie o-1»',
+        'o-2 «Cuffie o-2»',
+        'popolare «Cuffie p-1»',
+        'correlata «Cuffie sport»',
+        'correlata «cuffie nere»',
+      ],
     },
     otherwise: { 'record swapEnvelope': edsPage.sound },
+  }),
+  "an editorial search's related searches": family({
+    ...edsPage,
+    list: {
+      at: 'meta.relatedSearches',
+      leftOut: [
+        '«Cuffie top» 2',
+        'o-1 «Cuffie o-1»',
+        'o-2 «Cuffie o-2»',
+        'popolare «Cuffie p-1»',
+        'popolare «Cuffie p-2»',
+        'correlata «Cuffie sport»',
+      ],
+    },
+    otherwise: { 'record swapEnvelope': edsPage.sound },
+    // a chip without a name says nothing: it is left out
+    emptyTexts: [
+      [
+        'meta.relatedSearches.0.name',
+        [
+          '«Cuffie top» 2',
+          'o-1 «Cuffie o-1»',
+          'o-2 «Cuffie o-2»',
+          'popolare «Cuffie p-1»',
+          'popolare «Cuffie p-2»',
+          'correlata «cuffie nere»',
+        ],
+      ],
+    ],
   }),
   'the suggestions': family({
     answers: {

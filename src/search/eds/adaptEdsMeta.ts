@@ -10,6 +10,7 @@ import {
   asJsonRecord,
   isJsonRecord,
   readNumber,
+  readOptionalText,
   readText,
   readId,
   type JsonRecord,
@@ -23,13 +24,20 @@ import {
 } from '../results/RelatedSearch';
 import type { EdsMeta, EdsPopularItem } from './EdsMeta';
 
+// a related search is a chip that draws its name and opens an editorial page by its key or
+// searches its name: one without them is left out, like one of an unknown type
 function adaptRelatedSearch(element: unknown): RelatedSearch | undefined {
   const json = asJsonRecord(element);
+  const name = readOptionalText(json.name);
+  if (name === undefined || name.trim() === '') {
+    return undefined;
+  }
   if (json.type === RelatedSearchType.EDS) {
-    return createEdsRelatedSearch({ name: readText(json.name), urlName: readText(json.urlName) });
+    const urlName = readId(json.urlName);
+    return urlName === undefined ? undefined : createEdsRelatedSearch({ name, urlName });
   }
   if (json.type === RelatedSearchType.QUERY_SUGGESTIONS) {
-    return createQuerySuggestionsRelatedSearch(readText(json.name));
+    return createQuerySuggestionsRelatedSearch(name);
   }
   return undefined;
 }
