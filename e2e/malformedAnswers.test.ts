@@ -61,9 +61,10 @@ describe('a malformed answer', () => {
   beforeEach(() => control('reset', 'POST'));
 
   journey('on the Coupon tab: the error, then "Riprova" shows the coupons', async (page) => {
+    // an unreadable coupon or vendor is left out: the load fails when none can be read
     await answerBroken('/coupons-home?top_coupons_count=24', (body) => {
-      body.topVendors[0].activeCouponsNumber = 'dodici';
-      body.topCoupons[0].stopDate = 12345;
+      for (const vendor of body.topVendors) vendor.activeCouponsNumber = 'dodici';
+      for (const coupon of body.topCoupons) coupon.stopDate = 12345;
     });
     await tab(page, 'Coupon').click();
     await expectErrorThenRetry(page, {
@@ -101,9 +102,12 @@ describe('a malformed answer', () => {
   journey('on the Volantini tab: the error, then "Riprova" lists the flyers', async (page) => {
     // Home's carousel asks the same list first: the broken answer is for the tab's request
     await waitForRequests('/v2/flyers/catalogues');
+    // an unreadable flyer is left out: the load fails when none can be read
     await answerBroken(`/v2/flyers/catalogues?gps=${DEFAULT_GPS}&offset=0&limit=20`, (body) => {
-      body.objects[0].valid_to = 12345;
-      delete body.objects[1].name;
+      body.objects.forEach((flyer: Body, index: number) => {
+        if (index % 2 === 0) flyer.valid_to = 12345;
+        else delete flyer.name;
+      });
     });
     await tab(page, 'Volantini').click();
     await expectErrorThenRetry(page, {
@@ -163,9 +167,12 @@ describe('a malformed answer', () => {
   );
 
   journey('in the merchant reviews: the error, then "Riprova" shows the reviews', async (page) => {
+    // an unreadable review is left out: the load fails when none on the page can be read
     await answerBroken('/merchantsreviews?merchantid=ma-2&page=1&days_ago=365', (body) => {
-      body.data[0].rating = null;
-      body.data[1].createdAt = 20261101;
+      body.data.forEach((review: Body, index: number) => {
+        if (index % 2 === 0) review.rating = null;
+        else review.createdAt = 20261101;
+      });
     });
     await openRoute(page, {
       name: 'MerchantReviewsScreen',
@@ -184,9 +191,12 @@ describe('a malformed answer', () => {
   });
 
   journey('in the search results: the error, then "Riprova" shows the offers', async (page) => {
+    // an unreadable category is left out: the load fails when none can be read
     await answerBroken('/offers_categories?search=nero', (body) => {
-      delete body.data[0].name;
-      body.data[1].offersCount = 'molte';
+      body.data.forEach((category: Body, index: number) => {
+        if (index % 2 === 0) delete category.name;
+        else category.offersCount = 'molte';
+      });
     });
     await openRoute(page, { name: 'SearchResultsScreen', params: { searchText: 'nero' } });
     await expectErrorThenRetry(page, {
@@ -207,8 +217,9 @@ describe('a malformed answer', () => {
     async (page) => {
       // the first start asks before the broken answer waits: the next start gets it
       await waitForRequests('/toprankedvendors');
+      // an unreadable vendor is left out: the load fails when none can be read
       const answer = await answerBroken('/toprankedvendors', (body) => {
-        body.data[0].activeCouponsNumber = { count: 12 };
+        for (const vendor of body.data) vendor.activeCouponsNumber = { count: 12 };
       });
       await page.reload();
       const section = page

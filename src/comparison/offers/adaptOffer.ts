@@ -1,5 +1,9 @@
-import { readSomeReadableRecords } from '../../core/data/readSomeReadableRecords';
-import { requireId, requireNumber, requireText } from '../../core/data/answerReaders';
+import {
+  requireId,
+  requireNumber,
+  requireText,
+  requireReadableRecords,
+} from '../../core/data/answerReaders';
 import {
   isJsonRecord,
   readNumber,
@@ -78,5 +82,5 @@ export function adaptOffer(json: unknown): Offer {
  * offers: it throws, so the screen shows its error and "Riprova", never "no offers".
  */
 export function adaptOffers(list: unknown[]): Offer[] {
-  return readSomeReadableRecords(list, adaptOffer);
+  return requireReadableRecords(list, adaptOffer);
 }

@@ -92,6 +92,24 @@ export function readReadableRecords<T>(list: unknown[], read: (record: JsonRecor
   return readable;
 }
 
+/**
+ * As `readReadableRecords`, for a screen that would show its empty state for an empty list: a
+ * list that held elements none of which could be read is an unreadable answer, not an empty
+ * one, and fails with what made its first element unreadable.
+ */
+export function requireReadableRecords<T>(list: unknown[], read: (record: JsonRecord) => T): T[] {
+  const readable = readReadableRecords(list, read);
+  if (list.length > 0 && readable.length === 0) {
+    const first = list[0];
+    if (!isJsonRecord(first)) {
+      throw new MalformedAnswerError('a list of something other than objects');
+    }
+    read(first);
+    throw new MalformedAnswerError('no readable record in the list');
+  }
+  return readable;
+}
+
 /** A finite number (a count, a price the screen draws). */
 export function requireNumber(record: JsonRecord, key: string): number {
   const value = record[key];

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { crashReports } from '../crash/crashReports';
+import { MalformedAnswerError } from '../data/MalformedAnswerError';
 import { nameOf } from '../data/named';
 import { getAbortController } from './cancellation';
 import { isHttpClientError } from './httpClientError';
@@ -78,8 +79,10 @@ export function useApiRequest<P, R>(options: ApiRequestOptions<P, R>) {
           // not an HTTP failure: a fault in the request function or its adapter
           const message = error instanceof Error ? error.message : String(error);
           const apiName = nameOf(api);
+          // a malformed answer names the request it came from; the context names the function
+          const where = error instanceof MalformedAnswerError ? error.path : undefined;
           crashReports.recordError(
-            new Error(`${message} at ${apiName}`),
+            new Error(`${message} at ${where ?? apiName}`),
             `UseApiRequest ${apiName}`,
           );
           onError?.({ requestParams });

@@ -3,6 +3,7 @@ import {
   readOptionalNumber,
   requireBody,
   requireList,
+  requireReadableRecords,
   requireRecord,
   requireText,
   requireId,
@@ -51,9 +52,15 @@ export function adaptCoupon(value: unknown): Coupon {
   };
 }
 
-/** The list under `key` of an answer body, each element through `adapt`; throws when it is none. */
+/**
+ * The list under `key` of an answer body, each element through `adapt`; throws when it is none.
+ * Every coupon and vendor list (the coupons home, a vendor's coupons, expiring and automatic
+ * coupons, the top vendors, the vendor search) leaves an unreadable record out and shows the
+ * rest, since each card stands alone; a list none of whose records can be read fails the load,
+ * where the screen would otherwise say there are no coupons.
+ */
 export function adaptList<T>(body: unknown, key: string, adapt: (value: unknown) => T): T[] {
-  return requireList(requireBody(body), key).map(adapt);
+  return requireReadableRecords(requireList(requireBody(body), key), adapt);
 }
 
 /** The object under `key` of an answer body; throws when it is none. */

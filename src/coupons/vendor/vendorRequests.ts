@@ -1,5 +1,10 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
-import { adaptAnswer, requireList, requireNumber } from '../../core/data/answerReaders';
+import {
+  adaptAnswer,
+  requireList,
+  requireNumber,
+  requireReadableRecords,
+} from '../../core/data/answerReaders';
 import { isJsonRecord } from '../../core/data/jsonReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
@@ -60,8 +65,10 @@ export async function getCoupons(
   );
   return adaptAnswer(response, (body) => {
     const { meta, coupons, total } = adaptCouponsPage(body);
-    // the tab row is built from these: the answer always carries the list, possibly empty
-    return { coupons, couponTypes: requireList(meta, 'types').map(adaptCouponType), total };
+    // the tab row is built from these: the answer always carries the list, possibly empty; an
+    // unreadable tab is left out, as are coupons
+    const couponTypes = requireReadableRecords(requireList(meta, 'types'), adaptCouponType);
+    return { coupons, couponTypes, total };
   });
 }
 

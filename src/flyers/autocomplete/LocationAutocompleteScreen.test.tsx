@@ -103,7 +103,7 @@ it('empties the list at once below three characters and drops a late answer', as
   expect(screen.queryByText('Torino')).toBeNull();
 });
 
-it('keeps the places shown when a search fails, and shows only the position row for none', async () => {
+it('shows "Riprova" instead of the places when a search fails, and only the position row for none', async () => {
   mock
     .onGet('/places/autocomplete')
     .replyOnce(200, TOR)
@@ -114,13 +114,39 @@ it('keeps the places shown when a search fails, and shows only the position row 
   await render();
   await type('Tor');
   await wait(200);
+  expect(screen.getByText('Torino')).toBeTruthy();
   await type('Torx');
   await wait(200);
-  expect(screen.getByText('Torino')).toBeTruthy();
+  // the places of "Tor" are not those of "Torx": none is offered while they are unknown
+  expect(screen.queryByText('Torino')).toBeNull();
+  expect(screen.getByText('Riprova')).toBeTruthy();
+  expect(screen.getByText('La tua posizione')).toBeTruthy();
   await type('Torxy');
   await wait(200);
-  expect(screen.queryByText('Torino')).toBeNull();
+  expect(screen.queryByText('Riprova')).toBeNull();
   expect(screen.getByText('La tua posizione')).toBeTruthy();
+});
+
+it.each([
+  ['a server error', [500]],
+  ['a place named by a number', [200, { predictions: [prediction('pl-5', 5 as never, '10')] }]],
+  ['predictions that are no list', [200, { predictions: { 0: TOR.predictions[0] } }]],
+])('after %s, "Riprova" asks the same text again and shows its places', async (_case, reply) => {
+  mock
+    .onGet('/places/autocomplete')
+    .replyOnce(...(reply as [number, unknown]))
+    .onGet('/places/autocomplete')
+    .replyOnce(200, TOR);
+  await render();
+  await type('Tor ');
+  await wait(200);
+  expect(screen.getByText('Impossibile caricare i risultati')).toBeTruthy();
+  expect(screen.queryByText('5')).toBeNull();
+  await fireEvent.press(screen.getByText('Riprova'));
+  await settle();
+  expect(screen.getByText('Torino')).toBeTruthy();
+  expect(screen.queryByText('Riprova')).toBeNull();
+  expect(inputsSent()).toEqual(['Tor ', 'Tor ']);
 });
 
 it.each([

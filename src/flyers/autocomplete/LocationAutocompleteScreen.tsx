@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useTimeout } from '../../core/format/useTimeout';
 import { useApiRequest } from '../../core/http/useApiRequest';
 import { useNavigation } from '../../core/navigation/useNavigation';
@@ -7,6 +7,7 @@ import { colors } from '../../core/styles/colors';
 import { images } from '../../core/styles/images';
 import { Autocomplete } from '../../ui/autocomplete/Autocomplete';
 import { AutocompleteItem } from '../../ui/autocomplete/AutocompleteItem';
+import { ErrorPlaceholder } from '../../ui/placeholders/ErrorPlaceholder';
 import { useLocation } from '../location/locationStore';
 import { tryRequestLocationPermission } from '../location/tryRequestLocationPermission';
 import { getPlaces, type Place } from './getPlaces';
@@ -72,23 +73,28 @@ export function RequestLocationButton() {
 
 const renderItem: ListRenderItem<Place> = ({ item }) => <LocationItem item={item} />;
 const keyOf = (place: Place) => place.placeId;
-const ignoreFailure = () => {};
-
 /** The place search of the Flyers tab. */
 export function LocationAutocompleteScreen() {
   const [items, setItems] = useState<Place[]>([]);
+  // the text whose search failed: its places are not known, so none are shown, and "Riprova"
+  // asks again (an unreadable answer must not look like a place that does not exist)
+  const [failedText, setFailedText] = useState<string>();
   const pickPlace = usePickPlace();
   const { startTimeout, resetTimeout } = useTimeout();
-  const onComplete = useCallback((answer: { data: Place[] }) => setItems(answer.data), []);
-  const { doRequest, resetRequest } = useApiRequest({
-    api: getPlaces,
-    onComplete,
-    onError: ignoreFailure,
-  });
+  const onComplete = useCallback((answer: { data: Place[] }) => {
+    setFailedText(undefined);
+    setItems(answer.data);
+  }, []);
+  const onError = useCallback(({ requestParams }: { requestParams: { searchText: string } }) => {
+    setItems([]);
+    setFailedText(requestParams.searchText);
+  }, []);
+  const { doRequest, resetRequest } = useApiRequest({ api: getPlaces, onComplete, onError });
 
   const onSearchTextChanged = useCallback(
     (text: string) => {
       resetTimeout();
+      setFailedText(undefined);
       if (text.length >= MIN_SEARCH_LENGTH) {
         startTimeout(() => doRequest({ searchText: text }), SEARCH_DELAY_MS);
       } else {
@@ -113,7 +119,22 @@ export function LocationAutocompleteScreen() {
       items={items}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      EmptyItemPlaceholder={<RequestLocationButton />}
+      EmptyItemPlaceholder={
+        failedText === undefined ? (
+          <RequestLocationButton />
+        ) : (
+          <View>
+            <RequestLocationButton />
+            <ErrorPlaceholder
+              style={styles.error}
+              onPress={() => {
+                setFailedText(undefined);
+                doRequest({ searchText: failedText });
+              }}
+            />
+          </View>
+        )
+      }
       onSearchTextChanged={onSearchTextChanged}
       onSubmit={onSubmit}
     />
@@ -122,6 +143,8 @@ export function LocationAutocompleteScreen() {
 
 const styles = StyleSheet.create({
   item: { marginVertical: 8 },
+  // its natural height under the position row, not the whole free space
+  error: { flexGrow: 0, flexBasis: 'auto', paddingVertical: 24 },
   placeIcon: { width: 20, height: 20, tintColor: colors.gray4 },
   gpsIcon: { width: 20, height: 20, tintColor: colors.blueLink },
 });

@@ -1,8 +1,9 @@
-import { asJsonRecord, readOptionalText } from '../../core/data/jsonReaders';
+import { asJsonRecord, readOptionalText, type JsonRecord } from '../../core/data/jsonReaders';
 import {
   adaptAnswer,
   requireBody,
   requireList,
+  requireReadableRecords,
   requireText,
   requireId,
 } from '../../core/data/answerReaders';
@@ -24,20 +25,23 @@ function requestPlaces(searchText: string, signal: AbortSignal) {
   });
 }
 
+// a row draws the place's name and picks it by id: a place without either is unreadable
+function adaptPlace(prediction: JsonRecord): Place {
+  const formatting = asJsonRecord(prediction.structured_formatting);
+  return {
+    mainText: requireText(formatting, 'main_text'),
+    secondaryText: readOptionalText(formatting.secondary_text),
+    placeId: requireId(prediction, 'place_id'),
+  };
+}
+
+/**
+ * The suggested places. An unreadable place is left out (the others can still be picked); when
+ * none of them can be read the search fails, rather than saying that no place matched.
+ */
 export function adaptPlaces(body: unknown): { data: Place[] } {
   const predictions = requireList(requireBody(body), 'predictions');
-  return {
-    // a row draws the place's name and picks it by id
-    data: predictions.map((prediction) => {
-      const object = asJsonRecord(prediction);
-      const formatting = asJsonRecord(object.structured_formatting);
-      return {
-        mainText: requireText(formatting, 'main_text'),
-        secondaryText: readOptionalText(formatting.secondary_text),
-        placeId: requireId(object, 'place_id'),
-      };
-    }),
-  };
+  return { data: requireReadableRecords(predictions, adaptPlace) };
 }
 
 /** The Italian places whose names begin with the text, sent as typed (blanks kept). */

@@ -1,6 +1,17 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
-import { adaptAnswer, requireBody, requireText } from '../../core/data/answerReaders';
-import { asJsonRecord, isJsonRecord, readText, readId } from '../../core/data/jsonReaders';
+import {
+  adaptAnswer,
+  readReadableRecords,
+  requireBody,
+  requireText,
+} from '../../core/data/answerReaders';
+import {
+  asJsonRecord,
+  isJsonRecord,
+  readText,
+  readId,
+  type JsonRecord,
+} from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
@@ -19,8 +30,7 @@ const listOf = (value: unknown, what: string): unknown[] => {
   return value;
 };
 
-function adaptArea(value: unknown): FlyerArea {
-  const area = asJsonRecord(value);
+function adaptArea(area: JsonRecord): FlyerArea {
   const coordinates = listOf(area.coordinates, 'flyer area without coordinates');
   const offerId = isJsonRecord(area.offer) ? (readId(area.offer.id) ?? '') : '';
   if (!coordinates.every((n) => typeof n === 'number') || offerId === '') {
@@ -29,6 +39,10 @@ function adaptArea(value: unknown): FlyerArea {
   return { coordinates: coordinates as number[], offerId };
 }
 
+/**
+ * Every page is drawn and numbered, so an unreadable page fails the load; an unreadable offer
+ * box is left out, its page still drawn without that box.
+ */
 export function adaptFlyerPages(pages: unknown): FlyerPage[] {
   return listOf(pages, 'flyer without pages').map((value) => {
     const page = asJsonRecord(value);
@@ -37,7 +51,7 @@ export function adaptFlyerPages(pages: unknown): FlyerPage[] {
     }
     return {
       image: page.image,
-      areas: listOf(page.areas ?? [], 'flyer page areas').map(adaptArea),
+      areas: readReadableRecords(listOf(page.areas ?? [], 'flyer page areas'), adaptArea),
     };
   });
 }

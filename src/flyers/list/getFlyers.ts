@@ -4,6 +4,7 @@ import {
   requireBody,
   requireDate,
   requireList,
+  requireReadableRecords,
   requireText,
   requireId,
 } from '../../core/data/answerReaders';
@@ -13,6 +14,7 @@ import {
   readNumber,
   readOptionalText,
   readText,
+  type JsonRecord,
 } from '../../core/data/jsonReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { FLYERS_DEFAULT_LOCATION, type GeoLocation } from '../location/GeoLocation';
@@ -43,8 +45,7 @@ function requestFlyers(
 }
 
 /** A card draws the name, the shop and both dates, and opens the flyer by its id. */
-function parseFlyer(value: unknown): Flyer {
-  const object = asJsonRecord(value);
+function parseFlyer(object: JsonRecord): Flyer {
   const nearestBranch = object.nearest_branch;
   return {
     catalogueId: requireId(object, 'id'),
@@ -61,11 +62,17 @@ function parseFlyer(value: unknown): Flyer {
   };
 }
 
-/** The body's flyers in their order and `meta.total_count`. */
+/**
+ * The body's flyers in their order and `meta.total_count`. An unreadable flyer is left out and
+ * the others are shown; a page none of whose flyers can be read fails the load.
+ */
 export function parseFlyers(body: unknown): { data: Flyer[]; total?: number } {
   const objects = requireList(requireBody(body), 'objects');
   const total = readNumber(asJsonRecord(asJsonRecord(body).meta).total_count);
-  return { data: objects.map(parseFlyer), total: Number.isNaN(total) ? undefined : total };
+  return {
+    data: requireReadableRecords(objects, parseFlyer),
+    total: Number.isNaN(total) ? undefined : total,
+  };
 }
 
 /** One page of 20 flyers around the location (the default one when none is given). */

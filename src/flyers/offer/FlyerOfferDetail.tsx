@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { appStrings } from '../../core/appStrings';
 import { formatMonthDate } from '../../core/format/formatDate';
@@ -65,16 +65,25 @@ export function FlyerOfferDetail({
     borderWidth: FLYER_BORDER_WIDTH,
     borderColor: colors.blueFlyer,
   });
+  // the spinner stands for a picture on its way: none without an address, none once it has
+  // come or failed
+  const [settledUri, setSettledUri] = useState<string>();
+  const isLoading = Boolean(uri) && settledUri !== uri;
+  const stopLoading = () => setSettledUri(uri);
   return (
     <View style={styles.header}>
       <View style={styles.imageArea}>
-        <LoadingSpinner style={StyleSheet.absoluteFill} />
-        <Image
-          source={{ uri }}
-          resizeMode="contain"
-          style={styles.image}
-          accessibilityLabel={flyerOffer.name}
-        />
+        {isLoading ? <LoadingSpinner style={StyleSheet.absoluteFill} /> : null}
+        {uri ? (
+          <Image
+            source={{ uri }}
+            resizeMode="contain"
+            style={styles.image}
+            accessibilityLabel={flyerOffer.name}
+            onLoadEnd={stopLoading}
+            onError={stopLoading}
+          />
+        ) : null}
       </View>
       <View style={styles.row}>
         <Text style={styles.name}>{flyerOffer.name}</Text>

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiClient } from '../../core/http/apiClient';
 import { renderFlyersRoute } from '../flyers.testing';
 import { FlyerOfferScreenComponent } from './FlyerOfferScreenComponent';
@@ -113,4 +113,24 @@ it.each([
   await renderFlyersRoute('FlyerOfferScreen', FlyerOfferScreenComponent, { offerId: 'fo-1' });
   expect(screen.getByText(text)).toBeTruthy();
   expect(screen.queryByText('Prezzo in NEGOZIO')).toBeNull();
+});
+
+describe("the flyer offer's picture", () => {
+  it('spins while the picture loads and stops once it has come or failed', async () => {
+    await renderOffer(apiFlyerOffer('12,90'), relatedAnswer([20]));
+    const picture = screen.getByLabelText('Friggitrice ad Aria');
+    expect(screen.getAllByTestId('LoadingSpinner').length).toBeGreaterThan(0);
+    const spinners = screen.getAllByTestId('LoadingSpinner').length;
+    await act(async () => fireEvent(picture, 'loadEnd'));
+    expect(screen.queryAllByTestId('LoadingSpinner')).toHaveLength(spinners - 1);
+  });
+
+  it.each([
+    ['an empty address', ''],
+    ['an address that is a number', 28],
+  ])('draws no spinner for %s, which never loads', async (_case, imageUrl) => {
+    await renderOffer({ ...apiFlyerOffer('12,90'), image_url: imageUrl }, relatedAnswer([20]));
+    expect(screen.getByText('Friggitrice ad Aria')).toBeTruthy();
+    expect(screen.queryAllByTestId('LoadingSpinner')).toHaveLength(0);
+  });
 });

@@ -19,6 +19,10 @@ export async function getFlyerOfferAndRelatedOffers({
   { data: Offer[] } & FlyerOfferMetadata
 > {
   const flyerOffer = knownFlyerOffer ?? (await getFlyerOffer({ offerId, cancelTokenSource }));
+  // the online offers are found by the name: a flyer offer without one has none to compare
+  if (flyerOffer.name.trim() === '') {
+    return { flyerOffer, data: [], total: 0 };
+  }
   const related = await getFlyerRelatedOffers({
     search: flyerOffer.name,
     categoryId: flyerOffer.categoryId,

@@ -5,9 +5,9 @@ import {
   requireFilledText,
   requireList,
   requireText,
+  requireReadableRecords,
 } from '../../core/data/answerReaders';
 import type { JsonRecord } from '../../core/data/jsonReaders';
-import { readSomeReadableRecords } from '../../core/data/readSomeReadableRecords';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { loadDeeplinkDispatcher } from '../services/deeplinks/loadDeeplinkDispatcher';
 import type { HomeBanner } from './HomeBanner';
@@ -28,7 +28,7 @@ export async function getBanners({
 }: Pick<LoaderArguments, 'cancelTokenSource'>): Promise<{ data: HomeBanner[] }> {
   const response = await lazyApiClient.get('/banners', { cancelToken: cancelTokenSource.token });
   const entries = adaptAnswer(response, (body) =>
-    readSomeReadableRecords(requireList(requireBody(body), 'data'), readBanner),
+    requireReadableRecords(requireList(requireBody(body), 'data'), readBanner),
   );
   const deeplinkDispatcher = await loadDeeplinkDispatcher();
   const kept = entries.filter(({ url }) => deeplinkDispatcher.canHandle({ url }));

@@ -1,6 +1,10 @@
 import type { LoaderArguments } from '../../core/data/ApiFunction';
-import { adaptAnswer, requireBody, requireList } from '../../core/data/answerReaders';
-import { readSomeReadableRecords } from '../../core/data/readSomeReadableRecords';
+import {
+  adaptAnswer,
+  requireBody,
+  requireList,
+  requireReadableRecords,
+} from '../../core/data/answerReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { adaptDiscount } from './adaptDiscount';
 import type { Discount } from './Discount';
@@ -15,6 +19,6 @@ export async function getDiscounts({
 }: Pick<LoaderArguments, 'cancelTokenSource'>): Promise<{ data: Discount[] }> {
   const response = await lazyApiClient.get('/discounts', { cancelToken: cancelTokenSource.token });
   return adaptAnswer(response, (body) => ({
-    data: readSomeReadableRecords(requireList(requireBody(body), 'data'), adaptDiscount),
+    data: requireReadableRecords(requireList(requireBody(body), 'data'), adaptDiscount),
   }));
 }

@@ -5,9 +5,9 @@ import {
   requireNumber,
   requireText,
   requireId,
+  requireReadableRecords,
 } from '../../core/data/answerReaders';
 import { readText, type JsonRecord } from '../../core/data/jsonReaders';
-import { readSomeReadableRecords } from '../../core/data/readSomeReadableRecords';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { isVariation } from './isVariation';
 import type { PopularItem } from './PopularItem';
@@ -35,6 +35,6 @@ export function adaptPopularItem(json: JsonRecord): PopularItem {
 export async function getPopulars(): Promise<{ data: PopularItem[] }> {
   const response = await lazyApiClient.get('/populars');
   return adaptAnswer(response, (body) => ({
-    data: readSomeReadableRecords(requireList(requireBody(body), 'data'), adaptPopularItem),
+    data: requireReadableRecords(requireList(requireBody(body), 'data'), adaptPopularItem),
   }));
 }

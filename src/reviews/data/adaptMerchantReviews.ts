@@ -5,6 +5,7 @@ import {
   requireDate,
   requireList,
   requireNumber,
+  requireReadableRecords,
   requireRecord,
   requireText,
 } from '../../core/data/answerReaders';
@@ -34,7 +35,7 @@ export function adaptVeviredMerchantReply(reply: unknown): MerchantReply | undef
   return { content: requireText(reply, 'content'), createdAt: requireDate(reply, 'createdAt') };
 }
 
-/** A review card draws its date and stars: a review without them makes the answer malformed. */
+/** A review card draws its date and stars: a review without them is unreadable. */
 function adaptVeviredMerchantReview(json: JsonRecord): MerchantReview {
   const merchantReply = adaptVeviredMerchantReply(json.merchantReply);
   const purchasedAt = readOptionalDate(json, 'purchasedAt');
@@ -53,13 +54,16 @@ function adaptVeviredMerchantReview(json: JsonRecord): MerchantReview {
   };
 }
 
+// Both sources leave an unreadable review out and show the rest of the page (each card stands
+// alone, and the header's figures come from the page's meta); a page none of whose reviews can
+// be read fails the load, where the screen would otherwise say the merchant has no reviews.
+
 export function adaptVeviredMerchantReviews(data: unknown[]): MerchantReview[] {
-  return data.map((element) => adaptVeviredMerchantReview(asJsonRecord(element)));
+  return requireReadableRecords(data, adaptVeviredMerchantReview);
 }
 
 export function adaptRavendyMerchantReviews(data: unknown[]): MerchantReview[] {
-  return data.map((element) => {
-    const json = asJsonRecord(element);
+  return requireReadableRecords(data, (json) => {
     const content = readText(json.content);
     return {
       title: truncateWords(content),

@@ -1,9 +1,10 @@
+import { adaptAnswer, requireId } from '../../core/data/answerReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { isJsonRecord, readId, readOptionalText } from '../../core/data/jsonReaders';
+import { isJsonRecord, readOptionalText } from '../../core/data/jsonReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import type { MerchantReviewInfo } from './MerchantReviewInfo';
 
-const KEYS = ['merchantId', 'email', 'purchasedAt', 'productShopped', 'orderNumber'] as const;
+const TEXT_KEYS = ['email', 'purchasedAt', 'productShopped', 'orderNumber'] as const;
 
 /**
  * Turns the opaque text of an invitation link into the purchase it names. Every failure goes
@@ -14,17 +15,30 @@ export async function getMerchantReviewInfo({
 }: {
   reviewInfo: string;
 }): Promise<MerchantReviewInfo> {
-  const { data } = await lazyApiClient.post('/merchantreviewsinfo', { reviewInfo });
+  const response = await lazyApiClient.post('/merchantreviewsinfo', { reviewInfo });
+  return adaptAnswer(response, adaptMerchantReviewInfo);
+}
+
+/**
+ * The purchase the invitation names. The review is written for its merchant, so an invitation
+ * without one is unreadable; the other keys may be missing or null, but one of another type
+ * (an address that is a number) is a broken answer, never a review certified for someone else.
+ */
+function adaptMerchantReviewInfo(data: unknown): MerchantReviewInfo {
   if (!isJsonRecord(data)) {
     throw new MalformedAnswerError('review invitation that is no object');
   }
-  const info: MerchantReviewInfo = {};
-  for (const key of KEYS) {
-    // the merchant is named by an id, which may come as a number; the rest are texts
-    const value = key === 'merchantId' ? readId(data[key]) : readOptionalText(data[key]);
-    if (value !== undefined) {
-      info[key] = value;
+  const info: MerchantReviewInfo = { merchantId: requireId(data, 'merchantId') };
+  for (const key of TEXT_KEYS) {
+    const value = data[key];
+    if (value === undefined || value === null) {
+      continue;
     }
+    const text = readOptionalText(value);
+    if (text === undefined) {
+      throw new MalformedAnswerError(`no text "${key}"`);
+    }
+    info[key] = text;
   }
   return info;
 }

@@ -6,6 +6,7 @@ import {
   readOptionalNumber,
   requireDate,
   requireNumber,
+  requireReadableRecords,
 } from '../../core/data/answerReaders';
 import { asJsonRecord, readText, type JsonRecord } from '../../core/data/jsonReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
@@ -29,9 +30,13 @@ export function adaptRavendyReview(review: JsonRecord): JsonRecord {
   };
 }
 
+/**
+ * An unreadable review is left out and the rest of the page shown; a page none of whose reviews
+ * can be read fails the load rather than saying there are no reviews.
+ */
 function adaptReviews(data: unknown[], withVersion: boolean): ProductReview[] {
-  return data.map((element) => {
-    let json = asJsonRecord(element);
+  return requireReadableRecords(data, (element) => {
+    let json = element;
     if (json.certification === ReviewCertification.RAVENDY) {
       json = adaptRavendyReview(json);
     }

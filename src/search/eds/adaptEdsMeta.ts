@@ -1,4 +1,6 @@
 import {
+  readReadableRecords,
+  requireId,
   requireList,
   requireNumber,
   requireRecord,
@@ -8,8 +10,10 @@ import {
   asJsonRecord,
   isJsonRecord,
   readNumber,
+  readOptionalText,
   readText,
   readId,
+  type JsonRecord,
 } from '../../core/data/jsonReaders';
 import { isVariation } from '../../home/populars/isVariation';
 import {
@@ -20,27 +24,35 @@ import {
 } from '../results/RelatedSearch';
 import type { EdsMeta, EdsPopularItem } from './EdsMeta';
 
+// a related search is a chip that draws its name and opens an editorial page by its key or
+// searches its name: one without them is left out, like one of an unknown type
 function adaptRelatedSearch(element: unknown): RelatedSearch | undefined {
   const json = asJsonRecord(element);
+  const name = readOptionalText(json.name);
+  if (name === undefined || name.trim() === '') {
+    return undefined;
+  }
   if (json.type === RelatedSearchType.EDS) {
-    return createEdsRelatedSearch({ name: readText(json.name), urlName: readText(json.urlName) });
+    const urlName = readId(json.urlName);
+    return urlName === undefined ? undefined : createEdsRelatedSearch({ name, urlName });
   }
   if (json.type === RelatedSearchType.QUERY_SUGGESTIONS) {
-    return createQuerySuggestionsRelatedSearch(readText(json.name));
+    return createQuerySuggestionsRelatedSearch(name);
   }
   return undefined;
 }
 
-function adaptPopularItem(element: unknown): EdsPopularItem {
-  const json = asJsonRecord(element);
+// a popular item draws its name and opens its page by id: an item without them is left out,
+// the strip showing the others (or nothing)
+function adaptPopularItem(json: JsonRecord): EdsPopularItem {
   const common = {
     image: readText(json.baseImageUrl),
-    name: readText(json.name),
+    name: requireText(json, 'name'),
     price: readNumber(json.price),
   };
   return isVariation(json)
-    ? { ...common, fpn: readId(json.fpn) ?? '' }
-    : { ...common, puid: readId(json.puid) ?? '' };
+    ? { ...common, fpn: requireId(json, 'fpn') }
+    : { ...common, puid: requireId(json, 'puid') };
 }
 
 /** The page's metadata; the requested sort wins over the answer's, which fills in for none. */
@@ -62,6 +74,8 @@ export function adaptEdsMeta(metaJson: unknown, sort?: string): EdsMeta {
       .filter((search): search is RelatedSearch => search !== undefined),
     screenType: readText(meta.type),
     sort: sort || readText(meta.sort),
-    popularItems: Array.isArray(meta.popularItems) ? meta.popularItems.map(adaptPopularItem) : [],
+    popularItems: Array.isArray(meta.popularItems)
+      ? readReadableRecords(meta.popularItems, adaptPopularItem)
+      : [],
   };
 }

@@ -1,5 +1,10 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
-import { adaptAnswer, requireBody, requireList } from '../../core/data/answerReaders';
+import {
+  adaptAnswer,
+  requireBody,
+  requireList,
+  requireReadableRecords,
+} from '../../core/data/answerReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { pathWithId } from '../../core/http/pathWithId';
 import type { FiltersParams } from '../../core/filters/FiltersParams';
@@ -48,6 +53,10 @@ export async function getEds({
   const response = await requestEds({ urlName, sort, page, filtersParams, cancelTokenSource });
   return adaptAnswer(response, (answer) => {
     const body = requireBody(answer);
-    return { data: requireList(body, 'data').map(adaptOffer), ...adaptEdsMeta(body.meta, sort) };
+    // an unreadable offer is left out; a page of nothing but unreadable offers fails
+    return {
+      data: requireReadableRecords(requireList(body, 'data'), adaptOffer),
+      ...adaptEdsMeta(body.meta, sort),
+    };
   });
 }

@@ -1,6 +1,6 @@
 import type { CancelTokenSource } from '../../core/http/cancellation';
 import { adaptAnswer, requireBody, requireList } from '../../core/data/answerReaders';
-import { asJsonRecord, readText } from '../../core/data/jsonReaders';
+import { asJsonRecord, readId } from '../../core/data/jsonReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { RedirectKind, type SearchRedirect } from './RedirectKind';
 
@@ -19,15 +19,24 @@ export function requestRedirects({ search, cancelTokenSource }: RedirectsRequest
   });
 }
 
-/** The redirects of the answer whose kind the app knows, in the answer's order. */
+/**
+ * The redirects of the answer whose kind the app knows, in the answer's order. A redirect to a
+ * page opens the page its `text` names (an id or a key), so one without it is left out like one
+ * of an unknown kind, and the search then goes on as a plain search; a unique search needs none.
+ */
 export function filterValidRedirects(body: unknown): SearchRedirect[] {
-  return requireList(requireBody(body), 'data')
-    .map(asJsonRecord)
-    .filter((redirect) => typeof redirect.kind === 'string' && KINDS.includes(redirect.kind))
-    .map((redirect) => ({
-      kind: redirect.kind as SearchRedirect['kind'],
-      text: readText(redirect.text),
-    }));
+  return requireList(requireBody(body), 'data').flatMap((element): SearchRedirect[] => {
+    const redirect = asJsonRecord(element);
+    if (typeof redirect.kind !== 'string' || !KINDS.includes(redirect.kind)) {
+      return [];
+    }
+    const kind = redirect.kind as SearchRedirect['kind'];
+    const text = readId(redirect.text);
+    if (kind === RedirectKind.REDIRECT_UNIQUE_SEARCH) {
+      return [{ kind, text: text ?? '' }];
+    }
+    return text === undefined ? [] : [{ kind, text }];
+  });
 }
 
 export async function getRedirects(request: RedirectsRequest): Promise<{ data: SearchRedirect[] }> {

@@ -3,7 +3,8 @@ import {
   adaptAnswer,
   requireBody,
   requireNumber,
-  requireRecords,
+  requireList,
+  requireReadableRecords,
   requireText,
   requireId,
 } from '../../core/data/answerReaders';
@@ -14,10 +15,14 @@ import type { OffersCategory } from './OffersCategory';
 const readCategoryId = (category: JsonRecord): string | number =>
   typeof category.id === 'number' ? category.id : requireId(category, 'id');
 
-/** Each category is a row of the category sheet: its id, name and count of offers are drawn. */
+/**
+ * Each category is a row of the category sheet: its id, name and count of offers are drawn. An
+ * unreadable category is left out and the others offered; an answer none of whose categories
+ * can be read fails, since the screen would say nothing was found.
+ */
 function adaptCategories(answer: unknown): { data: OffersCategory[]; correction?: string } {
   const body = requireBody(answer);
-  const data = requireRecords(body, 'data').map((category) => ({
+  const data = requireReadableRecords(requireList(body, 'data'), (category) => ({
     id: readCategoryId(category),
     name: requireText(category, 'name'),
     offersTotal: requireNumber(category, 'offersCount'),

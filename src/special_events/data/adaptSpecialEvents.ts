@@ -4,6 +4,7 @@ import {
   requireRecord,
   requireText,
   requireId,
+  requireReadableRecords,
 } from '../../core/data/answerReaders';
 import {
   isJsonRecord,
@@ -12,7 +13,6 @@ import {
   type JsonRecord,
 } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { readSomeReadableRecords } from '../../core/data/readSomeReadableRecords';
 import { adaptOffer } from '../../comparison/offers/adaptOffer';
 import {
   isApiSpecialEventsVariation,
@@ -64,7 +64,7 @@ export function adaptMacroCategory(json: unknown): SpecialEventsMacroCategory {
   const macro = requireBody(json);
   return {
     ...adaptCategory(macro),
-    categories: readSomeReadableRecords(requireList(macro, 'categories'), adaptCategory),
+    categories: requireReadableRecords(requireList(macro, 'categories'), adaptCategory),
   };
 }
 
@@ -76,7 +76,7 @@ export function adaptMacroCategory(json: unknown): SpecialEventsMacroCategory {
 function adaptSpecialEventsVariation(item: JsonRecord): SpecialEventsItem {
   return {
     type: SpecialEventsItemType.VARIATION,
-    offers: readSomeReadableRecords(requireList(item, 'offers'), adaptOffer),
+    offers: requireReadableRecords(requireList(item, 'offers'), adaptOffer),
     name: requireText(item, 'name'),
     fpn: requireId(item, 'fpn'),
     image: readText(item.image),
@@ -100,7 +100,7 @@ const KNOWN_TYPES: readonly unknown[] = Object.values(SpecialEventsItemType);
 export function adaptSpecialEventsData(data: readonly unknown[]): SpecialEventsItem[] {
   const unknownKind = (item: unknown) =>
     isJsonRecord(item) && typeof item.type === 'string' && !KNOWN_TYPES.includes(item.type);
-  return readSomeReadableRecords(
+  return requireReadableRecords(
     data.filter((item) => !unknownKind(item)),
     (item) => {
       if (typeof item.type !== 'string') {

@@ -1,5 +1,9 @@
-import { adaptBody, requireList, requireRecord } from '../../core/data/answerReaders';
-import { readSomeReadableRecords } from '../../core/data/readSomeReadableRecords';
+import {
+  adaptBody,
+  requireList,
+  requireRecord,
+  requireReadableRecords,
+} from '../../core/data/answerReaders';
 import type { LoaderArguments } from '../../core/data/ApiFunction';
 import { getPartnerId } from '../../core/http/getPartnerId';
 import { pathWithId } from '../../core/http/pathWithId';
@@ -43,7 +47,7 @@ export async function getSpecialEventsBrand({
       ...list,
       brand: adaptSpecialEventsBrand(requireRecord(meta, 'brand')),
       // the picker's choices: one that cannot be read is left out, the others offered
-      brands: readSomeReadableRecords(requireList(meta, 'brands'), adaptSpecialEventsBrand),
+      brands: requireReadableRecords(requireList(meta, 'brands'), adaptSpecialEventsBrand),
     };
   });
 }

@@ -1,5 +1,9 @@
-import { adaptBody, requireBody, requireList } from '../../core/data/answerReaders';
-import { readSomeReadableRecords } from '../../core/data/readSomeReadableRecords';
+import {
+  adaptBody,
+  requireBody,
+  requireList,
+  requireReadableRecords,
+} from '../../core/data/answerReaders';
 import type { LoaderArguments } from '../../core/data/ApiFunction';
 import fakeSpecialEventsCategoriesResponse from '../fake/fakeSpecialEventsCategoriesResponse';
 import { adaptMacroCategory } from './adaptSpecialEvents';
@@ -23,6 +27,6 @@ export async function getSpecialEventsCategories({
     fakeResponse: fakeSpecialEventsCategoriesResponse,
   });
   return adaptBody(path, answer, (body) => ({
-    data: readSomeReadableRecords(requireList(requireBody(body), 'data'), adaptMacroCategory),
+    data: requireReadableRecords(requireList(requireBody(body), 'data'), adaptMacroCategory),
   }));
 }

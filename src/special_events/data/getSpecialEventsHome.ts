@@ -1,5 +1,10 @@
-import { adaptBody, requireBody, requireList, requireId } from '../../core/data/answerReaders';
-import { readSomeReadableRecords } from '../../core/data/readSomeReadableRecords';
+import {
+  adaptBody,
+  requireBody,
+  requireList,
+  requireId,
+  requireReadableRecords,
+} from '../../core/data/answerReaders';
 import type { LoaderArguments } from '../../core/data/ApiFunction';
 import fakeSpecialEventsHomeResponse from '../fake/fakeSpecialEventsHomeResponse';
 import { adaptSpecialEventsBanner, adaptSpecialEventsBrand } from './adaptSpecialEvents';
@@ -36,13 +41,13 @@ function adaptHomeAnswer(answer: unknown): SpecialEventsHomeResult {
   // Each id is a carousel's request and each brand a choice of the brands picker: one that
   // cannot be read is left out and the others shown; a list that held some of which none can
   // be read fails the load. The banner (the campaign's name) the page cannot do without.
-  const ids = readSomeReadableRecords(
+  const ids = requireReadableRecords(
     requireList(body, 'categoriesUrlFriendlyIds').map((id) => ({ id })),
     (entry) => requireId(entry, 'id'),
   );
   return {
     data: ids,
     banner: adaptSpecialEventsBanner(body),
-    brands: readSomeReadableRecords(requireList(body, 'brands'), adaptSpecialEventsBrand),
+    brands: requireReadableRecords(requireList(body, 'brands'), adaptSpecialEventsBrand),
   };
 }
