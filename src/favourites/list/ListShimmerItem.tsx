@@ -9,7 +9,7 @@ const doNothing = () => {};
 /** The loading card of the favourites list. */
 export function ListShimmerItem() {
   return (
-    <ListCard onPress={doNothing} containerStyle={styles.container} style={styles.card}>
+    <ListCard inert onPress={doNothing} containerStyle={styles.container} style={styles.card}>
       <ShimmerView order={0} style={styles.picture} />
       <View style={styles.column}>
         <View>

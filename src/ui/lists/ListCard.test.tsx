@@ -21,6 +21,23 @@ describe('ListCard', () => {
     expect(screen.getByText('Offerta')).toBeOnTheScreen();
   });
 
+  it.each([
+    { inert: false, buttons: 1 },
+    { inert: true, buttons: 0 },
+  ])(
+    'is a control for a screen reader unless it is a loading card (inert: $inert)',
+    async ({ inert, buttons }) => {
+      await render(
+        <ListCard inert={inert} onPress={jest.fn()} containerStyle={{ marginTop: 4 }}>
+          <Text>Offerta</Text>
+        </ListCard>,
+      );
+      expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+      // drawn the same either way
+      expect(screen.getByTestId('ListCardPressable')).toHaveStyle({ height: 170, marginTop: 4 });
+    },
+  );
+
   it('sends press and long press to their handlers', async () => {
     const onPress = jest.fn();
     const onLongPress = jest.fn();

@@ -25,6 +25,8 @@ export interface ListCardProps {
   role?: 'button' | 'link';
   /** what a screen reader says; the card's texts when absent */
   accessibilityLabel?: string;
+  /** a loading card: nothing to press, nothing to announce */
+  inert?: boolean;
 }
 
 const LIST_CARD_HEIGHT = 170;
@@ -42,7 +44,21 @@ export function ListCard({
   containerStyle,
   role = 'button',
   accessibilityLabel,
+  inert = false,
 }: ListCardProps) {
+  const card = (
+    <View testID="ListCard" style={[styles.card, style]}>
+      {children}
+    </View>
+  );
+  if (inert) {
+    // drawn as the card it stands for, with its identifier, but no control
+    return (
+      <View testID="ListCardPressable" style={[styles.container, containerStyle]}>
+        {card}
+      </View>
+    );
+  }
   return (
     <PressableWithFeedback
       testID="ListCardPressable"
@@ -53,9 +69,7 @@ export function ListCard({
       onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}
       style={[styles.container, containerStyle]}
     >
-      <View testID="ListCard" style={[styles.card, style]}>
-        {children}
-      </View>
+      {card}
     </PressableWithFeedback>
   );
 }

@@ -10,7 +10,7 @@ const doNothing = () => {};
 /** The shape of an offer card while its page loads, as tall as the card. */
 export function OffersListItemShimmer() {
   return (
-    <ListCard onPress={doNothing} containerStyle={styles.card}>
+    <ListCard inert onPress={doNothing} containerStyle={styles.card}>
       <View style={styles.column}>
         <View style={styles.top}>
           <ShimmerView order={0} style={styles.picture} />
