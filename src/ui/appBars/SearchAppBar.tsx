@@ -16,6 +16,7 @@ import { typography } from '../../core/styles/typography';
 import { AppBarButton } from './AppBarButton';
 import { BackAppBarButton } from './BackAppBarButton';
 import { BaseAppBar } from './BaseAppBar';
+import { HiddenAppBarTitle } from './HiddenAppBarTitle';
 import { searchAppBarStrings } from './searchAppBarStrings';
 import { Icon } from '../Icon';
 import { CustomTextInput } from '../inputs/CustomTextInput';
@@ -38,6 +39,8 @@ export interface SearchAppBarProps {
   showUpButton?: boolean;
   /** absent: "Cerca" */
   placeholder?: string;
+  /** the screen's title: its heading for screen readers and the page's title, not drawn */
+  title?: string;
   /** the text the caller keeps; when absent the field keeps what is typed itself */
   userSearchText?: string;
   navigation: { goBack: () => void };
@@ -68,6 +71,7 @@ export function SearchAppBar({
   onSubmitEditing,
   showUpButton = false,
   placeholder,
+  title,
   userSearchText,
   navigation,
   testID,
@@ -113,6 +117,7 @@ export function SearchAppBar({
 
   return (
     <View testID={testID}>
+      {title ? <HiddenAppBarTitle title={title} /> : null}
       <BaseAppBar onLayout={focusTextInput}>
         {showUpButton ? <BackAppBarButton onBackButtonPress={() => navigation.goBack()} /> : null}
         <RoundedHorizontalContainer
