@@ -34,11 +34,9 @@ describe('app services', () => {
       await page.getByRole('dialog', { name: 'Informativa' }).waitFor();
       await checkAccessibility(page, 'consent notice');
       await snapshot(page, 'consent-notice');
-      // neither a tap beside the window nor back closes it
-      await page
-        .getByTestId('ModalScrim')
-        .filter({ visible: true })
-        .click({ position: { x: 5, y: 5 } });
+      // neither a tap beside the window (on the dimmed page, which the window holding the
+      // focus makes inert) nor back closes it
+      await page.mouse.click(5, 5);
       await page.keyboard.press('Escape');
       await visible(page, 'Personalizza').click();
       await visible(page, 'Personalizza le tue preferenze').waitFor();

@@ -17,8 +17,14 @@ const signIn = signInStoredSession;
 const seed = () => control('seed-favourites', 'POST', { avoidPuids: [PUID] }) as Promise<Seeded>;
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
+// a card shows its favourite's name as its title (an unavailable one is named by all it shows)
 const card = (page: Page, name: string) =>
-  visible(page.getByTestId('FavouritesList').getByLabel(name, { exact: true })).first();
+  visible(
+    page
+      .getByTestId('FavouritesList')
+      .getByTestId('SelectableListCardPressable')
+      .filter({ has: page.getByText(name, { exact: true }) }),
+  ).first();
 
 async function openFavouritesTab(page: Page): Promise<void> {
   await tab(page, 'Preferiti').click();

@@ -1,5 +1,7 @@
+import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
+import { eventNames } from './support/analytics';
 import { expectHome, openRoute, tab } from './support/app';
 import { journey } from './support/journey';
 import { control, recordedRequests, waitForRequests } from './support/standIn';
@@ -176,6 +178,191 @@ describe('keyboard and screen readers', () => {
       },
     );
   });
+
+  journey(
+    'opens the consent preferences by keyboard: focus inside, Escape and "Annulla" give it back',
+    async (page) => {
+      await expectHome(page);
+      // "Preferenze cookie" closes the More stack, which gives the focus back to its opener,
+      // and the preferences open over Home: that control is the one they give it back to
+      const account = visible(page.getByRole('button', { name: 'Account' })).last();
+      const panel = page.getByTestId('ModalWindow').filter({ visible: true });
+      const focusInPanel = () =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('[data-testid="ModalWindow"]')).some((window) =>
+            window.contains(document.activeElement),
+          ),
+        );
+      for (const close of ['Escape', 'Annulla']) {
+        await tabTo(page, account);
+        await page.keyboard.press('Enter');
+        await tabTo(page, visible(page.getByRole('button', { name: 'Preferenze cookie' })).last());
+        await page.keyboard.press('Enter');
+        await page.getByRole('dialog', { name: 'Personalizza le tue preferenze' }).waitFor();
+        await page.waitForFunction(() =>
+          Array.from(document.querySelectorAll('[data-testid="ModalWindow"]')).some((window) =>
+            window.contains(document.activeElement),
+          ),
+        );
+        await checkAccessibility(page, 'consent preferences by keyboard');
+        // every stop is a named control of the panel, never the block that holds them
+        for (let presses = 0; presses < 8; presses += 1) {
+          const focused = await focusedControl(page);
+          expect(focused.name).toMatch(/^(button|radio|switch|BUTTON) \S/);
+          expect(await focusInPanel()).toBe(true);
+          await page.keyboard.press('Tab');
+        }
+        if (close === 'Escape') {
+          await page.keyboard.press('Escape');
+        } else {
+          await tabTo(page, visible(panel.getByRole('button', { name: 'Annulla' })));
+          await page.keyboard.press('Enter');
+        }
+        await panel.waitFor({ state: 'detached' });
+        await page.waitForFunction(
+          (control) => control === document.activeElement,
+          await account.elementHandle(),
+        );
+        expect(await eventNames(page)).not.toContain('tap_on_gdpr_banner_save');
+      }
+    },
+    { timeoutMs: 90000 },
+  );
+
+  journey(
+    'leaves the consent preferences for the notice with Escape, which the notice ignores',
+    async (page) => {
+      const notice = page.getByRole('dialog', { name: 'Informativa' });
+      await notice.waitFor();
+      await tabTo(page, visible(page.getByRole('button', { name: 'Personalizza' })));
+      await page.keyboard.press('Enter');
+      const preferences = page.getByRole('dialog', { name: 'Personalizza le tue preferenze' });
+      await preferences.waitFor();
+      // the focused button went with the notice: the preferences' first control has it
+      await page.waitForFunction(
+        () => document.activeElement?.closest('[data-testid="ModalWindow"]') != null,
+      );
+      expect((await focusedControl(page)).name).toBe('radio Rifiuta');
+      await page.keyboard.press('Escape');
+      await notice.waitFor();
+      await page.waitForFunction(
+        () => document.activeElement?.closest('[data-testid="ModalWindow"]') != null,
+      );
+      // the notice asks for a choice: Escape leaves it open
+      await page.keyboard.press('Escape');
+      await visible(page.getByRole('button', { name: 'Accetta i cookie' })).waitFor();
+      expect(await notice.isVisible()).toBe(true);
+    },
+    { consentNotice: true },
+  );
+
+  journey('names an offer card shortly and each control inside it on its own', async (page) => {
+    await openRoute(page, { name: 'ProductDetailScreen', params: { puid: 'p-1012' } });
+    const list = page.getByTestId('ListWithHeaders').filter({ visible: true });
+    const card = list.getByRole('link').first();
+    await card.waitFor();
+    await checkAccessibility(page, 'ProductDetailScreen, offer cards');
+    expect(await card.getAttribute('aria-label')).toMatch(/^[^,]+, [\d.]+,\d\d\u00a0€, [^,]+$/);
+    const merchant = (await card.getAttribute('aria-label'))!.split(', ').pop()!;
+    const reviews = card.getByRole('button', { name: new RegExp(`^Recensioni di ${merchant}: `) });
+    expect(await reviews.count()).toBe(1);
+    // a fingertip: 24 points both ways, with the name and the rating inside it
+    const box = (await reviews.boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(24);
+    expect(box.height).toBeGreaterThanOrEqual(24);
+    await tabTo(page, reviews);
+    // the cards as drawn, their touch areas grown around the small controls
+    await page.screenshot({ path: path.resolve(__dirname, 'screenshots', 'offer-cards.png') });
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Recensioni', exact: true }).waitFor();
+  });
+
+  journey(
+    'gives each search screen and each coupon screen one heading, its title',
+    async (page) => {
+      // each screen, its title, and what shows it has drawn its content
+      const screens: [string, Record<string, unknown>, string, (page: Page) => Locator][] = [
+        ['SearchResultsScreen', { searchText: 'nero' }, 'nero', (p) => p.getByRole('link')],
+        ['SuggestionsScreen', {}, 'Cerca', (p) => p.getByPlaceholder('Cerca', { exact: true })],
+        [
+          'LocationAutocompleteScreen',
+          {},
+          'Cerca località',
+          (p) => p.getByText('La tua posizione', { exact: true }),
+        ],
+        [
+          'VendorsAutocompleteScreen',
+          {},
+          'Cerca in oltre 1.500 negozi online',
+          (p) => p.getByText(/^\d+ codici sconto$/),
+        ],
+        ['CouponsHomeScreen', {}, 'Codici sconto', (p) => p.getByTestId('CouponCard')],
+        [
+          'VendorScreen',
+          { urlName: 'borgo-moda' },
+          'Codici sconto - Borgo Moda',
+          (p) => p.getByTestId('CouponCard'),
+        ],
+        [
+          'CouponDetailScreen',
+          { couponId: 'cp-borgo-moda-1' },
+          'Coupon - Borgo Moda',
+          (p) => p.getByText('ESCLUSIVO', { exact: true }),
+        ],
+      ];
+      for (const [name, params, title, drawn] of screens) {
+        await openRoute(page, { name, params });
+        await page.getByRole('heading', { level: 1, name: title, exact: true }).waitFor();
+        await page.waitForFunction((shown) => document.title === shown, title);
+        await visible(drawn(page)).first().waitFor();
+        // the engine, and one level-1 heading that is the page's title
+        await checkAccessibility(page, `${name}, its heading`);
+      }
+    },
+    { timeoutMs: 120000 },
+  );
+
+  journey(
+    'keeps each offer in view, clear of the bars, going back up with Shift+Tab',
+    async (page) => {
+      await openRoute(page, { name: 'ProductDetailScreen', params: { puid: 'p-1012' } });
+      const list = page.getByTestId('ListWithHeaders').filter({ visible: true });
+      const cards = list.getByRole('link');
+      await cards.nth(5).waitFor();
+      await tabTo(page, cards.nth(5), 120);
+      for (let presses = 0; presses < 20; presses += 1) {
+        await page.keyboard.press('Shift+Tab');
+        // up to the first offer: above it lies the page's own header, under no bar
+        const inOffer = await list.evaluate(
+          (node) =>
+            node.contains(document.activeElement) &&
+            document.activeElement?.closest('[data-testid="ListCardPressable"]') != null,
+        );
+        if (!inOffer) {
+          break;
+        }
+        // the list settles after the browser's own scroll, within a frame
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        const covered = await list.evaluate((node) => {
+          const focused = document.activeElement as HTMLElement;
+          // the bars stuck to the list's top (sort and filters, the number of offers)
+          let barsBottom = node.getBoundingClientRect().top;
+          for (const element of Array.from(node.querySelectorAll<HTMLElement>('*'))) {
+            if (getComputedStyle(element).position === 'sticky') {
+              if (element.contains(focused)) {
+                return 0;
+              }
+              barsBottom = Math.max(barsBottom, element.getBoundingClientRect().bottom);
+            }
+          }
+          return Math.max(0, barsBottom - focused.getBoundingClientRect().top);
+        });
+        expect(covered).toBeLessThanOrEqual(1);
+      }
+    },
+  );
 
   journey(
     'reaches only the shown tab with the first ten Tab presses of every tab',

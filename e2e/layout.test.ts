@@ -506,9 +506,11 @@ describe('layouts of the device profiles', () => {
         const { x, y, width, height } = range.getBoundingClientRect();
         return { x, y, width, height };
       });
+      // the cross as drawn: its picture, inside a touch area that reaches beyond it
       const crosses = await listing.getByTestId('DeleteButton').evaluateAll((buttons) =>
         buttons.map((button) => {
-          const { x, y, width, height } = button.getBoundingClientRect();
+          const drawn = button.firstElementChild ?? button;
+          const { x, y, width, height } = drawn.getBoundingClientRect();
           return { x, y, width, height };
         }),
       );

@@ -2,9 +2,9 @@ import { appStrings } from './appStrings';
 import { formatString } from './format/formatString';
 
 describe('appStrings', () => {
-  it('holds the 170 shared texts, none of them empty', () => {
+  it('holds the 171 shared texts, none of them empty', () => {
     const texts = Object.values(appStrings);
-    expect(texts).toHaveLength(170);
+    expect(texts).toHaveLength(171);
     expect(texts.every((text) => text.trim().length > 0)).toBe(true);
   });
 

@@ -20,6 +20,8 @@ export const appStrings = {
   saving: 'Risparmio',
 
   // reviews
+  // the merchant's name and rating as one control: the merchant, then what its rating shows
+  merchantReviewsOf: 'Recensioni di %$: %$',
   xProductReviews: '%$ recensioni prodotto',
   oneProductReview: '1 recensione prodotto',
   wroteBy: 'Scritto da',

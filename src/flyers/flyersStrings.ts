@@ -7,6 +7,8 @@ export const flyersStrings = {
   locationSnackbarMessage: 'Stiamo cercando i volantini intorno a te',
   /** the place button of the app bar, which shows only a picture */
   searchPlace: 'Cerca località',
+  /** the scrolling strip of the flyer's pages, which takes the focus */
+  flyerPages: 'Pagine del volantino',
   /** a page's card in the page picker, before its number */
   page: 'Pagina',
   /** a flyer card's placeholder, while the flyers load */

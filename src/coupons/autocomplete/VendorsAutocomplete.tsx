@@ -185,6 +185,8 @@ export function VendorsAutocomplete({ data }: { data?: Vendor[] }) {
   return (
     <Autocomplete
       searchPlaceholder={appStrings.searchCoupons}
+      // named as the search bar that opens it
+      title={appStrings.searchCoupons}
       items={shownVendors}
       renderItem={renderItem}
       keyExtractor={keyOfVendor}

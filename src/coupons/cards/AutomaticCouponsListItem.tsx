@@ -43,12 +43,8 @@ function AutomaticCouponCardFrame({
 }) {
   const onPress = useOpenAutomaticCoupon(coupon);
   return (
-    <CouponCard
-      style={style}
-      onPress={onPress}
-      testID={testID}
-      accessibilityLabel={`${coupon.vendorName}: ${coupon.variationName}`}
-    >
+    // named by what it shows, the saving and the prices included
+    <CouponCard style={style} onPress={onPress} testID={testID}>
       <AutomaticCouponHeader discountPercentage={percentage} />
       <AutomaticCouponsCarouselImage imageUrl={coupon.imageUrl} name={coupon.variationName} />
       <View style={styles.content}>

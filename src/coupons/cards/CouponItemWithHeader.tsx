@@ -13,7 +13,11 @@ export interface CouponItemWithHeaderProps {
   children?: React.ReactNode;
 }
 
-/** A coupon card with its discount strip; a press opens the coupon. */
+/**
+ * A coupon card with its discount strip; a press opens the coupon. The card is named by what
+ * it shows (the discount, the title, the end date, the exclusive mark), so that a screen
+ * reader says no less than the eye sees.
+ */
 export function CouponItemWithHeader({
   coupon,
   style,
@@ -25,7 +29,6 @@ export function CouponItemWithHeader({
     <CouponCard
       style={style}
       testID={testID || 'CouponCard'}
-      accessibilityLabel={`${coupon.vendorName}: ${coupon.title}`}
       onPress={() =>
         navigation.push(ScreenNames.CouponDetailScreen, {
           couponId: coupon.id,

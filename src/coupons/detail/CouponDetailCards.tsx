@@ -105,7 +105,7 @@ export function CouponDetailContent({ coupon, onRenderCompleted }: CardProps) {
         </View>
       </View>
       <DottedLine />
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={2}>
         {coupon.title}
       </Text>
       <CouponDescription
@@ -142,7 +142,7 @@ export function UnavailableCouponDetailContent({ coupon, onRenderCompleted }: Ca
       <DottedLine />
       <Text style={styles.over}>{couponDetailStrings.unavailableCoupon}</Text>
       <Separator />
-      <Text style={[styles.title, styles.greyTitle]} role="heading">
+      <Text style={[styles.title, styles.greyTitle]} role="heading" aria-level={2}>
         {coupon.title}
       </Text>
       <CouponDescription

@@ -33,7 +33,15 @@ export const CouponsHomeItem = React.memo(function CouponsHomeItem({
   });
   return (
     <CouponItemWithHeader coupon={item} style={style} testID={testID}>
-      <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" alt="" aria-hidden />
+      {/* the vendor's logo is the card's only mention of the vendor: it is named */}
+      <Image
+        source={{ uri: logo }}
+        style={styles.logo}
+        resizeMode="contain"
+        role="img"
+        accessibilityLabel={item.vendorName}
+        alt={item.vendorName}
+      />
       <DottedLine externalDotColor={externalDotColor} />
       <View style={styles.area}>
         <Text style={styles.title} numberOfLines={3}>

@@ -12,7 +12,11 @@ export function CouponsHomeSectionTitle({
   style?: StyleProp<TextStyle>;
 }) {
   return (
-    <Text role="heading" style={[styles.title, deviceIsTablet() && styles.centred, style]}>
+    <Text
+      role="heading"
+      aria-level={2}
+      style={[styles.title, deviceIsTablet() && styles.centred, style]}
+    >
       {text}
     </Text>
   );

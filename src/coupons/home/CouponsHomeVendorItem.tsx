@@ -24,12 +24,18 @@ export const CouponsHomeVendorItem = React.memo(function CouponsHomeVendorItem({
     <CouponCard
       style={styles.card}
       testID="VendorCard"
-      accessibilityLabel={item.name}
       onPress={() =>
         navigation.push(ScreenNames.VendorScreen, { urlName: item.urlName, vendorName: item.name })
       }
     >
-      <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" alt={item.name} />
+      <Image
+        source={{ uri: logo }}
+        style={styles.logo}
+        resizeMode="contain"
+        role="img"
+        accessibilityLabel={item.name}
+        alt={item.name}
+      />
       <DottedLine />
       <View style={styles.count}>
         <Text style={styles.countText}>

@@ -79,7 +79,7 @@ export function VendorDetail({
     <View style={styles.header} testID="VendorDetail">
       <VendorLogo logo={vendor.logo} name={vendor.name} />
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2} role="heading">
+        <Text style={styles.title} numberOfLines={2} role="heading" aria-level={2}>
           {fillPlaceholders(vendorScreenStrings.topRankedCoupon, [['name', vendor.name]])}
         </Text>
         <View style={styles.descriptionBox}>

@@ -9,6 +9,7 @@ import { typography } from '../../core/styles/typography';
 import { BaseRoundedButton } from '../../ui/BaseRoundedButton';
 import { Icon } from '../../ui/Icon';
 import { Pressable } from '../../ui/Pressable';
+import { touchArea } from '../../ui/touchArea';
 import { Text } from '../../ui/Text';
 import { PriceAlertModal } from '../alerts/PriceAlertModal';
 import { useRemoveAlert } from '../alerts/useAlertButtonPressHandler';
@@ -66,9 +67,17 @@ export function NotificationButton({
   );
 }
 
+// the one-line label is touched over 24 points of height, the bell beside it untouched
+const LABEL_TOUCH_AREA = touchArea({ top: 5, bottom: 5, left: 0, right: 0 });
+
 export function NotificationLabel({ label, onPress }: { label: string; onPress?: () => void }) {
   return (
-    <Pressable onPress={onPress} role="button" style={styles.labelBox}>
+    <Pressable
+      onPress={onPress}
+      role="button"
+      hitSlop={LABEL_TOUCH_AREA.hitSlop}
+      style={[styles.labelBox, LABEL_TOUCH_AREA.style]}
+    >
       <Text style={styles.label}>{adaptString(label)}</Text>
     </Pressable>
   );

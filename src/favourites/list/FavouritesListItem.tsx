@@ -42,6 +42,12 @@ function Body({ favourite }: { favourite: Favourite }) {
   );
 }
 
+/** An unavailable favourite: its card shows what it was, with no control of its own. */
+const isUnavailable = (favourite: Favourite) =>
+  isFavouriteOffer(favourite)
+    ? isZombieFavouriteOffer(favourite)
+    : isZombieFavouriteVariation(favourite as FavouriteVariation);
+
 function ListItem({
   favourite,
   selected = false,
@@ -55,7 +61,9 @@ function ListItem({
       style={styles.card}
       selected={selected}
       selectable={captureChildrenTaps}
-      accessibilityLabel={favourite.name}
+      // named by its title, as its controls (merchant, alert) have names of their own; an
+      // unavailable one holds none and is named by all it shows ("Non disponibile" too)
+      accessibilityLabel={isUnavailable(favourite) ? undefined : favourite.name}
       onPress={onPress}
       onLongPress={onLongPress ?? onPress}
       onStartShouldSetResponderCapture={() => captureChildrenTaps}

@@ -29,7 +29,9 @@ const C = createFavouriteFromApi(
   makeFavouriteJson({ favouriteId: 'f-c', favourableId: 'o-c', name: 'Mouse Gamma' }),
 );
 
-const card = (name: string) => screen.getByLabelText(name);
+// a card is named by its title first (an unavailable one by all it shows, its title first)
+const card = (name: string) =>
+  screen.getByRole(/^(link|checkbox)$/, { name: new RegExp(`^${name}`) });
 const deleteButton = () => screen.getByLabelText('Elimina');
 
 async function showList() {
@@ -142,6 +144,10 @@ describe('a tap on a card outside edit mode', () => {
     await given({ favourites: [{ ...goneOffer, alert: A.alert }, goneVariation] });
     await renderWithSnackbar(<FavouritesScreenContent />);
     expect(screen.getAllByText('Non più disponibile')).toHaveLength(2);
+    // a screen reader hears it too: the card holds no control, and is named by what it shows
+    expect(
+      screen.getByRole('link', { name: /^Offerta Ritirata.*Non più disponibile/ }),
+    ).toBeTruthy();
     expect(screen.getByText('Vedi altre offerte simili')).toBeTruthy();
     expect(screen.queryByTestId('NotificationButton')).toBeNull();
   });

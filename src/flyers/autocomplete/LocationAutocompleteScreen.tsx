@@ -8,6 +8,7 @@ import { images } from '../../core/styles/images';
 import { Autocomplete } from '../../ui/autocomplete/Autocomplete';
 import { AutocompleteItem } from '../../ui/autocomplete/AutocompleteItem';
 import { ErrorPlaceholder } from '../../ui/placeholders/ErrorPlaceholder';
+import { flyersStrings } from '../flyersStrings';
 import { useLocation } from '../location/locationStore';
 import { tryRequestLocationPermission } from '../location/tryRequestLocationPermission';
 import { getPlaces, type Place } from './getPlaces';
@@ -116,6 +117,8 @@ export function LocationAutocompleteScreen() {
   return (
     <Autocomplete
       searchPlaceholder={locationAutocompleteStrings.typeLocation}
+      // named as the place button that opens it
+      title={flyersStrings.searchPlace}
       items={items}
       renderItem={renderItem}
       keyExtractor={keyOf}

@@ -14,6 +14,7 @@ import { FlatList } from '../../ui/lists/FlatList';
 import { scrollListToIndex } from '../../ui/lists/scrollListToIndex';
 import type { Size } from './flyerPageMaths';
 import type { FlyerPage } from './FlyerPage';
+import { flyersStrings } from '../flyersStrings';
 import { MemoizedFlyerPage, type ZoomResets } from './MemoizedFlyerPage';
 
 export const BOXES_VISIBLE_MS = 2000;
@@ -97,6 +98,10 @@ export function FlyerPagesList({
       {size ? (
         <FlatList
           testID="FlatList"
+          // a named region that takes the focus: the arrow keys turn the pages
+          role="region"
+          accessibilityLabel={flyersStrings.flyerPages}
+          focusable
           data={data}
           ref={listRef}
           horizontal

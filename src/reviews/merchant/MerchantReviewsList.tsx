@@ -4,6 +4,7 @@ import { Separator } from '../../ui/placeholders/Separator';
 import type { MerchantReview } from '../data/MerchantReview';
 import { reviewListFrame } from '../reviewListFrame';
 import { MerchantReviewsListItem } from './MerchantReviewsListItem';
+import { merchantReviewsStrings } from './merchantReviewsStrings';
 
 export interface MerchantReviewsListProps {
   data?: MerchantReview[];
@@ -39,7 +40,7 @@ export function MerchantReviewsList({
   return (
     <SectionList
       testID="MerchantReviewsList"
-      {...reviewListFrame(loadNextPage, fetchingInProgress)}
+      {...reviewListFrame(merchantReviewsStrings.reviews, loadNextPage, fetchingInProgress)}
       sections={sections}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}

@@ -5,6 +5,7 @@ import { Separator } from '../../ui/placeholders/Separator';
 import { reviewListFrame } from '../reviewListFrame';
 import type { ProductReview } from './ProductReview';
 import { ProductReviewsListItem } from './ProductReviewsListItem';
+import { productReviewsStrings } from './productReviewsStrings';
 
 export interface ProductReviewsListProps {
   data?: ProductReview[];
@@ -25,7 +26,7 @@ export function ProductReviewsList({
   return (
     <FlatList
       testID="ProductReviewsList"
-      {...reviewListFrame(loadNextPage, fetchingInProgress)}
+      {...reviewListFrame(productReviewsStrings.productReviews, loadNextPage, fetchingInProgress)}
       data={data}
       renderItem={renderItem}
       ItemSeparatorComponent={ItemSeparator}

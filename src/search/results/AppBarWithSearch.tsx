@@ -5,6 +5,7 @@ import { useNavigation } from '../../core/navigation/useNavigation';
 import { colors } from '../../core/styles/colors';
 import { BackAppBarButton } from '../../ui/appBars/BackAppBarButton';
 import { BaseAppBar } from '../../ui/appBars/BaseAppBar';
+import { HiddenAppBarTitle } from '../../ui/appBars/HiddenAppBarTitle';
 import { BarcodeButton } from '../barcode/BarcodeButton';
 import { SearchButton } from './SearchButton';
 import type { AppBarInputs } from '../../ui/appBars/withAppBarComponent';
@@ -14,6 +15,8 @@ export function AppBarWithSearch({ title = '' }: AppBarInputs) {
   const navigation = useNavigation();
   return (
     <BaseAppBar style={styles.bar}>
+      {/* the searched text, shown in the button, is the screen's title */}
+      {title ? <HiddenAppBarTitle title={title} /> : null}
       <BackAppBarButton />
       <SearchButton
         label={title}

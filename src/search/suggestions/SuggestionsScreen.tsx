@@ -9,6 +9,7 @@ import { getCancelTokenSource } from '../../core/http/cancellation';
 import { History } from '../../core/native/History';
 import type { PopToNavigation } from '../../core/navigation/navigationRef';
 import { colors } from '../../core/styles/colors';
+import { appStrings } from '../../core/appStrings';
 import { SearchAppBar, type SearchAppBarHandle } from '../../ui/appBars/SearchAppBar';
 import { ErrorPlaceholder } from '../../ui/placeholders/ErrorPlaceholder';
 import { LoadingSpinner } from '../../ui/placeholders/LoadingSpinner';
@@ -198,6 +199,8 @@ export function SuggestionsScreen({
         onSearchTextChanged={onSearchTextChanged}
         userSearchText={userSearchText}
         onSubmitEditing={onSubmit}
+        // the tab's and the field's word: "Cerca"
+        title={appStrings.search}
         navigation={navigation}
       />
       <Separator color={colors.lineApp} />

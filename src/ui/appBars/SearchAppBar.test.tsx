@@ -129,6 +129,22 @@ describe('SearchAppBar (iOS under test)', () => {
     expect(screen.getByText('Annulla')).toBeOnTheScreen();
   });
 
+  it.each([
+    {
+      case: 'reads its title as the heading',
+      title: 'Cerca località',
+      headings: ['Cerca località'],
+    },
+    { case: 'has no heading without a title', title: undefined, headings: [] },
+  ])('$case, drawn nowhere', async ({ title, headings }) => {
+    await render(<SearchAppBar {...makeProps({ title })} />);
+    const found = screen.queryAllByRole('heading');
+    expect(found.map((heading) => heading.props.children)).toEqual(headings);
+    for (const heading of found) {
+      expect(heading).toHaveStyle({ position: 'absolute', width: 1, height: 1, opacity: 0 });
+    }
+  });
+
   it('carries the identifier it is given', async () => {
     await render(<SearchAppBar {...makeProps()} testID="SearchAppBar" />);
     expect(screen.getByTestId('SearchAppBar')).toBeOnTheScreen();

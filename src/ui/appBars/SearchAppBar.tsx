@@ -16,12 +16,14 @@ import { typography } from '../../core/styles/typography';
 import { AppBarButton } from './AppBarButton';
 import { BackAppBarButton } from './BackAppBarButton';
 import { BaseAppBar } from './BaseAppBar';
+import { HiddenAppBarTitle } from './HiddenAppBarTitle';
 import { searchAppBarStrings } from './searchAppBarStrings';
 import { Icon } from '../Icon';
 import { CustomTextInput } from '../inputs/CustomTextInput';
 import { fieldFocusRing } from '../inputs/fieldFocusRing';
 import { RoundedHorizontalContainer } from '../inputs/RoundedHorizontalContainer';
 import { Pressable } from '../Pressable';
+import { touchArea } from '../touchArea';
 import { Text } from '../Text';
 
 /** What a screen can do with its search bar from outside. */
@@ -38,6 +40,8 @@ export interface SearchAppBarProps {
   showUpButton?: boolean;
   /** absent: "Cerca" */
   placeholder?: string;
+  /** the screen's title: its heading for screen readers and the page's title, not drawn */
+  title?: string;
   /** the text the caller keeps; when absent the field keeps what is typed itself */
   userSearchText?: string;
   navigation: { goBack: () => void };
@@ -46,7 +50,8 @@ export interface SearchAppBarProps {
 }
 
 const FIELD_HEIGHT = select({ ios: 32, android: 40 }) ?? 32;
-const CLEAR_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+// the 14-point cross is touched over 30 x 30
+const CLEAR_TOUCH_AREA = touchArea({ top: 8, bottom: 8, left: 8, right: 8 });
 
 // the cancel button fades in and out with the keyboard's curve
 const CANCEL_BUTTON_ANIMATION: LayoutAnimationConfig = {
@@ -68,6 +73,7 @@ export function SearchAppBar({
   onSubmitEditing,
   showUpButton = false,
   placeholder,
+  title,
   userSearchText,
   navigation,
   testID,
@@ -113,6 +119,7 @@ export function SearchAppBar({
 
   return (
     <View testID={testID}>
+      {title ? <HiddenAppBarTitle title={title} /> : null}
       <BaseAppBar onLayout={focusTextInput}>
         {showUpButton ? <BackAppBarButton onBackButtonPress={() => navigation.goBack()} /> : null}
         <RoundedHorizontalContainer
@@ -134,14 +141,16 @@ export function SearchAppBar({
             disableFullscreenUI
           />
           {isAndroid && userSearchText ? (
-            <Pressable
-              accessibilityLabel={searchAppBarStrings.clearSearchText}
-              hitSlop={CLEAR_HIT_SLOP}
-              onPress={() => onSearchTextChanged('')}
-              style={styles.clearButton}
-            >
-              <Icon source={images.clear} style={styles.clearIcon} color={colors.gradient3} />
-            </Pressable>
+            <View style={styles.clearButton}>
+              <Pressable
+                accessibilityLabel={searchAppBarStrings.clearSearchText}
+                hitSlop={CLEAR_TOUCH_AREA.hitSlop}
+                onPress={() => onSearchTextChanged('')}
+                style={CLEAR_TOUCH_AREA.style}
+              >
+                <Icon source={images.clear} style={styles.clearIcon} color={colors.gradient3} />
+              </Pressable>
+            </View>
           ) : null}
         </RoundedHorizontalContainer>
         {cancelButtonVisible ? (

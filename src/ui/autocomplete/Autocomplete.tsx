@@ -12,6 +12,8 @@ export interface AutocompleteProps<T> {
   /** a submitted text that is not blank */
   onSubmit: () => void;
   searchPlaceholder?: string;
+  /** the screen's title, read as its heading and shown as the page's title */
+  title?: string;
   /** absent while the first suggestions load */
   items?: readonly T[] | null;
   renderItem: ListRenderItem<T>;
@@ -34,6 +36,7 @@ export function Autocomplete<T>({
   onSearchTextChanged,
   onSubmit,
   searchPlaceholder,
+  title,
   items,
   renderItem,
   keyExtractor,
@@ -52,6 +55,7 @@ export function Autocomplete<T>({
         onSearchTextChanged={onSearchTextChanged}
         onSubmitEditing={onSubmit}
         placeholder={searchPlaceholder}
+        title={title}
         navigation={navigation}
       />
       <Separator color={colors.lineApp} />

@@ -1,11 +1,13 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../../core/styles/colors';
 import { images } from '../../core/styles/images';
 import { Icon } from '../Icon';
 import { Pressable } from '../Pressable';
+import { touchArea } from '../touchArea';
 
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+// the 9-point cross is touched over 25 x 25
+const TOUCH_AREA = touchArea({ top: 8, bottom: 8, left: 8, right: 8 });
 const ICON_SIZE = 9;
 const MARGIN_RIGHT = 8;
 /** the room the cross takes at the end of a row */
@@ -21,15 +23,17 @@ export function DeleteButton({
   accessibilityLabel?: string;
 }) {
   return (
-    <Pressable
-      testID="DeleteButton"
-      accessibilityLabel={accessibilityLabel}
-      hitSlop={HIT_SLOP}
-      onPress={() => onPress()}
-      style={styles.button}
-    >
-      <Icon source={images.clear} style={styles.icon} color={colors.text} />
-    </Pressable>
+    <View style={styles.button}>
+      <Pressable
+        testID="DeleteButton"
+        accessibilityLabel={accessibilityLabel}
+        hitSlop={TOUCH_AREA.hitSlop}
+        onPress={() => onPress()}
+        style={TOUCH_AREA.style}
+      >
+        <Icon source={images.clear} style={styles.icon} color={colors.text} />
+      </Pressable>
+    </View>
   );
 }
 

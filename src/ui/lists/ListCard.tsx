@@ -44,6 +44,11 @@ export function ListCard({
   role = 'button',
   accessibilityLabel,
 }: ListCardProps) {
+  const card = (
+    <View testID="ListCard" style={[styles.card, style]}>
+      {children}
+    </View>
+  );
   if (onPress === undefined) {
     return (
       <View
@@ -52,9 +57,7 @@ export function ListCard({
         importantForAccessibility="no-hide-descendants"
         style={[styles.container, containerStyle]}
       >
-        <View testID="ListCard" style={[styles.card, style]}>
-          {children}
-        </View>
+        {card}
       </View>
     );
   }
@@ -68,9 +71,7 @@ export function ListCard({
       onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}
       style={[styles.container, containerStyle]}
     >
-      <View testID="ListCard" style={[styles.card, style]}>
-        {children}
-      </View>
+      {card}
     </PressableWithFeedback>
   );
 }

@@ -8,6 +8,7 @@ import {
 import { FixedHeightRow } from './FixedHeightRow';
 import { ERROR_LIST_ITEM_ID } from './getErrorListItem';
 import { FlatList, type FlatListProps } from './FlatList';
+import { keepFocusInView } from './keepFocusInView';
 import { getListWithHeaderData, type ListWithHeaderRows } from './getListWithHeaderData';
 import { placeRows, type ShownRow, type ShownRowCache } from './placeRows';
 
@@ -208,6 +209,7 @@ export function ListWithHeaders({
       getItemLayout={layoutOfRow}
       onEndReached={onEndReached}
       onLayout={onListLayout}
+      onFocus={keepFocusInView(rows[STICKY_HEADER_INDEX]?.height ?? 0)}
     />
   );
 }

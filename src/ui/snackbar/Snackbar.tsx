@@ -30,7 +30,10 @@ export interface SnackbarProps {
 const MAX_WIDTH = 344;
 const MAX_LINES = 3;
 
-/** The dark rounded strip near the bottom of the screen. */
+/**
+ * The dark rounded strip near the bottom of the screen. It is drawn inside the container's
+ * status region, which announces it.
+ */
 export function Snackbar({
   message,
   textStyle,
@@ -42,7 +45,7 @@ export function Snackbar({
 }: SnackbarProps) {
   return (
     // the message takes no touches: what lies under it stays usable
-    <View testID="Snackbar" pointerEvents="none" style={styles.container} role="status">
+    <View testID="Snackbar" pointerEvents="none" style={styles.container}>
       <Animated.View style={[styles.strip, snackbarStyle, { opacity }]}>
         {iconSource ? (
           <Icon source={iconSource} color={iconColor} style={[styles.icon, iconStyle]} />

@@ -147,6 +147,42 @@ describe('SnackbarContainer', () => {
   });
 });
 
+describe('the status region', () => {
+  const region = () => screen.getByTestId('SnackbarStatus');
+
+  it('is on the screen, empty, before any message, and stays after the message goes', async () => {
+    await renderWith(({ showMessage }) => showMessage('Preferito aggiunto'));
+    const before = region();
+    expect(before).toHaveTextContent('', { exact: true });
+    await fireEvent.press(screen.getByText('mostra'));
+    // the same region, now holding the text: only its content changed
+    expect(region()).toBe(before);
+    expect(region()).toHaveTextContent('Preferito aggiunto', { exact: true });
+    await advance(4000);
+    expect(region()).toBe(before);
+    expect(region()).toHaveTextContent('', { exact: true });
+  });
+
+  it('swaps only the text when a message replaces another', async () => {
+    let count = 0;
+    await renderWith(({ showMessage }) => {
+      count += 1;
+      showMessage(count === 1 ? 'Primo' : 'Secondo');
+    });
+    const before = region();
+    await fireEvent.press(screen.getByText('mostra'));
+    await fireEvent.press(screen.getByText('mostra'));
+    expect(region()).toBe(before);
+    expect(region()).toHaveTextContent('Secondo', { exact: true });
+  });
+
+  it('is a polite status region that takes no touches', async () => {
+    await renderWith(() => {});
+    expect(region().props).toMatchObject({ role: 'status', pointerEvents: 'none' });
+    expect(region().props.accessibilityLiveRegion ?? region().props['aria-live']).toBe('polite');
+  });
+});
+
 describe('useSnackbar outside a container', () => {
   it('does nothing and raises nothing', async () => {
     await render(

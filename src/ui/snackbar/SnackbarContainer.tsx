@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { appStrings } from '../../core/appStrings';
 import { getAnimatedValueInterpolation } from './getAnimatedValueInterpolation';
 import { Snackbar } from './Snackbar';
@@ -92,17 +92,28 @@ export function SnackbarContainer({ children }: SnackbarContainerProps) {
     <SnackbarContext.Provider value={actions}>
       <View style={styles.container}>
         {children}
-        {current && opacity ? (
-          <Snackbar
-            message={current.message}
-            textStyle={current.options.textStyle}
-            snackbarStyle={current.options.snackbarStyle}
-            iconSource={current.options.iconSource}
-            iconColor={current.options.iconColor}
-            iconStyle={current.options.iconStyle}
-            opacity={opacity}
-          />
-        ) : null}
+        {/* Screen readers announce a change inside a status region they already know, not
+            one that arrives with its text: the region stays, and only what it holds changes. */}
+        <View
+          testID="SnackbarStatus"
+          role="status"
+          aria-live="polite"
+          accessibilityLiveRegion="polite"
+          pointerEvents="none"
+          style={StyleSheet.absoluteFill}
+        >
+          {current && opacity ? (
+            <Snackbar
+              message={current.message}
+              textStyle={current.options.textStyle}
+              snackbarStyle={current.options.snackbarStyle}
+              iconSource={current.options.iconSource}
+              iconColor={current.options.iconColor}
+              iconStyle={current.options.iconStyle}
+              opacity={opacity}
+            />
+          ) : null}
+        </View>
       </View>
     </SnackbarContext.Provider>
   );

@@ -36,6 +36,23 @@ describe('MerchantInfo', () => {
   });
 
   it.each([
+    { reviewsCountLastYear: 497, name: 'Recensioni di Sole Tech Palermo: 508' },
+    { reviewsCountLastYear: 3, name: 'Recensioni di Sole Tech Palermo: Recensisci (508)' },
+    {
+      reviewsCountLastYear: 10,
+      reviewsCount: 1439,
+      name: 'Recensioni di Sole Tech Palermo: 1.439',
+    },
+  ])(
+    'is one control named "$name" with $reviewsCountLastYear reviews in the last year',
+    async ({ reviewsCountLastYear, reviewsCount = 508, name }) => {
+      await renderInfo({ reviewsCountLastYear, reviewsCount });
+      expect(screen.getAllByRole('button')).toHaveLength(1);
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    },
+  );
+
+  it.each([
     { compactStyle: false, expected: { flexDirection: 'row' } as const },
     {
       compactStyle: true,

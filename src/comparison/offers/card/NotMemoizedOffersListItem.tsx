@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { getPriceString } from '../../../core/format/getPriceString';
 import { deviceIsSmall } from '../../../core/styles/deviceClass';
 import { ProductImage } from '../../../ui/images/ProductImage';
 import { ListCard } from '../../../ui/lists/ListCard';
@@ -70,6 +71,12 @@ export function NotMemoizedOffersListItem({
       onPress={() => goToMerchant(item, searchText)}
       // the card leaves for the merchant's page
       role="link"
+      // a short name: the heart, the merchant and the payment methods inside have their own
+      accessibilityLabel={[
+        item.name,
+        getPriceString(shipmentIncluded ? item.totalPrice : item.price),
+        merchantName,
+      ].join(', ')}
       containerStyle={[styles.container, style]}
       style={styles.card}
     >

@@ -94,6 +94,28 @@ describe('OffersListItem', () => {
     expect(picture).toHaveStyle({ width: 96, aspectRatio: 1, resizeMode: 'contain' });
   });
 
+  it.each([
+    {
+      shipmentIncluded: false,
+      name: 'Smartphone Aurora 5G 128GB Nero, 315,01\u00a0€, Bottega Digitale Torino',
+    },
+    {
+      shipmentIncluded: true,
+      name: 'Smartphone Aurora 5G 128GB Nero, 324,91\u00a0€, Bottega Digitale Torino',
+    },
+  ])(
+    'is a link named by the offer, the figure that stands out and the merchant (delivery counted: $shipmentIncluded)',
+    async ({ shipmentIncluded, name }) => {
+      await renderCard({ shipmentIncluded, item: makeOffer({ paymentMethods: PAYMENT_METHODS }) });
+      expect(screen.getByRole('link', { name })).toBe(screen.getByTestId('ListCardPressable'));
+      // the controls inside keep their own names
+      expect(
+        screen.getByRole('button', { name: /^Recensioni di Bottega Digitale Torino: / }),
+      ).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Metodi di pagamento' })).toBeTruthy();
+    },
+  );
+
   it('is the clickout with the offer and the search token on a tap', async () => {
     const item = makeOffer();
     await renderCard({ item, searchText: 'v-2001' });

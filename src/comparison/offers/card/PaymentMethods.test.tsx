@@ -83,6 +83,15 @@ describe('PaymentMethods', () => {
     expect(screen.queryByTestId('ModalWindow')).not.toBeOnTheScreen();
   });
 
+  it('reaches 24 x 24 points to touch, beside and below the icon, without moving it', async () => {
+    await renderIcon();
+    const { hitSlop } = screen.getByTestId('PaymentMethods').props;
+    expect(22 + hitSlop.left + hitSlop.right).toBeGreaterThanOrEqual(24);
+    expect(16 + hitSlop.top + hitSlop.bottom).toBeGreaterThanOrEqual(24);
+    // nothing above: the merchant's rating, above it, takes its own taps
+    expect(hitSlop.top).toBe(0);
+  });
+
   it('shows the window with the grid on a tap, then calls onPress', async () => {
     const onPress = await renderIcon();
     await fireEvent.press(screen.getByTestId('PaymentMethods'));

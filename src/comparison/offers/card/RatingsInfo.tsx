@@ -20,6 +20,17 @@ export interface RatingsInfoProps {
 const MIN_REVIEWS_FOR_STARS = 10;
 
 /**
+ * What the rating line says, as words for its name: the number of reviews beside the stars,
+ * or the invitation with the number in brackets, as drawn.
+ */
+export function ratingsText(reviewsCount: number, reviewsCountLastYear: number): string {
+  const count = formatReviewsCount(reviewsCount);
+  return reviewsCountLastYear >= MIN_REVIEWS_FOR_STARS
+    ? count.slice(1, -1)
+    : `${appStrings.writeReview}${EMPTY_SPACE}${count}`;
+}
+
+/**
  * The merchant's stars and review count; a merchant with few recent reviews is shown the
  * invitation to review it instead of stars.
  */

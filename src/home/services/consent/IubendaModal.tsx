@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { deviceIsTablet } from '../../../core/styles/deviceClass';
+import { FocusHoldView } from '../../../ui/modals/FocusHoldView';
 import { ModalWithWindow } from '../../../ui/modals/ModalWithWindow';
 import { consentStrings } from './consentStrings';
 import { IubendaConsentPage } from './IubendaConsentPage';
@@ -47,22 +48,31 @@ export function IubendaModal({
       windowStyle={[styles.window, WINDOW_STYLE as object]}
       accessibilityLabel={page === 1 ? consentStrings.infoTitle : consentStrings.customizeTitle}
     >
-      {page === 1 ? (
-        <IubendaConsentPage
-          onAccept={onAccept}
-          onDismissPress={onReject}
-          onCustomizePress={() => onPageChange(2)}
-        />
-      ) : (
-        <IubendaPreferencesPage
-          onSave={onPreferencesAccept}
-          canNavigateBack={!backButtonHidden}
-          onDismiss={onClose}
-          onBack={() => onPageChange(1)}
-          profilation={profilation}
-          onProfilationSwitchChange={onProfilationSwitchChange}
-        />
-      )}
+      {/* The window takes the focus when it shows, and each page when it comes; the focus
+          goes back to what opened the window when it goes. Escape leaves the preferences as
+          their own second button does (back to the notice, or cancel); the notice itself asks
+          for a choice, and Escape leaves it open. While it fades out, nothing moves. */}
+      <FocusHoldView
+        contentKey={modalVisible ? page : undefined}
+        onEscape={page === 1 ? undefined : backButtonHidden ? onClose : () => onPageChange(1)}
+      >
+        {page === 1 ? (
+          <IubendaConsentPage
+            onAccept={onAccept}
+            onDismissPress={onReject}
+            onCustomizePress={() => onPageChange(2)}
+          />
+        ) : (
+          <IubendaPreferencesPage
+            onSave={onPreferencesAccept}
+            canNavigateBack={!backButtonHidden}
+            onDismiss={onClose}
+            onBack={() => onPageChange(1)}
+            profilation={profilation}
+            onProfilationSwitchChange={onProfilationSwitchChange}
+          />
+        )}
+      </FocusHoldView>
     </ModalWithWindow>
   );
 }

@@ -44,7 +44,9 @@ export function ScrollableIubendaPreferences({
 
   return (
     <ScrollView ref={scrollView} showsVerticalScrollIndicator={false} style={styles.scroll}>
-      <Pressable accessible={false} onPress={() => setQuickChoice(undefined)}>
+      {/* a tap anywhere on the block clears the quick choice; for a keyboard or a screen
+          reader the block is no control (the switch clears the choice itself) */}
+      <Pressable accessible={false} tabIndex={-1} onPress={() => setQuickChoice(undefined)}>
         <Text style={styles.title} role="heading">
           {consentStrings.customizeTitle}
         </Text>
