@@ -58,14 +58,67 @@ export async function clickText(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).filter({ visible: true }).last().click();
 }
 
-/** Whether the tab bar is what a person sees at its own centre (not covered by a modal). */
-export async function tabBarIsUncovered(page: Page): Promise<boolean> {
-  return tabBar(page).evaluate((bar) => {
-    const box = bar.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) {
-      return false;
-    }
-    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return !!top && bar.contains(top);
-  });
+/**
+ * Opens a product or variation page and waits for its first offer: its bars draw before the
+ * product's answer has come, and their buttons ("Filtra") act on that answer, so a press
+ * before it does nothing.
+ */
+export async function openOffersPage(page: Page, route: Route): Promise<void> {
+  await openRoute(page, route);
+  await page
+    .getByTestId('ListWithHeaders')
+    .getByTestId('ListCardPressable')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+}
+
+/**
+ * Waits until the tab bar is covered (by a modal or a sheet that has slid over it) or, with
+ * `false`, seen again at its centre, however long the slide takes on a busy machine.
+ */
+export async function waitForTabBarCovered(page: Page, covered: boolean): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const bar = document.querySelector('[data-testid="BottomTabBar"]');
+      if (!bar) {
+        return false;
+      }
+      const box = bar.getBoundingClientRect();
+      const top =
+        box.width > 0 && box.height > 0
+          ? document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+          : null;
+      const uncovered = !!top && bar.contains(top);
+      return uncovered !== wanted;
+    },
+    covered,
+    { timeout: 10000 },
+  );
+}
+
+/**
+ * Waits until the element's box stays where it is from one drawn frame to the next: a slide
+ * or a fade has ended, a list has stopped scrolling or redrawing.
+ */
+export async function waitUntilStill(locator: Locator): Promise<void> {
+  await locator.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let sameFrames = 0;
+        const frame = () => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const box = `${x},${y},${width},${height}`;
+          sameFrames = box === last ? sameFrames + 1 : 0;
+          last = box;
+          if (sameFrames >= 2) {
+            resolve();
+          } else {
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 }
