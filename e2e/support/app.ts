@@ -122,3 +122,62 @@ export async function waitUntilStill(locator: Locator): Promise<void> {
       }),
   );
 }
+
+/**
+ * Waits until the scrolling area of `locator` (the element, the list inside it or the one
+ * holding it) holds still from one drawn frame to the next: its scroll ended and no rows came
+ * in or went. A press during a scroll only stops the scroll, and rows drawn in are redrawn.
+ */
+export async function waitForScrollStill(locator: Locator): Promise<void> {
+  await locator.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const scrolls = (node: Element) =>
+          /(auto|scroll)/.test(getComputedStyle(node).overflowY) &&
+          node.scrollHeight > node.clientHeight;
+        const ancestors: Element[] = [];
+        for (let node = element.parentElement; node; node = node.parentElement) {
+          ancestors.push(node);
+        }
+        const scroller =
+          [element, ...Array.from(element.querySelectorAll('*')), ...ancestors].find(scrolls) ??
+          document.scrollingElement ??
+          element;
+        let last = '';
+        let sameFrames = 0;
+        const frame = () => {
+          const now = `${scroller.scrollTop},${scroller.scrollHeight}`;
+          sameFrames = now === last ? sameFrames + 1 : 0;
+          last = now;
+          if (sameFrames >= 3) {
+            resolve();
+          } else {
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/**
+ * Turns the mouse wheel over `list`, as a person scrolls, until `done` holds; after each turn
+ * it waits for the list to hold still, so that `done` sees what the turn brought in. Fails when
+ * `done` still does not hold after `timeoutMs`.
+ */
+export async function scrollUntil(
+  list: Locator,
+  done: () => Promise<boolean>,
+  { step = 1500, timeoutMs = 20000 }: { step?: number; timeoutMs?: number } = {},
+): Promise<void> {
+  const page = list.page();
+  await list.hover();
+  const deadline = Date.now() + timeoutMs;
+  while (!(await done())) {
+    if (Date.now() > deadline) {
+      throw new Error(`scrolling the list did not get there within ${timeoutMs} ms`);
+    }
+    await page.mouse.wheel(0, step);
+    await waitForScrollStill(list);
+  }
+}
