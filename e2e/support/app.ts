@@ -59,16 +59,16 @@ export async function clickText(page: Page, text: string): Promise<void> {
 }
 
 /**
- * Opens a product or variation page and waits for its first offer: its bars draw before the
- * product's answer has come, and their buttons ("Filtra") act on that answer, so a press
- * before it does nothing.
+ * Opens a product or variation page and waits for its first offer with its texts: the bars
+ * draw before the product's answer has come, over empty placeholder cards, and their buttons
+ * ("Filtra") act on that answer, so a press before it does nothing.
  */
 export async function openOffersPage(page: Page, route: Route): Promise<void> {
   await openRoute(page, route);
   await page
     .getByTestId('ListWithHeaders')
     .getByTestId('ListCardPressable')
-    .filter({ visible: true })
+    .filter({ visible: true, hasText: /\S/ })
     .first()
     .waitFor();
 }
