@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
-import { openRoute, tab } from './support/app';
+import { openRoute, scrollUntil, tab, waitForScrollStill } from './support/app';
 import { journey } from './support/journey';
 import { control } from './support/standIn';
 
@@ -26,10 +26,13 @@ describe('the Coupon tab', () => {
     const grid = page.getByTestId('ExclusiveCouponsGrid');
     expect(await grid.getByTestId('CouponCard').count()).toBe(4);
     await visible(page, 'Vedi altri').click();
+    await grid.getByTestId('CouponCard').nth(4).waitFor();
     expect(await grid.getByTestId('CouponCard').count()).toBe(5);
-    expect(await visible(page, 'Vedi altri').count()).toBe(0);
+    await visible(page, 'Vedi altri').waitFor({ state: 'detached' });
     await visible(page, 'Negozi più popolari').waitFor();
-    expect(await page.getByTestId('MainVendorsGrid').getByTestId('VendorCard').count()).toBe(8);
+    const vendors = page.getByTestId('MainVendorsGrid').getByTestId('VendorCard');
+    await vendors.nth(7).waitFor();
+    expect(await vendors.count()).toBe(8);
   });
 
   journey(
@@ -60,7 +63,8 @@ describe('the Coupon tab', () => {
       const pressedAt = Date.now();
       const button = page.getByTestId('GoToButton').filter({ visible: true });
       await button.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300); // a press right after a scroll only stops the scroll
+      // a press during a scroll only stops the scroll
+      await waitForScrollStill(button);
       await button.click();
       await visible(page, 'APERTURA NEGOZIO IN CORSO').waitFor();
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('BORG11');
@@ -102,23 +106,10 @@ describe('the Coupon tab', () => {
       await page.getByRole('tab', { name: 'TUTTI' }).click();
       await page.getByTestId('AutomaticCouponCard').filter({ visible: true }).first().waitFor();
       const list = page.getByTestId('ListWithHeaders').filter({ visible: true });
-      await list.hover();
       const carousel = page.getByTestId('AutomaticCouponCarouselCard').filter({ visible: true });
-      for (let attempt = 0; attempt < 30 && (await carousel.count()) === 0; attempt += 1) {
-        await page.mouse.wheel(0, 800);
-        await page.waitForTimeout(100);
-      }
-      // the list may still redraw the row it just brought in: scroll to it once it holds still
-      for (let attempt = 1; ; attempt += 1) {
-        try {
-          await carousel.first().scrollIntoViewIfNeeded({ timeout: 5000 });
-          break;
-        } catch (error) {
-          if (attempt === 5) {
-            throw error;
-          }
-        }
-      }
+      // each turn ends once the list holds still, so the row it brought in is not redrawn under it
+      await scrollUntil(list, async () => (await carousel.count()) > 0, { step: 800 });
+      await carousel.first().scrollIntoViewIfNeeded();
       expect(await carousel.count()).toBeGreaterThan(0);
     },
   );

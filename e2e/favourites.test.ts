@@ -2,7 +2,13 @@ import type { Locator, Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
 import { clickText, openRoute, tab } from './support/app';
 import { journey } from './support/journey';
-import { apiGet, control, recordedRequests, signInStoredSession } from './support/standIn';
+import {
+  apiGet,
+  control,
+  recordedRequests,
+  signInStoredSession,
+  waitForRecorded,
+} from './support/standIn';
 
 const PUID = 'p-1012';
 const PRODUCT_ROUTE = { name: 'ProductDetailScreen', params: { puid: PUID } };
@@ -101,11 +107,9 @@ describe('favourites', () => {
       await visible(page.getByLabel('Elimina')).click();
       await visible(page.getByText('Preferiti rimossi')).first().waitFor();
       await card(page, favourites[0].name).waitFor({ state: 'detached' });
-      const deletes = (await recordedRequests('/v2/favourites')).filter(
-        (r) => r.method === 'DELETE',
-      );
+      const deletes = await waitForRecorded('/v2/favourites', (r) => r.method === 'DELETE');
       expect(deletes).toHaveLength(1);
-      expect(await card(page, favourites[1].name).isVisible()).toBe(true);
+      await card(page, favourites[1].name).waitFor();
     },
   );
 

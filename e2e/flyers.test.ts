@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
-import { openRoute, tab } from './support/app';
+import { openRoute, tab, waitForScrollStill } from './support/app';
 import { journey } from './support/journey';
 import { control, recordedRequests } from './support/standIn';
 
@@ -84,7 +84,7 @@ describe('the Volantini tab', () => {
       await visible(page, 'Speciale casa').last().waitFor();
       for (let wheel = 0; wheel < 3; wheel += 1) {
         await page.mouse.wheel(0, 20000);
-        await new Promise((resolve) => setTimeout(resolve, 100));
+        await waitForScrollStill(page.getByTestId('FlyersList').filter({ visible: true }));
       }
       expect(await laterPagesSent()).toEqual(['20/20', '40/20']);
     },

@@ -9,6 +9,7 @@ import {
   productName,
   recordedRequests,
   signInStoredSession,
+  waitForRecorded,
   waitForRequests,
 } from './support/standIn';
 
@@ -204,7 +205,7 @@ describe('home', () => {
       state: 'detached',
     });
     await visible(page.getByRole('button', { name: `Rimuovi ${data[1].name}` })).waitFor();
-    const deleted = (await recordedRequests('/history')).filter((r) => r.method === 'DELETE');
+    const deleted = await waitForRecorded('/history', (r) => r.method === 'DELETE');
     expect(deleted).toHaveLength(1);
 
     await visible(page.getByRole('button', { name: 'Cancella tutto' })).click();

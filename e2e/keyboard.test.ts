@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
 import { eventNames } from './support/analytics';
-import { expectHome, openRoute, tab } from './support/app';
+import { expectHome, openOffersPage, openRoute, tab } from './support/app';
 import { journey } from './support/journey';
 import { control, recordedRequests, waitForRequests } from './support/standIn';
 
@@ -10,6 +10,17 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 
 const isFocused = (locator: Locator) =>
   locator.evaluate((element) => element === document.activeElement).catch(() => false);
+
+/**
+ * Waits until the control has the focus: a dialog or modal moves it there once it has opened,
+ * and gives it back once it has closed, each a moment after it shows or goes.
+ */
+async function expectFocused(control: Locator): Promise<void> {
+  const element = await control.elementHandle();
+  await control
+    .page()
+    .waitForFunction((node) => node === document.activeElement, element, { timeout: 10000 });
+}
 
 /** Presses Tab until the control has the focus, as a keyboard user would; fails after `max`. */
 async function tabTo(page: Page, control: Locator, max = 60): Promise<void> {
@@ -110,7 +121,7 @@ describe('keyboard and screen readers', () => {
       const greeting = page.getByRole('alertdialog', { name: 'Login completato' });
       await greeting.waitFor();
       await checkAccessibility(page, 'FavouritesScreen, login alert');
-      expect(await isFocused(greeting.getByRole('button', { name: 'OK' }))).toBe(true);
+      await expectFocused(greeting.getByRole('button', { name: 'OK' }));
       await page.keyboard.press('Tab');
       expect(await isFocused(greeting.getByRole('button', { name: 'OK' }))).toBe(true);
       await page.keyboard.press('Escape');
@@ -146,7 +157,7 @@ describe('keyboard and screen readers', () => {
       modal: 'Filters',
       title: 'Filtri',
       open: async (page: Page) => {
-        await openRoute(page, { name: 'ProductDetailScreen', params: { puid: 'p-1012' } });
+        await openOffersPage(page, { name: 'ProductDetailScreen', params: { puid: 'p-1012' } });
         return visible(page.getByRole('button', { name: 'Filtra' }));
       },
     },
@@ -161,7 +172,7 @@ describe('keyboard and screen readers', () => {
         await page.keyboard.press('Enter');
         const close = visible(page.getByRole('button', { name: 'Chiudi' })).last();
         await close.waitFor();
-        expect(await isFocused(close)).toBe(true);
+        await expectFocused(close);
         await page.waitForFunction((shown) => document.title === shown, title);
         // Tab goes round the modal's controls and never reaches the tab bar under it
         for (let presses = 0; presses < 30; presses += 1) {
@@ -173,7 +184,7 @@ describe('keyboard and screen readers', () => {
         }
         await page.keyboard.press('Escape');
         await close.waitFor({ state: 'detached' });
-        expect(await isFocused(opener)).toBe(true);
+        await expectFocused(opener);
         expect(await page.title()).toBe(titleBefore);
       },
     );

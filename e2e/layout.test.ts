@@ -459,7 +459,8 @@ describe('layouts of the device profiles', () => {
                   resolve();
                 } else {
                   before = top;
-                  setTimeout(settle, 50);
+                  // frame by frame: a busy machine may draw none for a while mid-slide
+                  requestAnimationFrame(settle);
                 }
               };
               settle();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { clickText, openRoute, sitePage } from './support/app';
+import { clickText, openOffersPage, openRoute, sitePage } from './support/app';
 import { journey } from './support/journey';
 import { productName } from './support/standIn';
 
@@ -34,7 +34,7 @@ const BUILT_SCREENS: Array<[string, (page: Page) => Promise<void>, () => Promise
   [
     'the Filters modal',
     async (page) => {
-      await openRoute(page, { name: 'ProductDetailScreen', params: { puid: 'p-1012' } });
+      await openOffersPage(page, { name: 'ProductDetailScreen', params: { puid: 'p-1012' } });
       await clickText(page, 'Filtra');
     },
     async () => 'Filtri',

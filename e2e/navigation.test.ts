@@ -8,7 +8,8 @@ import {
   sitePage,
   tab,
   tabBar,
-  tabBarIsUncovered,
+  waitForTabBarCovered,
+  waitUntilStill,
 } from './support/app';
 import { journey } from './support/journey';
 import { productName } from './support/standIn';
@@ -387,11 +388,12 @@ describe('navigation shell', () => {
     journey(`opens the ${stack} stack over the tab bar and closes it`, async (page) => {
       await open(page);
       await expectShown(page, firstScreen);
-      await page.waitForTimeout(600); // let the slide-up finish before looking at what it covers
-      expect(await tabBarIsUncovered(page)).toBe(false);
-      await visibleLast(page.getByRole('button', { name: leave, exact: true })).click();
-      await page.waitForTimeout(600);
-      expect(await tabBarIsUncovered(page)).toBe(true);
+      const close = visibleLast(page.getByRole('button', { name: leave, exact: true }));
+      // where the slide-up ends, not a frame of it
+      await waitUntilStill(close);
+      await waitForTabBarCovered(page, true);
+      await close.click();
+      await waitForTabBarCovered(page, false);
     });
   }
 
@@ -404,7 +406,7 @@ describe('navigation shell', () => {
       .getByText('Hai dimenticato la password?', { exact: true })
       .filter({ visible: true })
       .waitFor();
-    expect(await tabBarIsUncovered(page)).toBe(false);
+    await waitForTabBarCovered(page, true);
   });
 });
 
@@ -415,17 +417,17 @@ describe('bottom sheet', () => {
     await clickText(page, 'Prezzo crescente');
     const title = page.getByText('Ordina per:', { exact: true });
     await title.waitFor({ state: 'visible' });
-    await page.waitForTimeout(500); // the 400 ms slide
+    // the sheet's options are pressed where the slide-up ends, not where a frame of it was
+    await waitUntilStill(title);
     return title;
   };
 
   journey('slides up over the screen and closes', async (page) => {
     const title = await openSortSheet(page);
-    expect(await tabBarIsUncovered(page)).toBe(false);
+    await waitForTabBarCovered(page, true);
     await clickText(page, 'Prezzo decrescente');
     await title.waitFor({ state: 'hidden' });
-    await page.waitForTimeout(300);
-    expect(await tabBarIsUncovered(page)).toBe(true);
+    await waitForTabBarCovered(page, false);
   });
 
   journey('closes on a tap on the dimmed page above it', async (page) => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
-import { clickText, openRoute, tab } from './support/app';
+import { clickText, openOffersPage, openRoute, tab } from './support/app';
 import { journey } from './support/journey';
 import {
   apiGet,
@@ -32,7 +32,8 @@ async function checkWindow(page: Page, name: string, screen: string): Promise<vo
 }
 
 async function openWasher(page: Page): Promise<void> {
-  await openRoute(page, WASHER);
+  // checked once the offers came: the placeholder cards before them are not the page
+  await openOffersPage(page, WASHER);
   await visibleText(page, 'Prezzo').waitFor();
   await checkAccessibility(page, 'ProductDetailScreen with attachments');
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
-import { clickText, openRoute } from './support/app';
+import { clickText, openRoute, scrollUntil } from './support/app';
 import { journey } from './support/journey';
 import { apiGet, control, recordedRequests, waitForRequests } from './support/standIn';
 
@@ -72,14 +72,9 @@ describe('the product page', () => {
       const answer = await openProduct(page);
       await firstCardShows(page, answer.data[0].merchantName);
       expect(await page.locator('img').count()).toBeGreaterThan(0);
-      const list = page.getByTestId('ListWithHeaders');
-      await list.hover();
-      for (let attempt = 0; attempt < 40; attempt += 1) {
-        const pages = (await appRequests()).map((request) => request.query.page);
-        if (pages.includes('2')) break;
-        await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(150);
-      }
+      await scrollUntil(page.getByTestId('ListWithHeaders'), async () =>
+        (await appRequests()).some((request) => request.query.page === '2'),
+      );
       const pages = (await appRequests()).map((request) => request.query.page);
       expect(pages).toEqual(['1', '2']);
     },

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
-import { clickText, openRoute } from './support/app';
+import { clickText, openRoute, scrollUntil } from './support/app';
 import { journey } from './support/journey';
 import { control, recordedRequests } from './support/standIn';
 
@@ -39,16 +39,11 @@ async function choose(page: Page, button: RegExp, choice: string): Promise<void>
 }
 
 async function scrollUntilRequested(page: Page, path: string, pageNumber: string): Promise<void> {
-  await page.getByTestId('MerchantReviewsList').hover();
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    const pages = (await recordedRequests(path)).map((request) => request.query.page);
-    if (pages.includes(pageNumber)) {
-      return;
-    }
-    await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`page ${pageNumber} of ${path} was never asked for`);
+  await scrollUntil(
+    page.getByTestId('MerchantReviewsList'),
+    async () => (await recordedRequests(path)).some((request) => request.query.page === pageNumber),
+    { step: 2500 },
+  );
 }
 
 async function signInAsSeededUser(page: Page): Promise<void> {

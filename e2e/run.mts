@@ -1,7 +1,10 @@
 // Builds the browser app, serves it, and runs the journeys of e2e/ in headless Chromium.
 // Exits non-zero when a journey fails. E2E_REPORT names a file for Jest's JSON report.
+// The app and the stand-in listen on free loopback ports the OS picks, unless E2E_APP_PORT and
+// E2E_API_PORT name them.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
@@ -15,14 +18,32 @@ loadEnvFile();
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist', 'e2e');
-const port = Number(process.env.E2E_APP_PORT ?? 8181);
-const apiPort = Number(process.env.E2E_API_PORT ?? 3101);
+const { E2E_APP_PORT, E2E_API_PORT } = process.env;
+
+/**
+ * Holds a free loopback port that the OS picked, until `release` hands it over to the server
+ * meant for it: two runs on one machine never take the same one.
+ */
+async function holdFreePort(): Promise<{ port: number; release: () => Promise<void> }> {
+  const holder = createServer();
+  await new Promise<void>((resolve, reject) => {
+    holder.once('error', reject);
+    holder.listen(0, '127.0.0.1', resolve);
+  });
+  const { port } = holder.address() as AddressInfo;
+  return { port, release: () => new Promise((resolve) => holder.close(() => resolve())) };
+}
+
+// The app's port must be known before the stand-in starts (only the app's origin may read its
+// answers), so it is held until the app's server takes it; the stand-in takes its own.
+const appPortHold = E2E_APP_PORT ? undefined : await holdFreePort();
+const port = E2E_APP_PORT ? Number(E2E_APP_PORT) : appPortHold!.port;
 const appUrl = `http://127.0.0.1:${port}/`;
 
 // Only the app's own origin may read the stand-in's answers: the same build opened as
 // http://localhost:<port> is another origin, as a foreign site would be.
 const standIn = await startStandInServer({
-  port: apiPort,
+  port: E2E_API_PORT ? Number(E2E_API_PORT) : 0,
   allowedOrigins: [`http://127.0.0.1:${port}`],
   quiet: true,
 });
@@ -33,6 +54,7 @@ process.env.NODE_ENV = 'production';
 // a test build: minified like a release, with the stand-in's defaults and the page hooks
 process.env.VEVIRED_BUILD_KIND = 'test';
 await build({ root, configFile, logLevel: 'warn', build: { outDir } });
+await appPortHold?.release();
 const server = await preview({
   root,
   configFile,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
-import { clickText, openRoute } from './support/app';
+import { clickText, openRoute, scrollUntil } from './support/app';
 import { journey } from './support/journey';
 import { control, recordedRequests, waitForRequests } from './support/standIn';
 
@@ -80,13 +80,9 @@ describe('the special events', () => {
       // the screen's own requests: the home's carousel of the same group asks pages of 8
       const gridRequests = async () =>
         (await recordedRequests(path)).filter((request) => request.query.page_size === '20');
-      await list.hover();
-      for (let attempt = 0; attempt < 40; attempt += 1) {
-        const pages = (await gridRequests()).map((request) => request.query.page);
-        if (pages.includes('2')) break;
-        await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(150);
-      }
+      await scrollUntil(list, async () =>
+        (await gridRequests()).some((request) => request.query.page === '2'),
+      );
       const requests = await gridRequests();
       expect(requests.map((request) => request.query.page)).toEqual(['1', '2']);
       expect(requests[0].query.partner_id).toEqual(expect.any(String));

@@ -6,6 +6,7 @@ export interface StandInServer {
 }
 
 export declare function startStandInServer(options: {
+  /** 0 lets the OS pick a free port; `url` then names the one taken */
   port: number;
   allowedOrigins: string[];
   quiet?: boolean;

@@ -11,7 +11,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
  * @typedef {object} StandInOptions
- * @property {number} port
+ * @property {number} port 0 lets the OS pick a free one; `url` names the port taken
  * @property {string[]} allowedOrigins the origins whose pages may read the answers
  * @property {boolean} [quiet] keep the server's own output off this process's
  *
@@ -59,8 +59,10 @@ export function startStandInServer({ port, allowedOrigins, quiet = false }) {
         process.stdout.write(text);
       }
       output += text;
-      if (output.includes('listening on')) {
-        resolve({ url: `http://127.0.0.1:${port}`, stop, exited });
+      // the line names the port it took: the one asked for, or the OS's pick for port 0
+      const listening = /listening on https?:\/\/[^\s]*:(\d+)\//.exec(output);
+      if (listening) {
+        resolve({ url: `http://127.0.0.1:${listening[1]}`, stop, exited });
       }
     });
     child.once('exit', (code) =>

@@ -2,8 +2,10 @@
 // and their checks, unit and component tests, end-to-end journeys in Chromium. Ends with one
 // line "N passed, N failed", where N counts Jest tests and browser journeys, and a failing
 // type check, lint, format check or release bundle check counts as one failure.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// The journeys run one at a time, for most of the run's length: they start first, beside the
+// other checks, and their output follows the others'.
+import { spawn, spawnSync } from 'node:child_process';
+import { closeSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -67,6 +69,19 @@ function readReport(file: string): JestReport | undefined {
   }
 }
 
+const e2eReport = path.join(work, 'e2e.json');
+const e2eLog = path.join(work, 'e2e.log');
+const e2eOutput = openSync(e2eLog, 'w');
+const journeys = spawn(process.execPath, ['--import', 'tsx', 'e2e/run.mts'], {
+  stdio: ['ignore', e2eOutput, e2eOutput],
+  env: { ...process.env, E2E_REPORT: e2eReport },
+});
+closeSync(e2eOutput);
+const journeysPassed = new Promise<boolean>((resolve) => {
+  journeys.once('error', () => resolve(false));
+  journeys.once('close', (code) => resolve(code === 0));
+});
+
 for (const [label, command, args] of [
   ['Type check', 'npm', ['run', '--silent', 'typecheck']],
   ['Lint', 'npm', ['run', '--silent', 'lint']],
@@ -108,17 +123,21 @@ if (
 
 const jestReport = path.join(work, 'jest.json');
 count(
-  run('Unit and component tests', 'npx', ['jest', '--json', `--outputFile=${jestReport}`]),
+  run('Unit and component tests', 'npx', [
+    'jest',
+    '--json',
+    `--outputFile=${jestReport}`,
+    // a worker grown past this after a test file starts afresh: fifteen that only grow, beside
+    // the browser and other work, can take all the memory and be killed
+    '--workerIdleMemoryLimit=512MB',
+  ]),
   jestReport,
 );
 
-const e2eReport = path.join(work, 'e2e.json');
-count(
-  run('End-to-end journeys in Chromium', process.execPath, ['--import', 'tsx', 'e2e/run.mts'], {
-    E2E_REPORT: e2eReport,
-  }),
-  e2eReport,
-);
+console.log('\n=== End-to-end journeys in Chromium ===');
+const e2ePassed = await journeysPassed;
+process.stdout.write(readFileSync(e2eLog));
+count(e2ePassed, e2eReport);
 
 rmSync(work, { recursive: true, force: true });
 if (failures.length > 0) {

@@ -58,14 +58,126 @@ export async function clickText(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).filter({ visible: true }).last().click();
 }
 
-/** Whether the tab bar is what a person sees at its own centre (not covered by a modal). */
-export async function tabBarIsUncovered(page: Page): Promise<boolean> {
-  return tabBar(page).evaluate((bar) => {
-    const box = bar.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) {
-      return false;
+/**
+ * Opens a product or variation page and waits for its first offer with its texts: the bars
+ * draw before the product's answer has come, over empty placeholder cards, and their buttons
+ * ("Filtra") act on that answer, so a press before it does nothing.
+ */
+export async function openOffersPage(page: Page, route: Route): Promise<void> {
+  await openRoute(page, route);
+  await page
+    .getByTestId('ListWithHeaders')
+    .getByTestId('ListCardPressable')
+    .filter({ visible: true, hasText: /\S/ })
+    .first()
+    .waitFor();
+}
+
+/**
+ * Waits until the tab bar is covered (by a modal or a sheet that has slid over it) or, with
+ * `false`, seen again at its centre, however long the slide takes on a busy machine.
+ */
+export async function waitForTabBarCovered(page: Page, covered: boolean): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const bar = document.querySelector('[data-testid="BottomTabBar"]');
+      if (!bar) {
+        return false;
+      }
+      const box = bar.getBoundingClientRect();
+      const top =
+        box.width > 0 && box.height > 0
+          ? document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+          : null;
+      const uncovered = !!top && bar.contains(top);
+      return uncovered !== wanted;
+    },
+    covered,
+    { timeout: 10000 },
+  );
+}
+
+/**
+ * Waits until the element's box stays where it is from one drawn frame to the next: a slide
+ * or a fade has ended, a list has stopped scrolling or redrawing.
+ */
+export async function waitUntilStill(locator: Locator): Promise<void> {
+  await locator.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let sameFrames = 0;
+        const frame = () => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const box = `${x},${y},${width},${height}`;
+          sameFrames = box === last ? sameFrames + 1 : 0;
+          last = box;
+          if (sameFrames >= 2) {
+            resolve();
+          } else {
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/**
+ * Waits until the scrolling area of `locator` (the element, the list inside it or the one
+ * holding it) holds still from one drawn frame to the next: its scroll ended and no rows came
+ * in or went. A press during a scroll only stops the scroll, and rows drawn in are redrawn.
+ */
+export async function waitForScrollStill(locator: Locator): Promise<void> {
+  await locator.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const scrolls = (node: Element) =>
+          /(auto|scroll)/.test(getComputedStyle(node).overflowY) &&
+          node.scrollHeight > node.clientHeight;
+        const ancestors: Element[] = [];
+        for (let node = element.parentElement; node; node = node.parentElement) {
+          ancestors.push(node);
+        }
+        const scroller =
+          [element, ...Array.from(element.querySelectorAll('*')), ...ancestors].find(scrolls) ??
+          document.scrollingElement ??
+          element;
+        let last = '';
+        let sameFrames = 0;
+        const frame = () => {
+          const now = `${scroller.scrollTop},${scroller.scrollHeight}`;
+          sameFrames = now === last ? sameFrames + 1 : 0;
+          last = now;
+          if (sameFrames >= 3) {
+            resolve();
+          } else {
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/**
+ * Turns the mouse wheel over `list`, as a person scrolls, until `done` holds; after each turn
+ * it waits for the list to hold still, so that `done` sees what the turn brought in. Fails when
+ * `done` still does not hold after `timeoutMs`.
+ */
+export async function scrollUntil(
+  list: Locator,
+  done: () => Promise<boolean>,
+  { step = 1500, timeoutMs = 20000 }: { step?: number; timeoutMs?: number } = {},
+): Promise<void> {
+  const page = list.page();
+  await list.hover();
+  const deadline = Date.now() + timeoutMs;
+  while (!(await done())) {
+    if (Date.now() > deadline) {
+      throw new Error(`scrolling the list did not get there within ${timeoutMs} ms`);
     }
-    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return !!top && bar.contains(top);
-  });
+    await page.mouse.wheel(0, step);
+    await waitForScrollStill(list);
+  }
 }

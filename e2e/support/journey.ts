@@ -1,10 +1,15 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { LATEST_APP_VERSION } from '../../server/fixtures/appServices';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { consoleLine, saveJourneyRecord } from './journeyRecord';
+import { control } from './standIn';
 
 const SCREENSHOTS = path.resolve(__dirname, '../screenshots');
+/** The time a journey has unless it asks for more (`timeoutMs`). */
+const JOURNEY_MS = 60000;
+/** What a failed journey has on top of that to take its screenshot and save its console lines. */
+const RECORD_MS = 15000;
 let browser: Browser | undefined;
 
 function appUrl(): string {
@@ -22,6 +27,10 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+// Each journey starts from the stand-in's seeded state, whatever the one before it changed;
+// registered before the test file's own hooks, so that faults they set stay.
+beforeEach(() => control('reset', 'POST'));
 
 export interface JourneyOptions {
   /** the device profile the app presents itself as */
@@ -81,13 +90,15 @@ const STORED_LOCATION = { latitude: '45.464202880859375', longitude: '9.18998241
 
 /**
  * One journey of a person through the app: a fresh browser context, the app opened at its
- * start page, and a screenshot under e2e/screenshots whatever the outcome.
+ * start page, and a screenshot under e2e/screenshots whatever the outcome; a failed journey
+ * keeps the page's console lines beside it (see `saveJourneyRecord`).
  */
 export function journey(
   name: string,
   run: (page: Page) => Promise<void>,
   options: JourneyOptions = {},
 ) {
+  const timeoutMs = options.timeoutMs ?? JOURNEY_MS;
   test(
     name,
     async () => {
@@ -115,23 +126,45 @@ export function journey(
           }
         });
       }
+      const consoleLines: string[] = [];
+      // every page of the journey, the app's and any it opens, and the frames inside them
+      context.on('console', (message) => consoleLines.push(consoleLine(message)));
+      context.on('weberror', (error) => consoleLines.push(`[pageerror] ${error.error().message}`));
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      let failure: unknown;
+      // a journey that runs out of time fails here, while its page is still there to be kept
+      let overrun: NodeJS.Timeout | undefined;
+      const outOfTime = new Promise<never>((_, reject) => {
+        overrun = setTimeout(
+          () => reject(new Error(`the journey did not end within ${timeoutMs} ms`)),
+          timeoutMs,
+        );
+      });
       try {
         const query = options.platform ? `?platform=${options.platform}` : '';
         const url = new URL(appUrl());
         const start = options.origin ? new URL(url.pathname, `${options.origin}:${url.port}`) : url;
-        await page.goto(`${start.href}${query}`);
-        await run(page);
+        await Promise.race([
+          (async () => {
+            await page.goto(`${start.href}${query}`);
+            await run(page);
+          })(),
+          outOfTime,
+        ]);
         expect(errors).toEqual([]);
+      } catch (error) {
+        failure = error;
+        throw error;
       } finally {
-        mkdirSync(SCREENSHOTS, { recursive: true });
-        const file = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-        await page.screenshot({ path: path.join(SCREENSHOTS, `${file}.png`) }).catch(() => {});
+        clearTimeout(overrun);
+        const screenshot = await page.screenshot().catch(() => undefined);
+        saveJourneyRecord(SCREENSHOTS, { name, screenshot, consoleLines, failure });
         await context.close();
       }
     },
-    options.timeoutMs,
+    // room beyond the journey's own time to keep its screenshot and console lines
+    timeoutMs + RECORD_MS,
   );
 }

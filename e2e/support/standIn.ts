@@ -49,6 +49,30 @@ export async function waitForRequests(path: string, timeoutMs = 5000): Promise<R
   }
 }
 
+/**
+ * The requests to `path` that `matches` picks, once at least `count` have come: the stand-in
+ * logs a request when it arrives, which may be after the page has shown its outcome (a card
+ * removed at once, its deletion sent behind it).
+ */
+export async function waitForRecorded(
+  path: string,
+  matches: (request: RecordedRequest) => boolean,
+  count = 1,
+  timeoutMs = 10000,
+): Promise<RecordedRequest[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const requests = (await recordedRequests(path)).filter(matches);
+    if (requests.length >= count) {
+      return requests;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`the app sent ${requests.length} of ${count} such requests to ${path}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 // the development client credential of the stand-in (see src/core/settings.ts)
 const DEV_AUTHORIZATION = `Basic ${Buffer.from('dev-client:dev-secret-not-for-production').toString('base64')}`;
 
