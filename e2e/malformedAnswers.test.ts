@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { openRoute, tab } from './support/app';
+import { nonFatalMessages } from './support/unreadableAnswers';
 import { journey } from './support/journey';
 import { apiGet, control, waitForRequests } from './support/standIn';
 
@@ -11,17 +12,6 @@ type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-ex
 
 const visible = (page: Page, text: string): Locator =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** The non-fatal crash reports the page kept, oldest first. */
-const nonFatalMessages = (page: Page) =>
-  page.evaluate(() =>
-    (
-      (window as { __vevired?: { crashReports?: { kind: string; message: string }[] } }).__vevired
-        ?.crashReports ?? []
-    )
-      .filter((record) => record.kind === 'nonFatal')
-      .map(({ message }) => message),
-  );
 
 /** The stand-in's answer to `pathAndQuery`, changed by `change`, as the next answer to its path. */
 async function answerBroken(pathAndQuery: string, change: (body: Body) => void): Promise<Body> {

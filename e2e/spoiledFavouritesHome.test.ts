@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { openRoute, tab } from './support/app';
+import { nonFatalMessages } from './support/unreadableAnswers';
 import { journey } from './support/journey';
 import { apiGet, control, signInStoredSession } from './support/standIn';
 
@@ -14,17 +15,6 @@ type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-ex
 const visible = (locator: Locator) =>
   locator.filter({ visible: true }).and(locator.page().locator(':not([inert] *)'));
 const text = (page: Page, words: string) => visible(page.getByText(words, { exact: true }));
-
-/** The non-fatal crash reports the page kept, oldest first. */
-const nonFatalMessages = (page: Page) =>
-  page.evaluate(() =>
-    (
-      (window as { __vevired?: { crashReports?: { kind: string; message: string }[] } }).__vevired
-        ?.crashReports ?? []
-    )
-      .filter((record) => record.kind === 'nonFatal')
-      .map(({ message }) => message),
-  );
 
 /** Every answer to `path` spoiled until `answerSoundly`; enough for the reloads on the way. */
 const spoil = (path: string, spoiling: string) =>
@@ -80,8 +70,13 @@ describe('a spoiled answer', () => {
           numbersAsNames(page.locator('body')),
         ],
       });
+      // each card shows its favourite's name (an unavailable one is named by all it shows)
       for (const { name } of favourites) {
-        await visible(list.getByLabel(name, { exact: true }))
+        await visible(
+          list
+            .getByTestId('SelectableListCardPressable')
+            .filter({ has: page.getByText(name, { exact: true }) }),
+        )
           .first()
           .waitFor({ timeout: 10000 });
       }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { openRoute, tab } from './support/app';
+import { nonFatalMessages, reportOfUnreadableAnswer, SPOILINGS } from './support/unreadableAnswers';
 import { journey } from './support/journey';
 import { apiGet, control } from './support/standIn';
 
@@ -8,25 +9,9 @@ import { apiGet, control } from './support/standIn';
 // sound answers (a coupon's title, a merchant's reply) draw a sound page.
 
 type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-type Spoiling = 'nullLeaves' | 'wrongTypes' | 'mixed' | 'swapEnvelope';
-const SPOILINGS: Spoiling[] = ['nullLeaves', 'wrongTypes', 'mixed', 'swapEnvelope'];
 
 const visible = (page: Page, text: string): Locator =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** The non-fatal crash reports the page kept, oldest first. */
-const nonFatalMessages = (page: Page) =>
-  page.evaluate(() =>
-    (
-      (window as { __vevired?: { crashReports?: { kind: string; message: string }[] } }).__vevired
-        ?.crashReports ?? []
-    )
-      .filter((record) => record.kind === 'nonFatal')
-      .map(({ message }) => message),
-  );
-
-const reportNaming = (path: string) =>
-  expect.stringMatching(new RegExp(`^Malformed answer: .* at ${path.replace(/[/.-]/g, '\\$&')}$`));
 
 /** A text the screen shows, made of digits only: a number drawn where a name belongs. */
 const numbersOnScreen = (page: Page) =>
@@ -53,7 +38,7 @@ describe('a spoiled answer on the flyer offer page', () => {
         expect(await visible(page, 'Nessuna offerta simile trovata').count()).toBe(0);
         expect(await page.getByRole('progressbar').filter({ visible: true }).count()).toBe(0);
         expect(await numbersOnScreen(page)).toEqual([]);
-        expect(await nonFatalMessages(page)).toContainEqual(reportNaming(FLYER_OFFER));
+        expect(await nonFatalMessages(page)).toContainEqual(reportOfUnreadableAnswer(FLYER_OFFER));
         await page.screenshot({ path: `e2e/screenshots/spoiled-flyer-offer-${spoil}.png` });
         await retry.click();
         await visible(page, offer.name as string).waitFor({ timeout: 10000 });
@@ -74,7 +59,9 @@ describe('a spoiled answer on the flyer offer page', () => {
       const retry = visible(page, 'Riprova');
       await retry.waitFor({ timeout: 10000 });
       expect(await visible(page, 'Nessuna offerta simile trovata').count()).toBe(0);
-      expect(await nonFatalMessages(page)).toContainEqual(reportNaming('/relatedoffers'));
+      expect(await nonFatalMessages(page)).toContainEqual(
+        reportOfUnreadableAnswer('/relatedoffers'),
+      );
       await page.screenshot({ path: 'e2e/screenshots/spoiled-flyer-related-offers.png' });
       await retry.click();
       await page
@@ -104,7 +91,9 @@ describe('a spoiled answer in the place search', () => {
         await visible(page, 'La tua posizione').waitFor();
         expect(await visible(page, 'Torino').count()).toBe(0);
         expect(await numbersOnScreen(page)).toEqual([]);
-        expect(await nonFatalMessages(page)).toContainEqual(reportNaming('/places/autocomplete'));
+        expect(await nonFatalMessages(page)).toContainEqual(
+          reportOfUnreadableAnswer('/places/autocomplete'),
+        );
         await page.screenshot({ path: `e2e/screenshots/spoiled-place-search-${spoil}.png` });
         await retry.click();
         await visible(page, 'Torino').waitFor({ timeout: 10000 });

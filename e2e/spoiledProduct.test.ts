@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { openRoute, type Route } from './support/app';
+import { nonFatalMessages, SPOILINGS, type Spoiling } from './support/unreadableAnswers';
 import { journey } from './support/journey';
 import { apiGet, control } from './support/standIn';
 
@@ -9,9 +10,6 @@ import { apiGet, control } from './support/standIn';
 // "Riprova" brings the content back. A product without a gallery is a sound page: its offers.
 
 type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-const SPOILINGS = ['nullLeaves', 'wrongTypes', 'mixed', 'swapEnvelope'] as const;
-type Spoiling = (typeof SPOILINGS)[number];
 
 // the television: four sizes, each a variation with its own offers
 const PUID = 'p-1003';
@@ -33,17 +31,6 @@ const visible = (page: Page, text: string): Locator =>
 
 const offerCards = (page: Page): Locator =>
   page.getByTestId('ListWithHeaders').getByTestId('ListCardPressable').filter({ visible: true });
-
-/** The non-fatal crash reports the page kept, oldest first. */
-const nonFatalMessages = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
-    (
-      (window as { __vevired?: { crashReports?: { kind: string; message: string }[] } }).__vevired
-        ?.crashReports ?? []
-    )
-      .filter((record) => record.kind === 'nonFatal')
-      .map(({ message }) => message),
-  );
 
 /** The visible texts that are nothing but a number: a spoiled name or count drawn as is. */
 const bareNumbers = (page: Page): Promise<string[]> =>
