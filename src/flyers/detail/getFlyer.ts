@@ -31,12 +31,13 @@ const listOf = (value: unknown, what: string): unknown[] => {
 };
 
 function adaptArea(area: JsonRecord): FlyerArea {
-  const coordinates = listOf(area.coordinates, 'flyer area without coordinates');
+  const listed = listOf(area.coordinates, 'flyer area without coordinates');
+  const coordinates = listed.filter((n): n is number => typeof n === 'number');
   const offerId = isJsonRecord(area.offer) ? (readId(area.offer.id) ?? '') : '';
-  if (!coordinates.every((n) => typeof n === 'number') || offerId === '') {
+  if (coordinates.length !== listed.length || offerId === '') {
     throw new MalformedAnswerError('flyer area without offer');
   }
-  return { coordinates: coordinates as number[], offerId };
+  return { coordinates, offerId };
 }
 
 /**

@@ -4,7 +4,9 @@ import { asJsonRecord, readId } from '../../core/data/jsonReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import { RedirectKind, type SearchRedirect } from './RedirectKind';
 
-const KINDS: readonly string[] = Object.values(RedirectKind);
+const KINDS: readonly unknown[] = Object.values(RedirectKind);
+
+const isRedirectKind = (value: unknown): value is SearchRedirect['kind'] => KINDS.includes(value);
 
 interface RedirectsRequest {
   search: string;
@@ -27,10 +29,10 @@ export function requestRedirects({ search, cancelTokenSource }: RedirectsRequest
 export function filterValidRedirects(body: unknown): SearchRedirect[] {
   return requireList(requireBody(body), 'data').flatMap((element): SearchRedirect[] => {
     const redirect = asJsonRecord(element);
-    if (typeof redirect.kind !== 'string' || !KINDS.includes(redirect.kind)) {
+    const kind = redirect.kind;
+    if (!isRedirectKind(kind)) {
       return [];
     }
-    const kind = redirect.kind as SearchRedirect['kind'];
     const text = readId(redirect.text);
     if (kind === RedirectKind.REDIRECT_UNIQUE_SEARCH) {
       return [{ kind, text: text ?? '' }];
