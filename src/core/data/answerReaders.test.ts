@@ -4,6 +4,7 @@ import {
   readOptionalDate,
   readOptionalNumber,
   readReadableRecords,
+  readTextIfSent,
   requestPathOf,
   requireBody,
   requireDate,
@@ -87,6 +88,19 @@ describe('answer readers', () => {
       expect(readNumber(value)).toBeNaN();
     },
   );
+
+  it.each<[unknown, string | undefined]>([
+    [undefined, undefined],
+    [null, undefined],
+    ['', ''],
+    ['Aurora', 'Aurora'],
+  ])('read %p as a text a record may lack', (value, expected) => {
+    expect(readTextIfSent({ name: value }, 'name')).toBe(expected);
+  });
+
+  it.each([34, true, {}, ['Aurora']])('refuse %p as a text a record may lack', (value) => {
+    expect(() => readTextIfSent({ name: value }, 'name')).toThrow('no text "name"');
+  });
 
   it('keep the readable records of a list and leave the others out', () => {
     const list = [{ name: 'Aurora' }, { name: 17 }, 'Lindo', null, { name: '' }];

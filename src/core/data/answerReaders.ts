@@ -61,6 +61,14 @@ export function requireText(record: JsonRecord, key: string): string {
   return value;
 }
 
+/**
+ * A drawn text a record may lack: missing or null is absent and shows as nothing; any other
+ * type (a number where a name belongs) makes the record unreadable.
+ */
+export function readTextIfSent(record: JsonRecord, key: string): string | undefined {
+  return record[key] === undefined || record[key] === null ? undefined : requireText(record, key);
+}
+
 /** A text that means nothing when empty (an address the app opens, a code it copies). */
 export function requireFilledText(record: JsonRecord, key: string): string {
   const value = requireText(record, key);

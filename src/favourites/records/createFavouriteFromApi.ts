@@ -2,8 +2,8 @@ import {
   readOptionalDate,
   requireBody,
   requireId,
+  readTextIfSent,
   requireNumber,
-  requireText,
 } from '../../core/data/answerReaders';
 import { isJsonRecord, readId, readTextList, type JsonRecord } from '../../core/data/jsonReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
@@ -19,9 +19,7 @@ import type { PriceAlert } from './PriceAlert';
 // `offer` or `variation` that is there but cannot be read is not an unavailable favourite.
 
 /** A drawn text: missing or null shows as nothing; any other type is unreadable. */
-function optionalText(record: JsonRecord, key: string): string {
-  return record[key] === undefined || record[key] === null ? '' : requireText(record, key);
-}
+const optionalText = (record: JsonRecord, key: string): string => readTextIfSent(record, key) ?? '';
 
 /** A price or count: missing or null is NaN, which shows as nothing; "12,5" is unreadable. */
 function optionalNumber(record: JsonRecord, key: string): number {

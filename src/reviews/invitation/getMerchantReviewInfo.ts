@@ -1,6 +1,6 @@
-import { adaptAnswer, requireId } from '../../core/data/answerReaders';
+import { adaptAnswer, readTextIfSent, requireId } from '../../core/data/answerReaders';
 import { MalformedAnswerError } from '../../core/data/MalformedAnswerError';
-import { isJsonRecord, readOptionalText } from '../../core/data/jsonReaders';
+import { isJsonRecord } from '../../core/data/jsonReaders';
 import { lazyApiClient } from '../../core/http/lazyApiClient';
 import type { MerchantReviewInfo } from './MerchantReviewInfo';
 
@@ -30,15 +30,10 @@ function adaptMerchantReviewInfo(data: unknown): MerchantReviewInfo {
   }
   const info: MerchantReviewInfo = { merchantId: requireId(data, 'merchantId') };
   for (const key of TEXT_KEYS) {
-    const value = data[key];
-    if (value === undefined || value === null) {
-      continue;
+    const text = readTextIfSent(data, key);
+    if (text !== undefined) {
+      info[key] = text;
     }
-    const text = readOptionalText(value);
-    if (text === undefined) {
-      throw new MalformedAnswerError(`no text "${key}"`);
-    }
-    info[key] = text;
   }
   return info;
 }
